@@ -1,0 +1,125 @@
+import crypto from 'node:crypto';
+
+// In-memory records of the stand-in. Each service area adds its own fields through `extend`.
+
+export interface DemoMember {
+  user_id: string;
+  title: string;
+  fname: string;
+  lname: string;
+  email: string;
+  mobile: string;
+  country_code: string;
+  password?: string;
+  mpin: string;
+  /** The PIN itself, only ever compared, never answered. */
+  pin: string;
+  dob: string;
+  occupation_id: string;
+  profile_image: string;
+  account_verify: string;
+  email_verified: boolean;
+  mobile_verified: boolean;
+  manual: string;
+  offers: string;
+  on_payment_declined: string;
+  on_payment_failed: string;
+  on_payment_transferred: string;
+  on_send_payment: string;
+  [key: string]: unknown;
+}
+
+export interface OutboxMessage {
+  to: string;
+  kind: string;
+  text: string;
+  at: string;
+}
+
+export interface DemoData {
+  members: DemoMember[];
+  /** Login token -> member id. */
+  tokens: Map<string, string>;
+  outbox: OutboxMessage[];
+  /** Free-form records of later service areas (countries, wallets, transactions ...). */
+  extra: Record<string, unknown>;
+  reset(): void;
+  findMemberByToken(token: string | undefined): DemoMember | undefined;
+  findMemberByMobile(mobile: string): DemoMember | undefined;
+  issueToken(member: DemoMember): string;
+  send(to: string, kind: string, text: string): void;
+}
+
+export const DEMO_MEMBER_MOBILE = '4165550123';
+export const DEMO_MEMBER_PIN = '1234';
+
+export function demoMembers(): DemoMember[] {
+  return [
+    {
+      user_id: '101',
+      title: 'Mr',
+      fname: 'Daniel',
+      lname: 'Okafor',
+      email: 'daniel.okafor@example.com',
+      mobile: DEMO_MEMBER_MOBILE,
+      country_code: '+1',
+      mpin: 'Y',
+      pin: DEMO_MEMBER_PIN,
+      dob: '14-03-1988',
+      occupation_id: '3',
+      profile_image: '',
+      account_verify: 'Y',
+      email_verified: true,
+      mobile_verified: true,
+      manual: 'N',
+      offers: 'Y',
+      on_payment_declined: 'Y',
+      on_payment_failed: 'Y',
+      on_payment_transferred: 'Y',
+      on_send_payment: 'Y',
+    },
+  ];
+}
+
+type Seeder = (data: DemoData) => void;
+const seeders: Seeder[] = [];
+
+/** Lets a service area seed its own records on creation and on every reset. */
+export function addSeeder(seeder: Seeder): void {
+  seeders.push(seeder);
+}
+
+export function createDemoData(): DemoData {
+  const data: DemoData = {
+    members: [],
+    tokens: new Map(),
+    outbox: [],
+    extra: {},
+    reset() {
+      data.members = demoMembers();
+      data.tokens = new Map();
+      data.outbox = [];
+      data.extra = {};
+      seeders.forEach((seed) => seed(data));
+    },
+    findMemberByToken(token) {
+      if (!token) return undefined;
+      const id = data.tokens.get(token);
+      return id === undefined ? undefined : data.members.find((member) => member.user_id === id);
+    },
+    findMemberByMobile(mobile) {
+      const digits = mobile.replace(/\D/g, '');
+      return data.members.find((member) => member.mobile === digits);
+    },
+    issueToken(member) {
+      const token = crypto.randomBytes(24).toString('hex');
+      data.tokens.set(token, member.user_id);
+      return token;
+    },
+    send(to, kind, text) {
+      data.outbox.push({ to, kind, text, at: new Date().toISOString() });
+    },
+  };
+  data.reset();
+  return data;
+}

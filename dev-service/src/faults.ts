@@ -1,0 +1,42 @@
+// Faults a test asks for: the next `count` requests to `path` get the fault instead of their answer.
+export type FaultKind = '500' | '401' | '429' | 'hang' | 'TF' | 'F';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  count: number;
+  message?: string;
+}
+
+export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F'];
+
+export function normalizePath(path: string): string {
+  const bare = path.split('?')[0] ?? '';
+  return '/' + bare.replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+export class FaultPlan {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, path: normalizePath(fault.path) });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  pending(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** Takes one use of the first fault planned for this path, if any. */
+  take(path: string): Fault | undefined {
+    const target = normalizePath(path);
+    const fault = this.faults.find((candidate) => candidate.path === target);
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    return { ...fault };
+  }
+}

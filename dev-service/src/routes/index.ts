@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoData } from '../demoData';
+
+type RouteModule = (app: FastifyInstance, data: DemoData) => void;
+
+// Each service area registers its endpoints here.
+const routeModules: RouteModule[] = [];
+
+export function registerServiceRoutes(app: FastifyInstance, data: DemoData): void {
+  routeModules.forEach((register) => register(app, data));
+}

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import { create } from 'axios';
+
+import { buildSettings } from '../../src/constants/buildSettings';
+import { buildServer, type StandIn } from './server';
+
+let standIn: StandIn;
+let origin: string;
+
+// jest's environment swaps the global fetch for a polyfill, so requests go through axios' node adapter.
+const http = create({ adapter: 'http', validateStatus: () => true });
+
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  http.post(`${origin}${path}`, body, {
+    headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, ...headers },
+  });
+
+const planFault = (fault: Record<string, unknown>) => http.post(`${origin}/__control/faults`, fault);
+
+beforeAll(async () => {
+  standIn = await buildServer({ hangMs: 300 });
+  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => standIn.app.close());
+afterEach(() => standIn.faults.clear());
+
+describe('stand-in service', () => {
+  it('answers its health route', async () => {
+    const response = await http.get(`${origin}/health`);
+    expect(response.data).toEqual({ status: 'ok' });
+  });
+
+  it('refuses a service call without the fixed API token', async () => {
+    const response = await post('/auth/login', {}, { 'API-TOKEN': 'wrong' });
+    expect(response.status).toBe(403);
+  });
+
+  it('injects a 500 into exactly the next N requests of a path', async () => {
+    const planned = await planFault({ path: 'auth/login', kind: '500', count: 2 });
+    expect(planned.status).toBe(200);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await post('/auth/login?x=1')).status);
+    // The third request is past the fault and reaches the route, which a bare frame doesn't have.
+    expect(statuses.slice(0, 2)).toEqual([500, 500]);
+    expect(statuses[2]).not.toBe(500);
+  });
+
+  it.each([
+    ['401', undefined, 401, undefined],
+    ['429', undefined, 429, undefined],
+    ['TF', undefined, 200, 'TF'],
+    ['F', 'Daily limit reached', 200, 'F'],
+  ])('injects a %s fault', async (kind, message, httpStatus, envelopeStatus) => {
+    standIn.faults.add({ path: '/auth/get_dashboard_data', kind: kind as never, count: 1, message });
+    const response = await post('/auth/get_dashboard_data');
+    expect(response.status).toBe(httpStatus);
+    const body = response.data;
+    if (envelopeStatus) expect(body.status).toBe(envelopeStatus);
+    if (message) expect(body.message).toBe(message);
+  });
+
+  it('holds a hanging request and then drops it without an answer', async () => {
+    standIn.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 1 });
+    const started = Date.now();
+    await expect(post('/auth/get_dashboard_data')).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('rejects a fault plan without a known kind', async () => {
+    const response = await planFault({ path: '/auth/login', kind: 'explode' });
+    expect(response.status).toBe(400);
+  });
+});

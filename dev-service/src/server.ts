@@ -1,0 +1,149 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { buildSettings } from '../../src/constants/buildSettings';
+import { FAULT_KINDS, FaultPlan, type FaultKind } from './faults';
+import { createDemoData, type DemoData } from './demoData';
+import { registerServiceRoutes } from './routes';
+
+export interface ServerOptions {
+  /** Folder of the exported web build to serve on the same origin; omitted in API-only tests. */
+  webRoot?: string;
+  apiToken?: string;
+  /** How long a "hang" fault holds its request before dropping it, in ms. */
+  hangMs?: number;
+  log?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  faults: FaultPlan;
+  data: DemoData;
+}
+
+const isServicePath = (url: string) => /^\/(auth|api)\//.test(url);
+
+export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
+  const apiToken = options.apiToken ?? buildSettings.apiToken;
+  const hangMs = options.hangMs ?? 45_000;
+  const app = Fastify({ logger: options.log ?? false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const faults = new FaultPlan();
+  const data = createDemoData();
+  const hanging = new Set<ReturnType<typeof setTimeout>>();
+
+  app.addHook('onClose', async () => {
+    hanging.forEach(clearTimeout);
+    hanging.clear();
+  });
+
+  await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } });
+
+  // A body that is a bare JSON value, or no body at all, is still a valid request.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Malformed JSON body') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = request.url.split('?')[0] ?? '';
+    if (!isServicePath(urlPath)) return;
+    // A browser opening an activation link wants the app, not the API answer.
+    if (request.method === 'GET' && !request.headers['api-token'] && options.webRoot) {
+      return reply.type('text/html').send(fs.createReadStream(path.join(path.resolve(options.webRoot), 'index.html')));
+    }
+
+    const fault = faults.take(urlPath);
+    if (fault) {
+      switch (fault.kind) {
+        case '500':
+          return reply.code(500).send({ status: 'F', message: 'Internal server error', data: {} });
+        case '401':
+          return reply.code(401).send({ status: 'F', message: 'Unauthorized', data: {} });
+        case '429':
+          return reply.code(429).send({ status: 'F', message: 'Too many requests', data: {} });
+        case 'TF':
+          return reply.send({ status: 'TF', message: 'Token expired or invalid token', data: {} });
+        case 'F':
+          return reply.send({ status: 'F', message: fault.message ?? 'Request failed', data: {} });
+        case 'hang':
+          await new Promise<void>((resolve) => {
+            const timer = setTimeout(() => {
+              hanging.delete(timer);
+              resolve();
+            }, hangMs);
+            hanging.add(timer);
+          });
+          request.raw.socket.destroy();
+          return reply;
+      }
+    }
+
+    if (request.headers['api-token'] !== apiToken) {
+      return reply.code(403).send({ status: 'F', message: 'Invalid API token', data: {} });
+    }
+  });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  app.post('/__control/faults', async (request, reply) => {
+    const body = (request.body ?? {}) as { path?: unknown; kind?: unknown; count?: unknown; message?: unknown };
+    const kind = String(body.kind) as FaultKind;
+    const count = body.count === undefined ? 1 : Number(body.count);
+    if (typeof body.path !== 'string' || !FAULT_KINDS.includes(kind) || !Number.isInteger(count) || count < 1) {
+      return reply.code(400).send({ error: `path, kind (${FAULT_KINDS.join(', ')}) and a positive count are needed` });
+    }
+    faults.add({ path: body.path, kind, count, message: typeof body.message === 'string' ? body.message : undefined });
+    return { faults: faults.pending() };
+  });
+  app.get('/__control/faults', async () => ({ faults: faults.pending() }));
+  app.delete('/__control/faults', async () => {
+    faults.clear();
+    return { faults: [] };
+  });
+  app.post('/__control/reset', async () => {
+    faults.clear();
+    data.reset();
+    return { ok: true };
+  });
+  // Tests read what the service would have sent by mail or SMS (activation links, one-time passwords).
+  app.get('/__control/outbox', async () => ({ messages: data.outbox }));
+
+  registerServiceRoutes(app, data);
+
+  const staticRoot = path.join(__dirname, '..', 'static');
+  await app.register(fastifyStatic, { root: staticRoot, prefix: '/', serve: false, decorateReply: true });
+  app.get('/lang/images/*', (request, reply) => reply.sendFile(`images/${path.basename(request.url)}`, staticRoot));
+  app.get('/user_files/*', (request, reply) => {
+    const file = request.url.replace(/^\/user_files\//, '').split('?')[0] ?? '';
+    const resolved = path.resolve(staticRoot, 'user_files', file);
+    if (!resolved.startsWith(path.join(staticRoot, 'user_files') + path.sep) || !fs.existsSync(resolved)) {
+      return reply.code(404).send({ error: 'Not found' });
+    }
+    return reply.sendFile(path.relative(staticRoot, resolved), staticRoot);
+  });
+
+  if (options.webRoot) {
+    const webRoot = path.resolve(options.webRoot);
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
+    // Every other page is the single-page app; the app's navigator reads the path.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET' || request.url.startsWith('/__control/')) {
+        return reply.code(404).send({ status: 'F', message: 'Not found', data: {} });
+      }
+      return reply.type('text/html').send(fs.createReadStream(path.join(webRoot, 'index.html')));
+    });
+  }
+
+  return { app, faults, data };
+}

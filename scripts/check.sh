@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Installs and runs every check: lint, types, unit tests, both exports and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    apt-get update && apt-get install -y chromium
+  else
+    echo "The browser tests need chromium on PATH (or CHROMIUM_PATH)." >&2
+    exit 1
+  fi
+fi
+
+[ "${SKIP_INSTALL:-0}" = "1" ] || npm ci --no-audit --no-fund
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+
+echo "== lint";        npx eslint . --max-warnings 0
+echo "== types";       npx tsc --noEmit
+echo "== unit tests";  npx jest --ci
+echo "== web export";  npx expo export --platform web --output-dir dist
+echo "== android export"; npx expo export --platform android --output-dir dist-android
+echo "== browser tests"; npm run --silent e2e
+
+bash scripts/bundle-sizes.sh

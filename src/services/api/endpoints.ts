@@ -1,0 +1,74 @@
+import { buildSettings } from '@/constants/buildSettings';
+
+/** Paths of every service operation, joined to the base URL by the API client. */
+export class APIEndPoint {
+  static readonly baseURL: string = buildSettings.baseURL;
+
+  static readonly Signup = '/auth/signup';
+  static readonly Login = '/auth/login';
+  static readonly GetCountry = '/auth/country';
+  static readonly GetOccupation = '/auth/occupation';
+  static readonly VerifyMobileOtp = '/auth/verify_mobile_otp';
+  static readonly GetTitles = '/auth/get_titles';
+  static readonly AddBillingAddress = '/auth/add_billing_address';
+  static readonly GetBillingAddress = '/auth/get_billing_address';
+  static readonly CheckLogin = '/auth/check_login';
+  static readonly GetZipcodeByCountry = '/auth/get_zipcode_by_country';
+  static readonly GetUserDetail = '/auth/get_user_details';
+  static readonly CheckMobile = '/auth/check_mobile';
+  static readonly GenerateOTP = '/auth/generate_mobile_otp';
+  static readonly ResendMail = '/auth/resend_mail';
+  static readonly EditProfile = '/auth/edit_profile';
+  static readonly TransactionHistory = '/auth/get_transaction_history';
+  static readonly TransactionDetail = '/auth/get_transaction_details';
+  static readonly VerifyLink = '/auth/get_iverify_link';
+  static readonly GetReceiverCountries = '/auth/get_receive_country';
+  static readonly VerifyAccountDetails = '/auth/verify_account_details';
+  static readonly GetReasons = '/auth/get_reason';
+  static readonly ValidatePromoCode = '/auth/validate_promocode';
+  static readonly GetQuotation = '/auth/get_quotation';
+  static readonly GetPaymentMethod = '/auth/get_payment_method';
+  static readonly CheckTransactionLimit = '/auth/check_transaction_limit';
+  static readonly GetFXRate = '/auth/get_fxrate';
+  static readonly GetCMS = '/auth/get_cms';
+  static readonly GigadatPayment = '/auth/make_gigadat_payment';
+  static readonly UpdateMPin = '/auth/update_mpin';
+  static readonly CheckPaymentStatus = '/auth/check_gatway_payment_status';
+  static readonly GetDashboardData = '/auth/get_dashboard_data';
+  static readonly GetTransactionTimeDetails = '/auth/get_transaction_time_details';
+  static readonly VerifyMPIN = '/auth/verify_mpin';
+  static readonly GetNotificationList = '/auth/getnotificationlist';
+  static readonly GetPaymentStatus = '/auth/payment_status';
+  static readonly LatestTransaction = '/auth/latest_transaction';
+  static readonly GetNotificationSetting = '/auth/get_notification_setting';
+  static readonly UpdateNotificationSetting = '/auth/update_notification_setting';
+  static readonly AddKycDoc = '/auth/add_kyc_doc';
+  static readonly GetKycDoc = '/auth/get_kyc_doc';
+  static readonly ResendOTP = '/auth/resend_otp';
+  static readonly IncreaseLimit = '/auth/increase_limit';
+  static readonly UpdateMobile = '/auth/update_mobile';
+  static readonly GetSourceOfFunds = '/auth/get-source-of-fund';
+  static readonly GetProviderCodes = '/auth/get-provider-codes';
+  static readonly GetGatewayStatus = '/auth/get-gateway-status';
+  static readonly VerifyZipCode = '/auth/verify_zipcode';
+  static readonly CheckVersion = '/auth/check_app_version';
+  static readonly GetWalletEmail = '/auth/get-wallet-email';
+  static readonly UpdateWalletEmail = '/auth/update-wallet-email';
+  static readonly GetWalletHistory = '/auth/get-wallet-history';
+  static readonly GetLastTransaction = '/auth/get-last-transaction';
+  static readonly MarkAsOk = '/auth/mark_as_ok';
+  static readonly GetRecentTransactions = '/auth/get_recent_transactions';
+  static readonly KycValidateSelfie = '/auth/kyc-api/validate-selfie';
+  static readonly KycExtractData = '/auth/kyc-api/extract-data';
+  static readonly KycVerify = 'auth/kyc-api/verify';
+  static readonly KycCheckOpenSanctions = 'auth/kyc-api/check-open-sanctions';
+  static readonly KycAddInfo = 'auth/kyc-api/add-kyc-info';
+
+  static getFullURL(path: string): string {
+    return `${APIEndPoint.baseURL}${path}`;
+  }
+
+  private constructor() {}
+}
+
+export const apiEndpoint = APIEndPoint;

@@ -14,6 +14,8 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-device', () => require('./mocks/expoDevice'));
+jest.mock('@expo/vector-icons', () => require('./mocks/expoVectorIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/expoVectorIcons').MaterialCommunityIcons);
 
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -129,6 +129,7 @@ describe('invalid login token', () => {
 
   it.each(['fulfilled', 'rejectedWithValue'] as const)('a %s payload logs the member out', async (kind) => {
     const { store, unlink } = await signedIn();
+    const emptyDashboard = store.getState().dashboard.dashboardData;
     store.dispatch(restore('dashboard', { dashboardData: { wallet_balance: '10.00' } }));
     expect(tokenManager.getToken()).toBe(TOKEN);
 
@@ -136,7 +137,7 @@ describe('invalid login token', () => {
     else await store.dispatch(thunks.rejectedWithValue());
 
     expect(store.getState().auth.verifyMobileOTP).toMatchObject({ memberId: null, mPin: null, token: null });
-    expect(store.getState().dashboard.dashboardData).toEqual({});
+    expect(store.getState().dashboard.dashboardData).toEqual(emptyDashboard);
     expect(tokenManager.getToken()).toBeNull();
     unlink();
   });
@@ -192,5 +193,15 @@ describe('log-out', () => {
     expect(await secureStorage.getItem(LOGIN_TOKEN_KEY)).toBeNull();
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(kept)))).toEqual(kept);
     expect(await secureStorage.getItem('apiQueue')).toBe('[{"url":"/x"}]');
+  });
+
+  it('saves a member who signs in again after a log-out', async () => {
+    store.dispatch(authActions.logOut());
+    await eventually(async () => (await AsyncStorage.getItem('persist:auth')) === null);
+    store.dispatch(authActions.updateUserInfo({ status: 'S', data: { user_id: 78, mpin: 'Y', token: 'tok-second-sign-in' } }));
+    expect(tokenManager.getToken()).toBe('tok-second-sign-in');
+    await persistor.flush();
+    await eventually(async () => ((await AsyncStorage.getItem('persist:auth')) ?? '').includes('"memberId":78'));
+    expect(await secureStorage.getItem(LOGIN_TOKEN_KEY)).toBe('tok-second-sign-in');
   });
 });

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
 import { createSecureTokenStorage } from './secureTokenStorage';
-import { memberRecordTransform, transactionsTransform } from './transforms';
+import { authPersistTransform } from '../auth';
+
+import { transactionsTransform } from './transforms';
 
 export const PERSIST_VERSION = 1;
 
@@ -17,7 +19,7 @@ export function createPersistConfigs() {
     version: PERSIST_VERSION,
     storage: createSecureTokenStorage(),
     whitelist: ['verifyMobileOTP'],
-    transforms: [memberRecordTransform],
+    transforms: [authPersistTransform],
     serialize: false,
     deserialize: false,
     timeout,

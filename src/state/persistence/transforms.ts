@@ -13,19 +13,3 @@ export const transactionsTransform = createTransform<TransactionsRecord, Transac
   (record) => record,
   { whitelist: ['transactions'] },
 );
-
-type MemberRecord = Record<string, unknown>;
-
-// A member record saved while OTP verification was running must not come back as a call still
-// under way, or the log-in screen would stay busy for good.
-const idleRecord = (record: MemberRecord): MemberRecord => {
-  if (!record || typeof record !== 'object') return record;
-  const idle = { ...record };
-  if ('verifyMobileOTPLoading' in idle) idle.verifyMobileOTPLoading = false;
-  if ('verifyMobileOTPLoadingError' in idle) idle.verifyMobileOTPLoadingError = null;
-  return idle;
-};
-
-export const memberRecordTransform = createTransform<MemberRecord, MemberRecord>(idleRecord, idleRecord, {
-  whitelist: ['verifyMobileOTP'],
-});

@@ -11,7 +11,7 @@ const IDENTITY_KEY =
 
 const MASK = '[hidden]';
 /** How many remembered secrets to keep at most (the oldest are forgotten first). */
-const MAX_SECRETS = 64;
+const MAX_SECRETS = 128;
 const secrets = new Set<string>();
 
 /** Registers a value (a token, a PIN ...) that must never appear in a log, wherever it sits. */
@@ -38,12 +38,20 @@ export function isSecretKey(key: string): boolean {
   return CREDENTIAL_KEY.test(key) || IDENTITY_KEY.test(key);
 }
 
-/** Remembers the credential values of a record (a request body) as secrets. */
+const NOT_A_SECRET = new Set(['true', 'false', 'null', 'undefined']);
+
+/**
+ * Remembers the credential and identity values of a record (a request body) as secrets, so that a
+ * service message echoing one of them is masked too.
+ */
 export function rememberSecretsIn(value: unknown, depth = 0): void {
   if (value === null || typeof value !== 'object' || depth > 6) return;
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    if (isCredentialKey(key)) registerSecret(item);
-    else rememberSecretsIn(item, depth + 1);
+    if (isSecretKey(key) && (typeof item === 'string' || typeof item === 'number')) {
+      if (!NOT_A_SECRET.has(String(item).toLowerCase())) registerSecret(item);
+    } else {
+      rememberSecretsIn(item, depth + 1);
+    }
   }
 }
 

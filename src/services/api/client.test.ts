@@ -322,12 +322,14 @@ describe('logging', () => {
       status: 400,
       body: { message: `PIN ${pin} is wrong for ${loginToken}` },
     });
+    server.script('/base/auth/check_mobile', { status: 404, body: { message: 'No member 4165550199 (Odalys)' } });
 
     await client.post('/auth/verify_mpin', { mpin: pin, user_id: 7 }).catch((error: unknown) => logger.error('verify failed', error));
     await client.post('/auth/verify_mobile_otp', { otp, mobile_no: '4165550123', first_name: 'Janelle' });
     await client.post('/auth/login', { nested: { password, device_token: 'push-tok-55aa66bb' } });
     await client.get('/auth/get_user_details', { token: loginToken, pin });
     await client.get(`/api/verifyEmail/${activation}`);
+    await client.post('/auth/check_mobile', { mobile_no: '4165550199', first_name: 'Odalys' }).catch(() => undefined);
     await client.postMultipart('/auth/edit_profile', [{ name: 'new_pin', value: pin }]);
     online = false;
     await client.post('/auth/update_mpin', { mpin: pin }).catch((error: unknown) => logger.warn(error));
@@ -336,7 +338,7 @@ describe('logging', () => {
     expect(text).toContain('🌐 API Request');
     expect(text).toContain('❌ API Error');
     expect(text).toContain('[hidden]');
-    for (const value of [API_TOKEN, loginToken, pin, otp, password, activation, 'push-tok-55aa66bb', '4165550123', 'Janelle']) {
+    for (const value of [API_TOKEN, loginToken, pin, otp, password, activation, 'push-tok-55aa66bb', '4165550123', 'Janelle', '4165550199', 'Odalys']) {
       expect(text).not.toContain(value);
     }
   });

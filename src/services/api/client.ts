@@ -286,7 +286,8 @@ export class ApiClient {
     });
   }
 
-  private replay(record: QueuedRequest): Promise<unknown> {
+  private async replay(record: QueuedRequest): Promise<unknown> {
+    if (record.incomplete) throw new Error('A multipart body that was not stored cannot be sent again');
     const parts = record.multipart && Array.isArray(record.data) ? (record.data as FilePart[]) : undefined;
     const data = parts ? buildForm(parts) : record.data;
     return this.send(
@@ -348,6 +349,8 @@ export class ApiClient {
         headers: withoutTokens(config.headers),
       };
       if (call.parts) record.multipart = true;
+      // A ready multipart body cannot be stored; only its part names are kept, and it is never replayed.
+      if (isFormData(call.body)) record.incomplete = true;
       if (call.noRetry) record.noRetry = true;
       await this.cache.queueOfflineRequest(record);
     }

@@ -23,6 +23,8 @@ export interface QueuedRequest {
   noRetry?: boolean;
   /** `data` holds the part records of a multipart post. */
   multipart?: boolean;
+  /** `data` holds only the part names of a ready multipart body, which cannot be sent again. */
+  incomplete?: boolean;
 }
 
 const DEFAULT_TTL_SECONDS = 3600;

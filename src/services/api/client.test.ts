@@ -222,6 +222,25 @@ describe('headers and URLs', () => {
   });
 });
 
+describe('multipart helpers', () => {
+  it('names files field[0], field[1] ahead of the plain fields', async () => {
+    const file = (filename: string) => ({ uri: `file:///${filename}`, type: 'image/jpeg', filename });
+    await client.postMultipleFiles('/auth/add_kyc_doc', { docs: [file('a.jpg'), file('b.jpg')] }, { user_id: '42' });
+    const { body } = server.received[0];
+    const order = ['name="docs[0]"', 'name="docs[1]"', 'name="user_id"'].map((name) => body.indexOf(name));
+    expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
+  });
+
+  it('turns a 413 of an upload into the file-size error', async () => {
+    server.script('/base/up', { status: 413, body: {} });
+    const form = new FormData();
+    form.append('doc', 'x'.repeat(1000));
+    const error = await client.uploadWithProgress('/up', form, () => undefined).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'File too large', status: 413, code: 'FILE_TOO_LARGE' });
+  });
+});
+
 describe('offline paths', () => {
   const seed = async (path: string, ageMs: number, data: unknown) => {
     const written = clock;

@@ -13,6 +13,7 @@ import { API_RESPONSE_STATUS } from '@/constants/codes';
 import { logger, registerSecret, rememberSecretsIn } from '@/utils/logger';
 
 import { ApiError, InvalidTokenError, NoInternetError, ValidationError } from './errors';
+import { buildForm } from './formParts';
 import type { OfflineCache, QueuedRequest } from './offlineCache';
 
 export type Headers = Record<string, string>;
@@ -120,20 +121,6 @@ function withoutTokens(headers: AxiosHeaders | Headers | undefined): Headers {
   return kept;
 }
 
-function buildForm(parts: FilePart[]): FormData {
-  const form = new FormData();
-  parts.forEach((part) => {
-    const filename = part.filename ?? part.fileName;
-    if (part.type && filename) {
-      // React Native's FormData sends such a record as a file read from its URI.
-      form.append(part.name, { uri: part.value ?? part.uri, type: part.type, name: filename } as unknown as Blob);
-    } else {
-      form.append(part.name, part.value ?? '');
-    }
-  });
-  return form;
-}
-
 export class ApiClient {
   readonly client: AxiosInstance;
   readonly cache: OfflineCache;
@@ -198,9 +185,9 @@ export class ApiClient {
     );
   }
 
-  postMultipart<T = unknown>(path: string, parts: FilePart[], headers?: Headers, options?: RequestOptions): Promise<T> {
+  async postMultipart<T = unknown>(path: string, parts: FilePart[], headers?: Headers, options?: RequestOptions): Promise<T> {
     return this.send<T>(
-      { method: 'post', url: path, data: buildForm(parts), headers: this.multipartHeaders(headers) },
+      { method: 'post', url: path, data: await buildForm(parts), headers: this.multipartHeaders(headers) },
       new CallInfo(path, parts, undefined, Boolean(options?.noRetry), false, parts),
     );
   }
@@ -289,7 +276,7 @@ export class ApiClient {
   private async replay(record: QueuedRequest): Promise<unknown> {
     if (record.incomplete) throw new Error('A multipart body that was not stored cannot be sent again');
     const parts = record.multipart && Array.isArray(record.data) ? (record.data as FilePart[]) : undefined;
-    const data = parts ? buildForm(parts) : record.data;
+    const data = parts ? await buildForm(parts) : record.data;
     return this.send(
       { method: record.method, url: record.url, data, headers: { ...record.headers } },
       new CallInfo(record.url, record.data, undefined, Boolean(record.noRetry), true, parts),

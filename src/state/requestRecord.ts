@@ -38,7 +38,8 @@ export function isFailedEnvelope(payload: unknown, requireSuccess = false): bool
 export interface RequestRecordCases<State, Rec, Payload> {
   /** The record inside the slice state. */
   record: (state: Draft<State>) => Draft<Rec>;
-  loadingKey?: keyof Rec & string;
+  /** The record's loading flag; null for a call that tracks no flag of its own. */
+  loadingKey?: (keyof Rec & string) | null;
   errorKey?: keyof Rec & string;
   /** Clear the error text when the call starts (default true). */
   clearErrorOnPending?: boolean;
@@ -67,9 +68,10 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
   thunk: AnyThunk,
   cases: RequestRecordCases<State, Rec, Payload>,
 ): void {
-  const loadingKey = (cases.loadingKey ?? 'loading') as string;
+  const loadingKey = cases.loadingKey === null ? null : ((cases.loadingKey ?? 'loading') as string);
   const errorKey = (cases.errorKey ?? 'error') as string;
-  const set = (record: Draft<Rec>, key: string, value: unknown) => {
+  const set = (record: Draft<Rec>, key: string | null, value: unknown) => {
+    if (key === null) return;
     (record as unknown as { [field: string]: unknown })[key] = value;
   };
 

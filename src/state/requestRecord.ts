@@ -38,7 +38,8 @@ export function isFailedEnvelope(payload: unknown, requireSuccess = false): bool
 export interface RequestRecordCases<State, Rec, Payload> {
   /** The record inside the slice state. */
   record: (state: Draft<State>) => Draft<Rec>;
-  loadingKey?: keyof Rec & string;
+  /** The loading flag's name (default "loading"); null for a record that tracks progress its own way. */
+  loadingKey?: (keyof Rec & string) | null;
   errorKey?: keyof Rec & string;
   /** Clear the error text when the call starts (default true). */
   clearErrorOnPending?: boolean;
@@ -60,6 +61,11 @@ export interface RequestRecordCases<State, Rec, Payload> {
   rejected?: (record: Draft<Rec>, action: RejectedAction, state: Draft<State>) => void;
   /** Error text used when the rejection carries none. */
   rejectedFallback?: string;
+  /**
+   * Error text for a failed answer whose message is missing or empty. Without it a failed answer
+   * takes its message as it comes, or `rejectedFallback` when it has none.
+   */
+  failedFallback?: string;
 }
 
 export function addRequestRecordCases<State, Rec, Payload = Envelope>(
@@ -67,10 +73,10 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
   thunk: AnyThunk,
   cases: RequestRecordCases<State, Rec, Payload>,
 ): void {
-  const loadingKey = (cases.loadingKey ?? 'loading') as string;
+  const loadingKey = cases.loadingKey === null ? null : ((cases.loadingKey ?? 'loading') as string);
   const errorKey = (cases.errorKey ?? 'error') as string;
-  const set = (record: Draft<Rec>, key: string, value: unknown) => {
-    (record as unknown as { [field: string]: unknown })[key] = value;
+  const set = (record: Draft<Rec>, key: string | null, value: unknown) => {
+    if (key !== null) (record as unknown as { [field: string]: unknown })[key] = value;
   };
 
   builder
@@ -86,7 +92,12 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
       set(record, loadingKey, false);
       const failWhen = cases.failWhen ?? 'F';
       if (failWhen !== 'never' && isFailedEnvelope(payload, failWhen === 'notS')) {
-        set(record, errorKey, (payload as Envelope | null)?.message ?? cases.rejectedFallback ?? null);
+        const message = (payload as Envelope | null)?.message;
+        const text =
+          cases.failedFallback !== undefined
+            ? message || cases.failedFallback
+            : message ?? cases.rejectedFallback ?? null;
+        set(record, errorKey, text);
         cases.failed?.(record, payload, state as Draft<State>);
         return;
       }

@@ -160,6 +160,17 @@ describe('payment and its status', () => {
     expect(walletOf(harness.standIn.data, '101').balance).toBe(1820.01);
   });
 
+  it('refuses a quotation older than seven minutes', async () => {
+    const store = newStore();
+    const { quotation_token } = await quote(store);
+    const later = Date.now() + 7 * 60 * 1000 + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
+    jest.mocked(Date.now).mockRestore();
+    expect(sel.selectMakePaymentError(store.getState())).toMatch(/expired/);
+    expect(walletOf(harness.standIn.data, '101').balance).toBe(1820.01);
+  });
+
   it('posts exactly the transaction id for the status check', async () => {
     const store = newStore();
     await store.dispatch(A.checkPaymentStatusAction({ transactionId: 123 }));

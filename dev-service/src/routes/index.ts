@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoData } from '../demoData';
+import { registerAuthRoutes } from './auth';
+import { registerDashboardRoutes } from './dashboard';
 import { sendMoneyRoutes } from './sendMoney';
 import { walletRoutes } from './wallet';
 
 type RouteModule = (app: FastifyInstance, data: DemoData) => void;
 
 // Each service area registers its endpoints here.
-const routeModules: RouteModule[] = [sendMoneyRoutes, walletRoutes];
+const routeModules: RouteModule[] = [registerAuthRoutes, registerDashboardRoutes, sendMoneyRoutes, walletRoutes];
 
 export function registerServiceRoutes(app: FastifyInstance, data: DemoData): void {
   routeModules.forEach((register) => register(app, data));

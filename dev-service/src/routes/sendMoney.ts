@@ -6,7 +6,7 @@ import { buildSettings } from '../../../src/constants/buildSettings';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
-import { postWalletEntry, walletOf } from './wallet';
+import { postWalletEntry } from './wallet';
 
 export interface ReceiveCountry {
   id: number;
@@ -74,8 +74,6 @@ interface SendMoneyData {
   promoCodes: Record<string, number>;
   transfers: Transfer[];
   quotations: Map<string, Quotation>;
-  /** Monthly sending limit per member id, in CAD. */
-  monthlyLimits: Record<string, number>;
 }
 
 export const QUOTATION_VALIDITY_MS = 7 * 60 * 1000;
@@ -88,8 +86,8 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 function seedCountries(): ReceiveCountry[] {
   return [
     { id: 1, name: 'Ghana', country_code: 'GH', country_dail_code: '+233', currency_code: 'GHS', bank: 'Y', wallet: 'Y', is_banksubcode: 0, is_receiver_mobile: 1, flag: flag('gh'), rates: { B: 11.2, W: 11.05 }, providers: [{ code: 'MTN', name: 'MTN Mobile Money' }, { code: 'VOD', name: 'Telecel Cash' }] },
-    { id: 2, name: 'Nigeria', country_code: 'NG', country_dail_code: '234', currency_code: 'NGN', bank: 'Y', wallet: 'N', is_banksubcode: 1, is_receiver_mobile: 0, flag: flag('ng'), rates: { B: 1120.5 }, providers: [] },
-    { id: 3, name: 'Kenya', country_code: 'KE', country_dail_code: '+254', currency_code: 'KES', bank: 'N', wallet: 'Y', is_banksubcode: 0, is_receiver_mobile: 0, flag: flag('ke'), rates: { W: 94.3 }, providers: [{ code: 'MPESA', name: 'M-Pesa' }, { code: 'AIRTEL', name: 'Airtel Money' }] },
+    { id: 2, name: 'Nigeria', country_code: 'NG', country_dail_code: '234', currency_code: 'NGN', bank: 'Y', wallet: 'N', is_banksubcode: 1, is_receiver_mobile: 0, flag: flag('ng'), rates: { B: 450 }, providers: [] },
+    { id: 3, name: 'Kenya', country_code: 'KE', country_dail_code: '+254', currency_code: 'KES', bank: 'N', wallet: 'Y', is_banksubcode: 0, is_receiver_mobile: 0, flag: flag('ke'), rates: { W: 91 }, providers: [{ code: 'MPESA', name: 'M-Pesa' }, { code: 'AIRTEL', name: 'Airtel Money' }] },
     { id: 4, name: 'India', country_code: 'IN', country_dail_code: '+91', currency_code: 'INR', bank: 'Y', wallet: 'N', is_banksubcode: 0, is_receiver_mobile: 1, flag: flag('in'), rates: { B: 61.8 }, providers: [] },
     { id: 5, name: 'Philippines', country_code: 'PH', country_dail_code: '+63', currency_code: 'PHP', bank: 'Y', wallet: 'Y', is_banksubcode: 0, is_receiver_mobile: 0, flag: flag('ph'), rates: { B: 42.1, W: 41.9 }, providers: [{ code: 'GCASH', name: 'GCash' }] },
   ];
@@ -104,7 +102,6 @@ export function sendMoneyOf(data: DemoData): SendMoneyData {
     promoCodes: { WELCOME5: 5 },
     transfers: [],
     quotations: new Map(),
-    monthlyLimits: {},
   }) as SendMoneyData;
 }
 
@@ -113,23 +110,12 @@ export const transfersOf = (data: DemoData): Transfer[] => sendMoneyOf(data).tra
 const today = (now = new Date()) => now.toISOString().slice(0, 10);
 const clock = (now = new Date()) => now.toISOString().slice(11, 16);
 
-/** CAD the member has sent in the last 30 days. */
-export function sentLast30Days(data: DemoData, memberId: string, now = Date.now()): number {
-  const since = today(new Date(now - 30 * 24 * 3600 * 1000));
-  return round2(
-    transfersOf(data)
-      .filter((item) => item.member_id === memberId && item.paid && item.date >= since)
-      .reduce((sum, item) => sum + item.sending_amount, 0),
-  );
-}
-
-export const monthlyLimitOf = (data: DemoData, memberId: string): number =>
-  sendMoneyOf(data).monthlyLimits[memberId] ?? DEFAULT_MONTHLY_LIMIT;
-
-function limitRefusal(data: DemoData, member: DemoMember, amount: number): string | null {
+// The member record carries the monthly limit and what was sent in the last 30 days, which the
+// dashboard shows too.
+function limitRefusal(member: DemoMember, amount: number): string | null {
   if (!Number.isFinite(amount) || amount <= 0) return 'Please enter a valid amount';
-  const limit = monthlyLimitOf(data, member.user_id);
-  const used = sentLast30Days(data, member.user_id);
+  const limit = Number(member.total_month_limit ?? DEFAULT_MONTHLY_LIMIT);
+  const used = Number(member.all_amt ?? 0);
   if (used + amount > limit) {
     return `This amount is over your monthly limit of ${limit.toFixed(2)} CAD (${Math.max(0, limit - used).toFixed(2)} CAD left)`;
   }
@@ -164,36 +150,36 @@ const transactionModel = (item: Transfer) => ({
 
 const publicCountry = ({ rates: _rates, providers: _providers, ...country }: ReceiveCountry) => country;
 
-addSeeder((data) => {
-  const store = sendMoneyOf(data);
-  const ghana = store.countries[0]!;
-  store.transfers.push({
-    id: 1,
-    transaction_id: 'ZV1000001',
+const demoTransfer = (data: DemoData, fields: Partial<Transfer> & Pick<Transfer, 'id' | 'country_id'>): Transfer => {
+  const country = sendMoneyOf(data).countries.find((item) => item.id === fields.country_id)!;
+  const method = fields.transaction_type ?? 'B';
+  const amount = fields.sending_amount ?? 0;
+  const rate = country.rates[method] ?? 1;
+  return {
+    transaction_id: `ZV${1000000 + fields.id}`,
     member_id: '101',
-    date: '2026-12-01',
-    time: '12:05',
-    type: 'Mobile Money',
-    transaction_type: 'W',
-    country_id: ghana.id,
-    receiver_fname: 'Ama',
-    receiver_lname: 'Mensah',
-    receiver_name: 'Ama Mensah',
-    receiver_number: '241234567',
-    receiver_mobile: '+233241234567',
-    sending_amount: 200,
-    total_amount: 204.99,
+    date: '',
+    time: '',
+    type: method === 'B' ? 'Bank' : 'Mobile Money',
+    transaction_type: method,
+    receiver_fname: '',
+    receiver_lname: '',
+    receiver_name: `${fields.receiver_fname ?? ''} ${fields.receiver_lname ?? ''}`.trim(),
+    receiver_number: '',
+    receiver_mobile: '',
+    sending_amount: amount,
+    total_amount: round2(amount + FEE),
     fee: FEE,
-    fx_rate: 11.05,
+    fx_rate: rate,
     sending_currency: 'CAD',
-    received_amount: 2210,
-    received_currency: 'GHS',
+    received_amount: round2(amount * rate),
+    received_currency: country.currency_code,
     status: 'Success',
     zuvo_status: 'Success',
-    received_country_flag: ghana.flag,
-    country_dail_code: ghana.country_dail_code,
-    provider_code: 'MTN',
-    provider_name: 'MTN Mobile Money',
+    received_country_flag: country.flag,
+    country_dail_code: country.country_dail_code,
+    provider_code: '',
+    provider_name: '',
     account_number: '',
     bank_name: '',
     bank_subcode: '',
@@ -202,7 +188,31 @@ addSeeder((data) => {
     source_of_fund: 'Salary',
     promocode: '',
     paid: true,
-  });
+    ...fields,
+  };
+};
+
+// The demo member's three transfers, the same ones the dashboard lists.
+addSeeder((data) => {
+  sendMoneyOf(data).transfers.push(
+    demoTransfer(data, {
+      id: 9001, transaction_id: 'ZV2026112801', country_id: 2, date: '2026-11-28', time: '18:40',
+      sending_amount: 80, receiver_fname: 'Chidi', receiver_lname: 'Eze', receiver_mobile: '+2348031234567',
+      bank_name: 'Access Bank', account_number: '0123456789', bank_subcode: '044', status: 'Failed',
+      zuvo_status: 'Failed', reason: 'Gift',
+    }),
+    demoTransfer(data, {
+      id: 9002, transaction_id: 'ZV2026120402', country_id: 3, transaction_type: 'W', date: '2026-12-04',
+      time: '09:05', sending_amount: 150, receiver_fname: 'Wanjiru', receiver_lname: 'Kamau',
+      receiver_number: '712345678', receiver_mobile: '+254712345678', provider_code: 'MPESA',
+      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education',
+    }),
+    demoTransfer(data, {
+      id: 9003, transaction_id: 'ZV2026120903', country_id: 2, date: '2026-12-09', time: '14:22',
+      sending_amount: 250, receiver_fname: 'Amaka', receiver_lname: 'Okafor', receiver_mobile: '+2348051234567',
+      bank_name: 'First Bank of Nigeria', account_number: '3012345678', bank_subcode: '011',
+    }),
+  );
 });
 
 export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
@@ -294,7 +304,7 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
   app.post('/auth/check_transaction_limit', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
-    const refusal = limitRefusal(data, member, Number(bodyFields(request).amount));
+    const refusal = limitRefusal(member, Number(bodyFields(request).amount));
     return refusal
       ? { status: 'S', limit: 'N', message: refusal, data: {} }
       : { status: 'S', limit: 'Y', message: 'Amount is within your limit', data: {} };
@@ -317,7 +327,7 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const rate = method && country.rates[method];
     if (!method || rate === undefined) return fail('This payout method is not offered for this country');
     const amount = Number(body.sending_amount);
-    const refusal = limitRefusal(data, member, amount);
+    const refusal = limitRefusal(member, amount);
     if (refusal) return fail(refusal);
     if (!body.fname?.trim() || !body.lname?.trim()) return fail("Please enter the receiver's name");
     if (!body.address1?.trim() || !body.zipcode_id?.trim()) return fail('Please complete your billing address');
@@ -395,16 +405,17 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const { transfer } = quotation;
     if (transfer.paid) return fail('This quotation has already been paid');
     if (Date.now() > quotation.expiresAt) return fail('This quotation has expired, please request a new one');
-    const wallet = walletOf(data, member.user_id);
-    if (wallet.balance < transfer.total_amount) return fail('Insufficient wallet balance');
-    const refusal = limitRefusal(data, member, transfer.sending_amount);
+    if (Number(member.wallet_balance ?? 0) < transfer.total_amount) return fail('Insufficient wallet balance');
+    const refusal = limitRefusal(member, transfer.sending_amount);
     if (refusal) return fail(refusal);
 
     transfer.paid = true;
+    member.all_amt = round2(Number(member.all_amt ?? 0) + transfer.sending_amount);
     transfer.status = 'Success';
     transfer.zuvo_status = 'Success';
-    postWalletEntry(
-      wallet,
+    const entry = postWalletEntry(
+      data,
+      member,
       {
         reference_number: transfer.transaction_id,
         reference_id: transfer.transaction_id,
@@ -418,7 +429,7 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
       },
       -transfer.total_amount,
     );
-    return ok({ transaction_id: transfer.transaction_id, wallet_balance: wallet.balance }, 'Payment successful');
+    return ok({ transaction_id: transfer.transaction_id, wallet_balance: entry.balance }, 'Payment successful');
   });
 
   app.post('/auth/check_gatway_payment_status', async (request, reply) => {

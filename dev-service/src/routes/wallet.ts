@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { addSeeder, type DemoData } from '../demoData';
+import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
 import { transfersOf, type Transfer } from './sendMoney';
@@ -22,83 +22,73 @@ export interface WalletEntry {
 }
 
 export interface DemoWallet {
-  balance: number;
   email: string;
+  /** Newest first. */
   entries: WalletEntry[];
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** The member's wallet in the demo data (created empty on first use). */
+/** The member's wallet in the demo data (created empty on first use); the balance is on the member. */
 export function walletOf(data: DemoData, memberId: string): DemoWallet {
   const wallets = (data.extra.wallets ??= {}) as Record<string, DemoWallet>;
-  return (wallets[memberId] ??= { balance: 0, email: '', entries: [] });
+  return (wallets[memberId] ??= { email: '', entries: [] });
 }
 
-/** Adds an entry and moves the balance by the signed amount; gives the new entry. */
+/** Moves the member's balance by the signed amount and records the entry; gives the new entry. */
 export function postWalletEntry(
-  wallet: DemoWallet,
+  data: DemoData,
+  member: DemoMember,
   entry: Omit<WalletEntry, 'id' | 'balance' | 'amount'>,
   signedAmount: number,
 ): WalletEntry {
-  wallet.balance = round2(wallet.balance + signedAmount);
+  const wallet = walletOf(data, member.user_id);
+  member.wallet_balance = round2(Number(member.wallet_balance ?? 0) + signedAmount);
   const id = wallet.entries.reduce((max, item) => Math.max(max, item.id), 0) + 1;
-  const posted = { ...entry, id, amount: round2(Math.abs(signedAmount)), balance: wallet.balance };
+  const posted = { ...entry, id, amount: round2(Math.abs(signedAmount)), balance: member.wallet_balance };
   wallet.entries.unshift(posted);
   return posted;
 }
 
+// The demo member's history, ending at the balance the member record starts with.
 addSeeder((data) => {
-  const wallet = walletOf(data, '101');
-  wallet.email = 'daniel.okafor@example.com';
-  const deposit = (date: string, time: string, amount: number, reference: string) =>
+  const member = data.members.find((item) => item.user_id === '101');
+  if (!member) return;
+  walletOf(data, member.user_id).email = 'daniel.okafor@example.com';
+  const finalBalance = Number(member.wallet_balance ?? 0);
+  const entries: [WalletEntry['transaction_type'], string, string, number, string, string][] = [
+    ['D', '2026-11-02', '09:15', 1500, 'ETR7301', ''],
+    ['D', '2026-11-20', '18:40', 160.73, 'ETR7302', ''],
+    ['T', '2026-11-28', '18:40', -84.99, 'ZV2026112801', '9001'],
+    ['R', '2026-11-29', '10:30', 84.99, 'RF9001', '9001'],
+    ['T', '2026-12-04', '09:05', -154.99, 'ZV2026120402', '9002'],
+    ['T', '2026-12-09', '14:22', -254.99, 'ZV2026120903', '9003'],
+  ];
+  member.wallet_balance = round2(finalBalance - entries.reduce((sum, [, , , amount]) => sum + amount, 0));
+  const receivers: Record<string, [string, string]> = {
+    '9001': ['Chidi Eze', 'B'],
+    '9002': ['Wanjiru Kamau', 'W'],
+    '9003': ['Amaka Okafor', 'B'],
+  };
+  for (const [type, date, time, amount, reference, transactionId] of entries) {
+    const [receiver, transType] = type === 'T' ? (receivers[transactionId] ?? ['', '']) : ['', ''];
     postWalletEntry(
-      wallet,
+      data,
+      member,
       {
         reference_number: reference,
-        reference_id: `ETR${reference}`,
-        receiver_name: '',
-        sender_name: 'Daniel Okafor',
+        reference_id: reference,
+        receiver_name: receiver,
+        sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
         date,
         time,
-        transaction_type: 'D',
-        transaction_id: '',
-        trans_type: '',
+        transaction_type: type,
+        transaction_id: transactionId,
+        trans_type: transType,
       },
       amount,
     );
-  deposit('2026-11-02', '09:15', 1500, '7301');
-  deposit('2026-11-20', '18:40', 500, '7302');
-  postWalletEntry(
-    wallet,
-    {
-      reference_number: 'ZV1000001',
-      reference_id: 'ZV1000001',
-      receiver_name: 'Ama Mensah',
-      sender_name: 'Daniel Okafor',
-      date: '2026-12-01',
-      time: '12:05',
-      transaction_type: 'T',
-      transaction_id: '1',
-      trans_type: 'W',
-    },
-    -204.99,
-  );
-  postWalletEntry(
-    wallet,
-    {
-      reference_number: 'RF7303',
-      reference_id: 'RF7303',
-      receiver_name: '',
-      sender_name: 'Zuvo',
-      date: '2026-12-03',
-      time: '10:30',
-      transaction_type: 'R',
-      transaction_id: '',
-      trans_type: '',
-    },
-    25,
-  );
+  }
 });
 
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);

@@ -4,13 +4,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { apiClient } from '@/services/api/apiClient';
 import { InvalidTokenError } from '@/services/api/errors';
 
-import { walletOf } from '../../../dev-service/src/routes/wallet';
 import * as sel from './index';
 import { buildQuotationRequest, sendMoneyActions as A, sendMoneySlice } from './index';
 import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './sendMoneySlice';
 import { callsTo, startStandIn, type Harness } from './standInHarness';
 
 let harness: Harness;
+const balance = () => harness.standIn.data.members[0]!.wallet_balance;
 
 beforeAll(async () => {
   harness = await startStandIn();
@@ -24,7 +24,7 @@ beforeEach(() => harness.reset());
 const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } });
 type Store = ReturnType<typeof newStore>;
 
-// Ghana (id 1) offers mobile money; the demo wallet holds 1820.01 CAD.
+// Ghana (id 1) offers mobile money; the demo wallet holds 1250.75 CAD, 480 of 3000 sent this month.
 const mobileMoneyQuotation = (amount = '100') =>
   buildQuotationRequest({
     isBank: false,
@@ -135,7 +135,7 @@ describe('payment and its status', () => {
     expect(payment!.body).toEqual({ quotation_token, type: 'W' });
     expect(payment!.options).toEqual({ noRetry: true });
     expect(sel.selectMakePaymentSuccess(store.getState())).toBe(true);
-    expect(walletOf(harness.standIn.data, '101').balance).toBe(1715.02);
+    expect(balance()).toBe(1145.76);
 
     store.dispatch(A.resetMakePaymentState());
     await store.dispatch(A.checkPaymentStatusAction({ transactionId: transaction_id }));
@@ -145,7 +145,7 @@ describe('payment and its status', () => {
     // The same quotation is never paid twice.
     await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     expect(sel.selectMakePaymentError(store.getState())).toBe('This quotation has already been paid');
-    expect(walletOf(harness.standIn.data, '101').balance).toBe(1715.02);
+    expect(balance()).toBe(1145.76);
   });
 
   it("refuses another member's quotation", async () => {
@@ -157,7 +157,7 @@ describe('payment and its status', () => {
     await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     expect(sel.selectMakePaymentSuccess(store.getState())).toBe(false);
     expect(sel.selectMakePaymentError(store.getState())).toBe('Quotation not found');
-    expect(walletOf(harness.standIn.data, '101').balance).toBe(1820.01);
+    expect(balance()).toBe(1250.75);
   });
 
   it('refuses a quotation older than seven minutes', async () => {
@@ -168,7 +168,7 @@ describe('payment and its status', () => {
     await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     jest.mocked(Date.now).mockRestore();
     expect(sel.selectMakePaymentError(store.getState())).toMatch(/expired/);
-    expect(walletOf(harness.standIn.data, '101').balance).toBe(1820.01);
+    expect(balance()).toBe(1250.75);
   });
 
   it('posts exactly the transaction id for the status check', async () => {

@@ -23,7 +23,7 @@ const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
 
 describe('wallet history filter', () => {
   it.each([
-    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 4],
+    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 6],
     [
       'deposits from the 1st to the 15th',
       buildWalletHistoryBody('D', new Date(2026, 10, 1), new Date(2026, 10, 15)),
@@ -65,9 +65,9 @@ describe('transaction details', () => {
   it('drops earlier details while loading and when a load fails', async () => {
     const store = newStore();
     expect(sel.selectTransactionDetails(store.getState())).toEqual([]);
-    await store.dispatch(A.getTransactionDetails({ id: 1 }));
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
     expect(sel.selectTransactionDetails(store.getState())).toMatchObject({
-      transaction_id: 'ZV1000001', zuvo_status: 'S', conversion_from: '11.05 GHS', reason: 'Family support',
+      transaction_id: 'ZV2026120903', zuvo_status: 'S', conversion_from: '450 NGN', reason: 'Family support',
     });
 
     const pending = store.dispatch(A.getTransactionDetails({ id: 99 }));
@@ -76,9 +76,10 @@ describe('transaction details', () => {
     expect(sel.selectTransactionDetailsError(store.getState())).toBe('Transaction not found');
     expect(sel.selectTransactionDetails(store.getState())).toEqual([]);
 
-    await store.dispatch(A.getTransactionDetails({ id: 'ZV1000001' }));
+    await store.dispatch(A.getTransactionDetails({ id: 'ZV2026120903' }));
+    expect(sel.selectTransactionDetails(store.getState())).toMatchObject({ transaction_id: 'ZV2026120903' });
     harness.useToken('unknown');
-    await store.dispatch(A.getTransactionDetails({ id: 1 }));
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
     expect(store.getState().wallet.transactionDetails).toEqual({ loading: false, data: [], error: 'Invalid token detected' });
   });
 });

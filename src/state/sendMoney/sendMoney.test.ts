@@ -174,7 +174,11 @@ describe('payment and its status', () => {
   it('posts exactly the transaction id for the status check', async () => {
     const store = newStore();
     await store.dispatch(A.checkPaymentStatusAction({ transactionId: 123 }));
-    expect(callsTo(harness, '/auth/check_gatway_payment_status')[0]!.body).toEqual({ transaction_id: 123 });
+    await store.dispatch(A.checkPaymentStatusAction(123));
+    expect(callsTo(harness, '/auth/check_gatway_payment_status').map((call) => call.body)).toEqual([
+      { transaction_id: 123 },
+      { transaction_id: 123 },
+    ]);
   });
 
   it.each([
@@ -245,6 +249,16 @@ describe('reference lists and the rate', () => {
     jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F', data: { fx_rate: 0 } });
     await store.dispatch(A.getForexRateAction({ country_id: '1', payment_method: 'W' }));
     expect(store.getState().sendMoney.forexRate).toEqual({ loading: false, rate: null, error: RATE_NOT_AVAILABLE });
+  });
+
+  it('lists recent bank receivers of a country, newest first, as transaction records', async () => {
+    const store = newStore();
+    await store.dispatch(A.getRecentTransactionsAction({ transaction_type: 'B', country: 'NG', keyword: '' }));
+    const receivers = sel.selectRecentTransactions(store.getState());
+    expect(receivers.map((item) => [item.receiver_name, item.tdate, item.bank_subcode])).toEqual([
+      ['Amaka Okafor', '2026-12-09', '011'],
+      ['Chidi Eze', '2026-11-28', '044'],
+    ]);
   });
 
   it('stores the whole envelope of a verified receiver', async () => {

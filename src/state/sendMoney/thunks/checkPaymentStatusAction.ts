@@ -2,7 +2,8 @@ import { sendMoneyApi } from '../sendMoneyApi';
 import type { PaymentStatusArgs } from '../types';
 import { createEnvelopeThunk } from './envelopeThunk';
 
-export const checkPaymentStatusAction = createEnvelopeThunk<PaymentStatusArgs>(
+// Takes `{ transactionId }`; a bare id is read the same way, so the body always holds the id itself.
+export const checkPaymentStatusAction = createEnvelopeThunk<PaymentStatusArgs | PaymentStatusArgs['transactionId']>(
   'sendMoney/checkPaymentStatus',
-  ({ transactionId }) => sendMoneyApi.checkPaymentStatus(transactionId),
+  (arg) => sendMoneyApi.checkPaymentStatus(typeof arg === 'object' && arg !== null ? arg.transactionId : arg),
 );

@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 import { isAxiosError } from 'axios';
 
 import { logger } from '@/utils/logger';
-import { secureStorage } from '@/utils/secureStorage';
+import { secureStorage } from '@/services/secureStorage';
 
 import { ApiClient } from './client';
 import { ApiError, InvalidTokenError, NoInternetError, ValidationError } from './errors';

@@ -362,6 +362,19 @@ describe('logging', () => {
     }
   });
 
+  it('logs a raw HTTP client error as name, message and status only', async () => {
+    tokens.setToken('raw-error-token-1');
+    server.script('/base/a', { status: 409, body: { message: 'conflict' } });
+    const error = await client.post('/a', { mpin: '2468' }).catch((caught: unknown) => caught);
+    expect(JSON.stringify((error as { config: unknown }).config)).toContain('raw-error-token-1');
+    output.length = 0;
+    logger.error('request failed', error);
+    expect(output).toHaveLength(1);
+    expect(output[0]).toContain('AxiosError');
+    expect(output[0]).toContain('409');
+    for (const value of ['raw-error-token-1', API_TOKEN, '2468']) expect(output[0]).not.toContain(value);
+  });
+
   it('logs a failure by status and message, and a lost answer by its own line', async () => {
     server.script('/base/a', { status: 404, body: { message: 'No such receiver' } });
     server.script('/base/b', 'drop', 'drop', 'drop', 'drop');

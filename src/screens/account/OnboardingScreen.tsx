@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
 import { useAppContext } from '@/context/AppContext';
@@ -56,65 +56,67 @@ function Pagination({ currentPage }: { currentPage: number }) {
   );
 }
 
+/**
+ * The pager's animated values and gesture handling. The gesture reads the page and the
+ * animating flag on every touch event, so they live here rather than in React state.
+ */
+function createPager(width: number, pageCount: number, showPage: (page: number) => void) {
+  const position = new Animated.Value(0);
+  const opacity = new Animated.Value(1);
+  let page = 0;
+  let animating = false;
+
+  const changePage = (target: number, direction: PageDirection = 'forward') => {
+    if (animating) return;
+    animating = true;
+    page = target;
+    showPage(target);
+    Animated.sequence([
+      Animated.timing(opacity, { toValue: 0, ...ANIMATION.FADE }),
+      Animated.timing(position, { toValue: direction === 'forward' ? -width : width, ...ANIMATION.SLIDE }),
+    ]).start(() => {
+      position.setValue(0);
+      Animated.timing(opacity, { toValue: 1, ...ANIMATION.FADE }).start(() => {
+        animating = false;
+      });
+    });
+  };
+
+  const springBack = () => {
+    animating = true;
+    Animated.parallel([
+      Animated.spring(position, { toValue: 0, ...ANIMATION.SPRING }),
+      Animated.timing(opacity, { toValue: 1, ...ANIMATION.FADE }),
+    ]).start(() => {
+      animating = false;
+    });
+  };
+
+  const panResponder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => shouldTakeSwipe(dx, dy, animating),
+    onPanResponderTerminationRequest: () => true,
+    onPanResponderMove: (_event, { dx }) => {
+      const frame = dragFrame(dx, page, pageCount, width, animating);
+      if (!frame) return;
+      position.setValue(frame.position);
+      opacity.setValue(frame.opacity);
+    },
+    onPanResponderRelease: (_event, { dx }) => {
+      const outcome = releaseOutcome(dx, page, pageCount, width, animating);
+      if (outcome.kind === 'change') changePage(outcome.target, outcome.direction);
+      else if (outcome.kind === 'springBack') springBack();
+    },
+  });
+
+  return { position, opacity, panHandlers: panResponder.panHandlers };
+}
+
 export function OnboardingScreen() {
   const appContext = useAppContext();
   useAndroidEdgeToEdge();
 
   const [currentPage, setCurrentPage] = useState(0);
-  // The gesture callbacks are made once, so they read the page and the flag through refs.
-  const pageRef = useRef(0);
-  const animatingRef = useRef(false);
-  const position = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
-
-  const changePage = useCallback(
-    (target: number, direction: PageDirection = 'forward') => {
-      if (animatingRef.current) return;
-      animatingRef.current = true;
-      pageRef.current = target;
-      setCurrentPage(target);
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, ...ANIMATION.FADE }),
-        Animated.timing(position, { toValue: direction === 'forward' ? -WINDOW_WIDTH : WINDOW_WIDTH, ...ANIMATION.SLIDE }),
-      ]).start(() => {
-        position.setValue(0);
-        Animated.timing(opacity, { toValue: 1, ...ANIMATION.FADE }).start(() => {
-          animatingRef.current = false;
-        });
-      });
-    },
-    [opacity, position],
-  );
-
-  const springBack = useCallback(() => {
-    animatingRef.current = true;
-    Animated.parallel([
-      Animated.spring(position, { toValue: 0, ...ANIMATION.SPRING }),
-      Animated.timing(opacity, { toValue: 1, ...ANIMATION.FADE }),
-    ]).start(() => {
-      animatingRef.current = false;
-    });
-  }, [opacity, position]);
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => shouldTakeSwipe(dx, dy, animatingRef.current),
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderMove: (_event, { dx }) => {
-          const frame = dragFrame(dx, pageRef.current, ONBOARDING_PAGES.length, WINDOW_WIDTH, animatingRef.current);
-          if (!frame) return;
-          position.setValue(frame.position);
-          opacity.setValue(frame.opacity);
-        },
-        onPanResponderRelease: (_event, { dx }) => {
-          const outcome = releaseOutcome(dx, pageRef.current, ONBOARDING_PAGES.length, WINDOW_WIDTH, animatingRef.current);
-          if (outcome.kind === 'change') changePage(outcome.target, outcome.direction);
-          else if (outcome.kind === 'springBack') springBack();
-        },
-      }),
-    [changePage, opacity, position, springBack],
-  );
+  const [pager] = useState(() => createPager(WINDOW_WIDTH, ONBOARDING_PAGES.length, setCurrentPage));
 
   const page = ONBOARDING_PAGES[currentPage];
 
@@ -122,8 +124,8 @@ export function OnboardingScreen() {
     <Container>
       <Content
         testID="onboarding-content"
-        style={{ opacity, transform: [{ translateX: position }] }}
-        {...panResponder.panHandlers}
+        style={{ opacity: pager.opacity, transform: [{ translateX: pager.position }] }}
+        {...pager.panHandlers}
       >
         <ScreenContent>
           <Title>zuvo</Title>

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { AuthButton } from '@/ui/components/AuthButton';
 import { SafeArea } from '@/ui/components/SafeArea';

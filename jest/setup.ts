@@ -12,6 +12,8 @@ jest.mock('expo-contacts', () => require('./mocks/expoContacts'));
 jest.mock('expo-linking', () => require('./mocks/expoLinking'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn(), setVisibilityAsync: jest.fn(async () => undefined) }));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expoVectorIcons'));

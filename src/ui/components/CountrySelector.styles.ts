@@ -1,5 +1,5 @@
 import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
@@ -23,7 +23,10 @@ export const SearchContainer = styled(View)`
   padding: 16px;
 `;
 
-export const SearchInput = styled(BottomSheetTextInput)`
+// The sheet's own input keeps the sheet above the keyboard on phones; the browser's focus handling lacks what it needs.
+const SearchField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
+export const SearchInput = styled(SearchField)`
   padding: 12px;
   border-radius: 8px;
   border-width: 1px;

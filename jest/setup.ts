@@ -15,6 +15,8 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn(), setVisibilityAsync: jest.fn(async () => undefined) }));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('expo-device', () => require('./mocks/expoDevice'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expoVectorIcons'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({

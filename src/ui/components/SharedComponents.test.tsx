@@ -5,6 +5,7 @@ import { Keyboard, StatusBar, StyleSheet, Text, View, type KeyboardEvent } from 
 
 import { renderWithProviders } from '@/ui/theme/testing';
 
+import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AuthInput } from './AuthInput';
 import { EmptyStateLottie } from './EmptyStateLottie';
@@ -45,6 +46,25 @@ describe('AppText and Spacer', () => {
     expect(spacer).toHaveStyle(margin);
     const flat = Object.assign({}, ...[spacer.props.style].flat(3));
     absent.forEach((key) => expect(flat[key]).toBeUndefined());
+  });
+});
+
+describe('AppButton', () => {
+  it('keeps its own fill, label and height over the caller\'s', () => {
+    renderWithProviders(
+      <AppButton buttonColor="red" labelStyle={{ fontSize: 10, color: 'black' }} contentStyle={{ height: 20 }}>
+        Pay
+      </AppButton>,
+    );
+    expect(screen.getByText('Pay')).toHaveStyle({ fontSize: 16, color: '#FFFFFF', fontFamily: 'Poppins_600SemiBold' });
+    const filled = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#1C30C0',
+    );
+    expect(filled.length).toBeGreaterThan(0);
+    const heights = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 56,
+    );
+    expect(heights.length).toBeGreaterThan(0);
   });
 });
 

@@ -28,6 +28,10 @@ export const COUNTRIES_DATA: DialCountry[] = [
   { id: 10, name: 'Vietnam', country_dail_code: '+84', flag: flagOf('vn') },
 ];
 
+type FieldValue = string | number | null | undefined;
+
+export type RegisterFormValues = Record<string, FieldValue>;
+
 /** The sign-up form's fields, keyed by their labels, in the order the form tests them. */
 export const REGISTER_INITIAL_VALUES = {
   'Select Title': '',
@@ -38,9 +42,7 @@ export const REGISTER_INITIAL_VALUES = {
   Email: '',
   'Date Of Birth': '',
   'Select Occupation': 0,
-} as { [field: string]: string | number };
-
-export type RegisterFormValues = typeof REGISTER_INITIAL_VALUES;
+} as RegisterFormValues;
 
 export interface SignUpBody {
   title: string;
@@ -55,7 +57,7 @@ export interface SignUpBody {
   device_token: string;
 }
 
-const text = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
+const text = (value: FieldValue): string => (value === undefined || value === null ? '' : String(value));
 
 /** The sign-up request, its members in the order the service expects them. */
 export function buildSignUpBody(form: RegisterFormValues, notificationToken: string | null | undefined): SignUpBody {
@@ -103,7 +105,7 @@ interface Occupation {
 }
 
 /** The occupation whose id is the form's value read as a number, or the empty text. */
-export function getOccupation(occupations: Occupation[], value: string | number): number | string {
+export function getOccupation(occupations: Occupation[], value: FieldValue): number | string {
   const wanted = Number(value);
   const found = occupations.find((occupation) => Number(occupation.id) === wanted);
   return found?.id ?? '';

@@ -1,0 +1,4 @@
+// Stand-in until the real screen lands.
+export function LoginScreen() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Stand-in until the real screen lands.
+export function MobilePinScreen() {
+  return null;
+}

@@ -107,16 +107,42 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('First Name must be at least 3 characters')).toBeOnTheScreen();
 
     typeInto('Mobile No', '4165550199');
+    expect(screen.queryByText('Tap the flag to select a country')).toBeNull();
     pressContinue();
     expect(await screen.findByText('One or more fields is invalid')).toBeOnTheScreen();
     expect(screen.getByText('Tap the flag to select a country')).toBeOnTheScreen();
     expect(screen.getByText('Last Name is required')).toBeOnTheScreen();
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Date Of Birth is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Select an Occupation')).toBeNull();
     expect(callsTo('/auth/check_mobile')).toHaveLength(0);
 
     typeInto('Mobile No', '');
     expect(screen.getByText('Mobile No is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Tap the flag to select a country')).toBeNull();
+  });
+
+  it('asks for an occupation when the service offered none', async () => {
+    answers.occupation = { status: 'S', data: [] };
+    renderSignUp();
+    await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
+    pressContinue();
+    expect(await screen.findByText('Select an Occupation')).toBeOnTheScreen();
+  });
+
+  it('takes the flag from the chosen row, telling the two "+1" countries apart', async () => {
+    renderSignUp();
+    await waitFor(() => expect(screen.getByDisplayValue('Engineer')).toBeOnTheScreen());
+    typeInto('Mobile No', '4165550199');
+    pressContinue();
+    expect(await screen.findByText('Tap the flag to select a country')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Select country'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search country or dial code...'), '+1');
+    fireEvent.press(screen.getByText('USA'));
+    expect(screen.getByLabelText('USA flag')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Select country'));
+    fireEvent.press(screen.getByText('Canada'));
+    expect(screen.getByLabelText('Canada flag')).toBeOnTheScreen();
     expect(screen.queryByText('Tap the flag to select a country')).toBeNull();
   });
 

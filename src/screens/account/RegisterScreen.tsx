@@ -67,6 +67,16 @@ interface Titled {
   name?: string;
 }
 
+/** The supporting text under a field, present only while there is something to say. */
+function FieldError({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <FieldErrorText type="error" visible>
+      {text}
+    </FieldErrorText>
+  );
+}
+
 export function RegisterScreen() {
   const navigation = useNavigation<StackNavigationProp<AccountStackParamList>>();
   const dispatch = useAppDispatch();
@@ -195,9 +205,7 @@ export function RegisterScreen() {
               marginBottom="0px"
               containerStyle="fullWidthContainer"
             />
-            <FieldErrorText type="error" visible={errorOf('Select Title') !== ''}>
-              {errorOf('Select Title')}
-            </FieldErrorText>
+            <FieldError text={errorOf('Select Title')} />
 
             <AuthInput
               label="First Name"
@@ -210,9 +218,7 @@ export function RegisterScreen() {
               error={errorOf('First Name') !== ''}
               marginBottom="0"
             />
-            <FieldErrorText type="error" visible={errorOf('First Name') !== ''}>
-              {errorOf('First Name')}
-            </FieldErrorText>
+            <FieldError text={errorOf('First Name')} />
 
             <AuthInput
               label="Last Name"
@@ -227,9 +233,7 @@ export function RegisterScreen() {
               error={errorOf('Last Name') !== ''}
               marginBottom="0px"
             />
-            <FieldErrorText type="error" visible={errorOf('Last Name') !== ''}>
-              {errorOf('Last Name')}
-            </FieldErrorText>
+            <FieldError text={errorOf('Last Name')} />
 
             <MobileRow>
               <FlagBox
@@ -266,9 +270,7 @@ export function RegisterScreen() {
                 />
               </MobileInputHolder>
             </MobileRow>
-            <FieldErrorText type="error" visible={mobileRowError}>
-              {errorOf('Mobile No') || 'Tap the flag to select a country'}
-            </FieldErrorText>
+            <FieldError text={mobileRowError ? errorOf('Mobile No') || 'Tap the flag to select a country' : ''} />
 
             <AuthInput
               label="Email"
@@ -284,9 +286,7 @@ export function RegisterScreen() {
               marginBottom="0px"
               style={{ fontSize: email.length > 22 ? 11 : 16 }}
             />
-            <FieldErrorText type="error" visible={errorOf('Email') !== ''}>
-              {errorOf('Email')}
-            </FieldErrorText>
+            <FieldError text={errorOf('Email')} />
 
             <PlatformPickerInput
               isDatePicker
@@ -300,9 +300,7 @@ export function RegisterScreen() {
               marginBottom="0px"
               containerStyle="fullWidthContainer"
             />
-            <FieldErrorText type="error" visible={errorOf('Date Of Birth') !== ''}>
-              {errorOf('Date Of Birth')}
-            </FieldErrorText>
+            <FieldError text={errorOf('Date Of Birth')} />
 
             <PlatformPickerInput
               label="Select Occupation"
@@ -315,9 +313,7 @@ export function RegisterScreen() {
               marginBottom="0px"
               containerStyle="fullWidthContainer"
             />
-            <FieldErrorText type="error" visible={errorOf('Select Occupation') !== ''}>
-              Select an Occupation
-            </FieldErrorText>
+            <FieldError text={errorOf('Select Occupation') ? 'Select an Occupation' : ''} />
           </RegisterInputContainer>
 
           <Spacer size="large">

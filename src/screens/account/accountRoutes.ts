@@ -3,6 +3,6 @@ export type AccountStackParamList = {
   Login: { reset?: boolean } | undefined;
   'Sign up': { reset?: boolean } | undefined;
   'Thank you': undefined;
-  'Setup Mobile Pin': undefined;
+  'Setup Mobile Pin': { didNavigateFromChangePin?: boolean } | undefined;
   ActivateEmail: { token: string };
 };

@@ -85,10 +85,13 @@ afterEach(() => {
 describe('RegisterScreen', () => {
   it('fetches the titles and occupations once and chooses the first of each', async () => {
     renderSignUp();
+    expect(screen.getByTestId('loading-button-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Continue')).toBeNull();
     await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
     await waitFor(() => expect(screen.getByDisplayValue('Engineer')).toBeOnTheScreen());
     expect(callsTo('/auth/get_titles')).toHaveLength(1);
     expect(callsTo('/auth/occupation')).toHaveLength(1);
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
   });
 
   it('does not fetch a failed list again by itself', async () => {

@@ -23,7 +23,7 @@ export const RegisterInputContainer = styled.View`
   align-items: center;
   elevation: 5;
   margin-bottom: 24px;
-  padding-bottom: 8px;
+  padding-bottom: 24px;
 `;
 
 export const FieldErrorText = styled(HelperText)`

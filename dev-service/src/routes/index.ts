@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoData } from '../demoData';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
+import { registerKycRoutes } from './kyc';
+import { registerSettingsRoutes } from './settings';
 
 type RouteModule = (app: FastifyInstance, data: DemoData) => void;
 
 // Each service area registers its endpoints here.
-const routeModules: RouteModule[] = [registerAuthRoutes, registerDashboardRoutes];
+const routeModules: RouteModule[] = [registerAuthRoutes, registerDashboardRoutes, registerSettingsRoutes, registerKycRoutes];
 
 export function registerServiceRoutes(app: FastifyInstance, data: DemoData): void {
   routeModules.forEach((register) => register(app, data));

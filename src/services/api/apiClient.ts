@@ -1,35 +1,27 @@
-import { create } from 'axios';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from '@/constants/buildSettings';
+import { secureStorage } from '@/utils/secureStorage';
 
-// Placeholder with the client's interface until the full client lands.
-type Headers = Record<string, string>;
+import { ApiClient } from './client';
+import { checkInternetConnection } from './network';
+import { OfflineCache } from './offlineCache';
+import { tokenManager } from './tokenManager';
 
-const http = create({ baseURL: buildSettings.baseURL, timeout: 30000 });
-const createHeaders = (extra: Headers = {}): Headers => ({ 'Content-Type': 'application/json', ...extra });
+/** The app's one client of the service. */
+export const apiClient = new ApiClient({
+  baseURL: buildSettings.baseURL,
+  apiToken: buildSettings.apiToken,
+  timeout: 30000,
+  isOnline: checkInternetConnection,
+  cache: new OfflineCache(AsyncStorage, secureStorage),
+  tokens: tokenManager,
+});
 
-export interface FilePart {
-  name: string;
-  value?: string;
-  uri?: string;
-  type?: string;
-  fileName?: string;
-}
-
-export const apiClient = {
-  createHeaders,
-  async get<T = unknown>(path: string, params?: Record<string, unknown>, headers?: Headers): Promise<T> {
-    return (await http.get<T>(path, { params, headers: createHeaders(headers) })).data;
-  },
-  async post<T = unknown>(path: string, body?: unknown, headers?: Headers): Promise<T> {
-    return (await http.post<T>(path, body, { headers: createHeaders(headers) })).data;
-  },
-  async postMultipart<T = unknown>(path: string, parts: FilePart[], headers?: Headers): Promise<T> {
-    const form = new FormData();
-    parts.forEach((part) => form.append(part.name, part.value ?? ''));
-    return (await http.post<T>(path, form, { headers: createHeaders({ 'Content-Type': 'multipart/form-data', ...headers }) })).data;
-  },
-  async postFiles<T = unknown>(path: string, body: FormData, headers?: Headers): Promise<T> {
-    return (await http.post<T>(path, body, { headers: createHeaders({ 'Content-Type': 'multipart/form-data', ...headers }) })).data;
-  },
-};
+export { ApiClient, joinURL } from './client';
+export type { ApiClientSettings, FilePart, FileRef, Headers, PartRecord, RequestOptions } from './client';
+export { checkInternetConnection } from './network';
+export { OfflineCache } from './offlineCache';
+export type { CacheEntry, KeyValueStore, QueuedRequest } from './offlineCache';
+export { tokenManager, TokenManager } from './tokenManager';
+export { ApiError, InvalidTokenError, NoInternetError, ValidationError } from './errors';

@@ -1,5 +1,5 @@
 import { Animated, Dimensions } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform } from 'react-native';
 
 import { useAppContext } from '@/context/AppContext';
@@ -41,26 +41,25 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
   const [succeeded, setSucceeded] = useState(false);
   const [errorText, setErrorText] = useState('');
 
-  const opacity = useRef(new Animated.Value(0)).current;
-  const rise = useRef(new Animated.Value(CARD_RISE)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [rise] = useState(() => new Animated.Value(CARD_RISE));
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Opened straight from a link there is no screen below the modal to go back to.
-  const close = useRef(() => {});
-  close.current = () => {
+  const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  };
+  }, [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <CloseButton onPress={() => close.current()} accessibilityRole="button" accessibilityLabel="Close">
+        <CloseButton onPress={close} accessibilityRole="button" accessibilityLabel="Close">
           <MaterialCommunityIcons name="close" size={24} color={iconColors.brand} />
         </CloseButton>
       ),
     });
-  }, [navigation]);
+  }, [navigation, close]);
 
   useEffect(() => {
     let active = true;
@@ -69,7 +68,7 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
       try {
         if (!token) throw new Error('No activation token provided');
         if (isAuthenticated) {
-          close.current();
+          close();
           showVerificationDialog(token);
           return;
         }
@@ -80,7 +79,7 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
           if (closeTimer.current) clearTimeout(closeTimer.current);
           closeTimer.current = setTimeout(() => {
             closeTimer.current = null;
-            close.current();
+            close();
           }, CLOSE_AFTER_SUCCESS_MS);
         } else {
           setSucceeded(false);
@@ -97,7 +96,7 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
     return () => {
       active = false;
     };
-  }, [token, navigation, isAuthenticated]);
+  }, [token, navigation, isAuthenticated, close]);
 
   useEffect(
     () => () => {

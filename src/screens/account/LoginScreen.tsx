@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -35,14 +35,12 @@ import {
   selectVerifyMobileOTPMPin,
 } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  AccountIcon,
-  AccountInputContainer,
-  AcctContainer,
-  AuthInput,
-  LabelButton,
-  LoginToSignUpContainer,
-} from '@/ui/components/AccountElements';
+import { AccountIcon } from '@/ui/components/AccountIcon';
+import { AccountInputContainer } from '@/ui/components/AccountInputContainer';
+import { AcctContainer } from '@/ui/components/AcctContainer';
+import { AuthInput } from '@/ui/components/AuthInput';
+import { LabelButton } from '@/ui/components/LabelButton';
+import { LoginToSignUpContainer } from '@/ui/components/LoginToSignUpContainer';
 import { AppText } from '@/ui/components/AppText';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Spacer } from '@/ui/components/Spacer';
@@ -125,11 +123,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const appContext = useAppContext();
   const deviceToken = appContext?.notificationToken ?? '';
-  const appVersion = useRef(installedAppVersion()).current;
+  const [appVersion] = useState(installedAppVersion);
 
   const [local, setLocal] = useState<LocalState>(initialLocalState);
+  // The latest local state for the evaluation and the handlers, which start from a copy of it.
   const localRef = useRef(local);
-  localRef.current = local;
+  useLayoutEffect(() => {
+    localRef.current = local;
+  }, [local]);
   const update = (changes: Partial<LocalState>) => setLocal((current) => ({ ...current, ...changes }));
 
   const versionCheckSent = useRef(false);
@@ -259,6 +260,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       return () => {
         dispatch(authActions.resetLoginState());
       };
+      // The evaluation also runs again when the typed number, the PIN flag or a re-send's outcome changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
       dispatch,
       loginData,
@@ -286,6 +289,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       versionCheckSent.current = true;
       dispatch(authActions.checkAppVersionAction({ version: appVersion, type: DEVICE_TYPE }));
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the prompt follows the service's answer
     if (shouldUpdate === true) setUpdatePromptOpen(true);
     if (mPin === CONFIRMATION.NO) navigation.navigate('Setup Mobile Pin');
   }, [dispatch, navigation, appVersion, shouldUpdate, mPin, resendMessage]);
@@ -395,6 +399,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
               <>
                 <AuthInput
                   label="Mobile"
+                  accessibilityLabel="Mobile"
                   mode="outlined"
                   value={local.mobile}
                   onChangeText={onMobileChange}

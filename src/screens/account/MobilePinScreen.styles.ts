@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const Container = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -27,7 +27,6 @@ import {
   pinButtonStyle,
 } from './MobilePinScreen.styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const pinPicture = require('../../../assets/iconpin/iconpin.png');
 
 const PIN_LENGTH = 4;
@@ -81,6 +80,7 @@ export function MobilePinScreen({ navigation, route }: MobilePinScreenProps) {
 
   useEffect(() => {
     if (updateError) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the notice follows the update's record
       setEntry((current) => ({ ...current, codeError: updateError }));
     } else if (updateSucceeded) {
       dispatch(authActions.resetUpdateMPinState());

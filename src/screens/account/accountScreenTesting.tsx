@@ -1,0 +1,101 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test helpers of the account screens: the stand-in service on loopback and a small stack that
+// mounts one screen with the real store and the kit's providers.
+import net from 'node:net';
+
+import type { ComponentType } from 'react';
+
+import type { DemoMember } from '../../../dev-service/src/demoData';
+import type { StandIn } from '../../../dev-service/src/server';
+
+async function freePort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as net.AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+/**
+ * Starts the stand-in and points the app's build settings at it. The app's modules read the
+ * base URL when they load, so a test requires them only after this has resolved.
+ */
+export async function startStandIn(): Promise<{ standIn: StandIn; origin: string; requests: ServiceRequest[] }> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_API_BASE_URL = origin;
+  const { buildServer } = require('../../../dev-service/src/server') as typeof import('../../../dev-service/src/server');
+  const standIn = await buildServer();
+  const requests: ServiceRequest[] = [];
+  standIn.app.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (/^\/(auth|api)\//.test(path)) requests.push({ path, body: request.body });
+  });
+  await standIn.app.listen({ port, host: '127.0.0.1' });
+  return { standIn, origin, requests };
+}
+
+/** A member of the stand-in in the given state of sign-up. */
+export function addMember(standIn: StandIn, changes: Partial<DemoMember>): DemoMember {
+  const member: DemoMember = {
+    ...standIn.data.members[0],
+    user_id: String(5000 + standIn.data.members.length),
+    email: `member${standIn.data.members.length}@example.com`,
+    ...changes,
+  } as DemoMember;
+  standIn.data.members.push(member);
+  return member;
+}
+
+/** The last code the stand-in sent by SMS to a number. */
+export function lastCodeSentTo(standIn: StandIn, mobile: string): string {
+  const message = [...standIn.data.outbox].reverse().find((entry) => entry.to === mobile && entry.kind === 'sms');
+  const code = /(\d{4})/.exec(message?.text ?? '')?.[1];
+  if (!code) throw new Error(`no code was sent to ${mobile}`);
+  return code;
+}
+
+/** A service request the stand-in received: its path (the query left off) and body. */
+export interface ServiceRequest {
+  path: string;
+  body: unknown;
+}
+
+interface StackScreen {
+  name: string;
+  component: ComponentType<never>;
+  initialParams?: object;
+}
+
+/** Renders the screens in one stack, the first shown first, inside the app's providers. */
+export function renderInStack(screens: StackScreen[]) {
+  const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { NavigationContainer, createNavigationContainerRef } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component as ComponentType<object>}
+                initialParams={screen.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+  return { ...view, navigationRef };
+}

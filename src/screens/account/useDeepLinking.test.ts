@@ -135,13 +135,24 @@ describe('useDeepLinking', () => {
     expect(container.current.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('does not open a second screen when the navigation container already opened the link', async () => {
-    const container = fakeContainer({ name: 'ActivateEmail', params: { token: 'open' } });
+  it.each([
+    ['the same token', 'open', link('open')],
+    ['the decoded token', 'a b', link('a%20b')],
+    ['the token without its query', 'tok', link('tok?lang=en')],
+  ])('does not open a second screen when the navigation container already opened it with %s', async (_case, open, url) => {
+    const container = fakeContainer({ name: 'ActivateEmail', params: { token: open } });
     renderDeepLinking(container, true);
 
-    await sendUrlEvent(link('open'));
-    await waitFor(async () => expect(await storedLinks()).toEqual([link('open')]));
+    await sendUrlEvent(url);
+    await waitFor(async () => expect(await storedLinks()).toEqual([url]));
     expect(container.current.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the screen for another token over an activation screen already open', async () => {
+    const container = fakeContainer({ name: 'ActivateEmail', params: { token: 'older' } });
+    renderDeepLinking(container, true);
+    await sendUrlEvent(link('newer'));
+    await waitFor(() => expect(container.current.navigate).toHaveBeenCalledWith('ActivateEmail', { token: 'newer' }));
   });
 
   it('keeps an event link pending while navigation is not ready; only the last one waits', async () => {

@@ -32,6 +32,25 @@ export function activationTokenOf(url: string): string | null {
   return repeat < 0 ? rest : rest.slice(0, repeat);
 }
 
+const decoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * Whether the activation screen that is open serves this link's token. The navigation
+ * container reads the token as a decoded path segment without the query, this hook takes the
+ * text after the path as it stands.
+ */
+function servesSameLink(openToken: unknown, linkToken: string): boolean {
+  if (typeof openToken !== 'string') return false;
+  const withoutQuery = linkToken.split(/[?#]/)[0] ?? '';
+  return [linkToken, decoded(linkToken), withoutQuery, decoded(withoutQuery)].includes(openToken);
+}
+
 /** A link as it may be logged: an activation link loses its token. */
 export function loggableUrl(url: string): string {
   const start = url.indexOf(ACTIVATION_PATH);
@@ -205,7 +224,7 @@ export function useDeepLinking(
       }
       const current = container.getCurrentRoute();
       const openParams = current?.params as { token?: unknown } | undefined;
-      if (current?.name === ACTIVATE_EMAIL_ROUTE && openParams?.token === token) {
+      if (current?.name === ACTIVATE_EMAIL_ROUTE && servesSameLink(openParams?.token, token)) {
         // The navigation container opened this link itself already.
         logger.log('Deep link: the e-mail verification screen is already open');
         return true;

@@ -47,12 +47,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const renderLogin = () =>
-  renderInStack([
-    { name: 'Login', component: LoginScreen as never },
-    { name: 'Setup Mobile Pin', component: PinSetUpProbe },
-    { name: 'Sign up', component: SignUpProbe },
-  ]);
+const renderLogin = (notificationToken: string | null = null) =>
+  renderInStack(
+    [
+      { name: 'Login', component: LoginScreen as never },
+      { name: 'Setup Mobile Pin', component: PinSetUpProbe },
+      { name: 'Sign up', component: SignUpProbe },
+    ],
+    { notificationToken },
+  );
 
 const bodiesOf = (path: string) => requests.filter((entry) => entry.path === path).map((entry) => entry.body);
 
@@ -110,15 +113,17 @@ describe('LoginScreen', () => {
     expect(bodiesOf('/auth/login')).toEqual([]);
   });
 
-  it('opens the PIN set-up for a member without a PIN once the OTP is verified', async () => {
+  it('opens the PIN set-up for a member without a PIN once the OTP is verified, sending the push token', async () => {
     addMember(standIn, { mobile: '6475550188', mpin: 'N' });
-    renderLogin();
+    renderLogin('push-token-1');
     typeMobile('6475550188');
     pressContinue();
     await screen.findByText('Enter OTP to complete Login');
     typeOtp(lastCodeSentTo(standIn, '6475550188'));
     pressContinue();
     expect(await screen.findByText('PIN set-up opened')).toBeOnTheScreen();
+    expect(bodiesOf('/auth/login')).toEqual([expect.objectContaining({ device_token: 'push-token-1' })]);
+    expect(bodiesOf('/auth/verify_mobile_otp')).toEqual([expect.objectContaining({ device_token: 'push-token-1' })]);
   });
 
   it('shows the answer of the verification e-mail sent again for an address not yet verified', async () => {

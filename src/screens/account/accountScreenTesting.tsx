@@ -68,7 +68,7 @@ interface StackScreen {
 }
 
 /** Renders the screens in one stack, the first shown first, inside the app's providers. */
-export function renderInStack(screens: StackScreen[]) {
+export function renderInStack(screens: StackScreen[], context: { notificationToken?: string | null; isAuthenticated?: boolean } = {}) {
   const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { NavigationContainer, createNavigationContainerRef } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
@@ -76,12 +76,24 @@ export function renderInStack(screens: StackScreen[]) {
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const { store } = require('@/state/store') as typeof import('@/state/store');
   const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+  const { AppContext } = require('@/context/AppContext') as typeof import('@/context/AppContext');
+  const appContext = {
+    isAuthenticated: context.isAuthenticated ?? false,
+    isFreshInstall: false,
+    isLoading: false,
+    notificationToken: context.notificationToken ?? null,
+    onOnboardingCompleted: async () => {},
+    lastNotification: null,
+    sendLocalNotification: async () => '',
+    addNotificationListener: () => () => {},
+  };
 
   const Stack = createStackNavigator();
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <Provider store={store}>
       <KitProviders>
+        <AppContext.Provider value={appContext}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             {screens.map((screen) => (
@@ -94,6 +106,7 @@ export function renderInStack(screens: StackScreen[]) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        </AppContext.Provider>
       </KitProviders>
     </Provider>,
   );

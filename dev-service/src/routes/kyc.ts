@@ -158,8 +158,8 @@ export function registerKycRoutes(app: FastifyInstance, data: DemoData): void {
     if (fields.docType !== 'Other' && !files.frontImage) return refuse('Document front image is required');
     const keys = ['docType', 'fullName', 'idNumber', 'dateOfBirth', 'gender', 'nationality', 'address', 'issuedDate', 'expiryDate', 'province'];
     kycRecords(data).submissions[member.user_id] = Object.fromEntries(keys.map((key) => [key, fields[key] ?? '']));
-    member.kyc_verified = 'N';
-    member.kyc_verification_status = 'P';
+    member.kyc_verified = false;
+    member.kyc_verification_status = 'pending';
     return answer({ submitted: true });
   });
 }

@@ -47,6 +47,14 @@ describe('settings and identity-check endpoints of the stand-in', () => {
     expect(response.data).toMatchObject({ status: 'S', zipcode_id: '15' });
   });
 
+  it('filters the history by date range, status and type', async () => {
+    const filter = { from_date: '2026-12-10', to_date: '2026-12-20', payment_status: '', transaction_type: 'B', country: '' };
+    const list = (await post('/auth/get_transaction_history', filter)).data.data as { date: string; type: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((entry) => entry.type === 'B' && entry.date >= '2026-12-10' && entry.date <= '2026-12-20')).toBe(true);
+    expect((await post('/auth/get_transaction_history', undefined)).data.data).toHaveLength(14);
+  });
+
   it('starts afresh on reset', async () => {
     await post('/auth/update_notification_setting', {
       on_send_payment: 'N', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'N',

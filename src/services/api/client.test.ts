@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 import { isAxiosError } from 'axios';
 
 import { logger } from '@/utils/logger';
-import { secureStorage } from '@/utils/secureStorage';
+import { secureStorage } from '@/services/secureStorage';
 
 import { ApiClient } from './client';
 import { ApiError, InvalidTokenError, NoInternetError, ValidationError } from './errors';
@@ -360,6 +360,19 @@ describe('logging', () => {
     for (const value of [API_TOKEN, loginToken, pin, otp, password, activation, 'push-tok-55aa66bb', '4165550123', 'Janelle', '4165550199', 'Odalys']) {
       expect(text).not.toContain(value);
     }
+  });
+
+  it('logs a raw HTTP client error as name, message and status only', async () => {
+    tokens.setToken('raw-error-token-1');
+    server.script('/base/a', { status: 409, body: { message: 'conflict' } });
+    const error = await client.post('/a', { mpin: '2468' }).catch((caught: unknown) => caught);
+    expect(JSON.stringify((error as { config: unknown }).config)).toContain('raw-error-token-1');
+    output.length = 0;
+    logger.error('request failed', error);
+    expect(output).toHaveLength(1);
+    expect(output[0]).toContain('AxiosError');
+    expect(output[0]).toContain('409');
+    for (const value of ['raw-error-token-1', API_TOKEN, '2468']) expect(output[0]).not.toContain(value);
   });
 
   it('logs a failure by status and message, and a lost answer by its own line', async () => {

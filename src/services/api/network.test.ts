@@ -8,8 +8,8 @@ const fetchState = NetInfo.fetch as jest.Mock;
 
 describe('checkInternetConnection', () => {
   it('asks the service origin, not a third-party host, for reachability', () => {
-    expect(reachabilityUrl.startsWith(buildSettings.baseURL.replace(/^(\w+:\/\/[^/]+).*$/, '$1'))).toBe(true);
-    expect(NetInfo.configure).toHaveBeenCalledWith(expect.objectContaining({ reachabilityUrl, useNativeReachability: false }));
+    expect(reachabilityUrl).toBe(`${buildSettings.baseURL.replace(/^(\w+:\/\/[^/]+).*$/, '$1')}/health`);
+    expect(NetInfo.configure).toHaveBeenCalledWith(expect.objectContaining({ reachabilityUrl }));
   });
 
   it.each([

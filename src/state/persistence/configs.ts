@@ -3,6 +3,8 @@ import type { PersistConfig } from 'redux-persist';
 
 import { createSecureTokenStorage } from './secureTokenStorage';
 import { authPersistTransform } from '../auth';
+import { dashboardPersistTransform } from '../dashboard';
+import { settingsPersistTransform } from '../settings';
 
 import { transactionsTransform } from './transforms';
 
@@ -30,6 +32,7 @@ export function createPersistConfigs() {
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: ['dashboardData'],
+    transforms: [dashboardPersistTransform],
     timeout,
   };
 
@@ -38,7 +41,7 @@ export function createPersistConfigs() {
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: ['billingAddress', 'transactions'],
-    transforms: [transactionsTransform],
+    transforms: [settingsPersistTransform, transactionsTransform],
     timeout,
   };
 

@@ -91,7 +91,7 @@ async function expectOneActivation(navigationRef: ReturnType<typeof renderApp>, 
   await waitFor(async () => expect(await AsyncStorage.getItem('processed_deep_links')).toBe(JSON.stringify([url])));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(activationCalls()).toHaveLength(1);
-  const routes = navigationRef.getRootState().routes.map((route) => route.name);
+  const routes = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   expect(routes.filter((name) => name === 'ActivateEmail')).toHaveLength(1);
 }
 

@@ -121,6 +121,11 @@ describe('useDeepLinking', () => {
     await act(async () => {});
     relaunch.unmount();
     expect(container.current.navigate).toHaveBeenCalledTimes(1);
+
+    // Every step was logged, the link always without its token.
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('verifyEmail/[token]');
+    expect(logged).not.toContain('tok-1');
   });
 
   it('handles a launch link and the same link as an event arriving together once', async () => {

@@ -7,6 +7,7 @@ import type { StandIn } from '../../../dev-service/src/server';
 import { addMember, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
 
 let standIn: StandIn;
+let closeStandIn: () => Promise<void>;
 let requests: ServiceRequest[];
 let ActivateEmailScreen: typeof import('./ActivateEmailScreen').ActivateEmailScreen;
 let deepLinking: typeof import('./useDeepLinking');
@@ -15,13 +16,15 @@ let apiClient: typeof import('@/services/api/apiClient').apiClient;
 const BelowProbe = () => <Text>Screen below the modal</Text>;
 
 beforeAll(async () => {
-  ({ standIn, requests } = await startStandIn());
+  const started = await startStandIn();
+  ({ standIn, requests } = started);
+  closeStandIn = () => started.harness.close();
   ({ ActivateEmailScreen } = require('./ActivateEmailScreen'));
   deepLinking = require('./useDeepLinking');
   ({ apiClient } = require('@/services/api/apiClient'));
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => closeStandIn());
 
 beforeEach(() => {
   standIn.data.reset();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
@@ -15,6 +15,7 @@ jest.mock('expo-application', () => ({
 }));
 
 let standIn: StandIn;
+let closeStandIn: () => Promise<void>;
 let requests: ServiceRequest[];
 let LoginScreen: typeof import('./LoginScreen').LoginScreen;
 let store: typeof import('@/state/store').store;
@@ -24,7 +25,9 @@ const PinSetUpProbe = () => <Text>PIN set-up opened</Text>;
 const SignUpProbe = () => <Text>Sign-up opened</Text>;
 
 beforeAll(async () => {
-  ({ standIn, requests } = await startStandIn());
+  const started = await startStandIn();
+  ({ standIn, requests } = started);
+  closeStandIn = () => started.harness.close();
   ({ LoginScreen } = require('./LoginScreen'));
   ({ store } = require('@/state/store'));
   ({ authActions } = require('@/state/auth'));
@@ -32,7 +35,7 @@ beforeAll(async () => {
 
 jest.setTimeout(20000);
 
-afterAll(() => standIn.app.close());
+afterAll(() => closeStandIn());
 
 beforeEach(() => {
   standIn.data.reset();
@@ -109,7 +112,7 @@ describe('LoginScreen', () => {
     typeMobile(typed);
     expect(screen.getByText('Invalid phone number')).toBeOnTheScreen();
     pressContinue();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(bodiesOf('/auth/login')).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import type { StandIn } from '../../../dev-service/src/server';
 import { addMember, lastCodeSentTo, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
 
 let standIn: StandIn;
+let closeStandIn: () => Promise<void>;
 let requests: ServiceRequest[];
 let MobilePinScreen: typeof import('./MobilePinScreen').MobilePinScreen;
 let store: typeof import('@/state/store').store;
@@ -19,13 +20,15 @@ const SettingsProbe = () => <Text>First settings screen</Text>;
 jest.setTimeout(20000);
 
 beforeAll(async () => {
-  ({ standIn, requests } = await startStandIn());
+  const started = await startStandIn();
+  ({ standIn, requests } = started);
+  closeStandIn = () => started.harness.close();
   ({ MobilePinScreen } = require('./MobilePinScreen'));
   ({ store } = require('@/state/store'));
   ({ authActions } = require('@/state/auth'));
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => closeStandIn());
 
 beforeEach(() => {
   standIn.data.reset();

@@ -1,38 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Test helpers of the account screens: the stand-in service on loopback and a small stack that
 // mounts one screen with the real store and the kit's providers.
-import net from 'node:net';
-
 import type { ComponentType } from 'react';
 
 import type { DemoMember } from '../../../dev-service/src/demoData';
 import type { StandIn } from '../../../dev-service/src/server';
+import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
 
-async function freePort(): Promise<number> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
+/** A service request the stand-in answered: its path (the query left off), body and status. */
+export type ServiceRequest = ReceivedCall;
 
-/**
- * Starts the stand-in and points the app's build settings at it. The app's modules read the
- * base URL when they load, so a test requires them only after this has resolved.
- */
-export async function startStandIn(): Promise<{ standIn: StandIn; origin: string; requests: ServiceRequest[] }> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = origin;
-  const { buildServer } = require('../../../dev-service/src/server') as typeof import('../../../dev-service/src/server');
-  const standIn = await buildServer();
-  const requests: ServiceRequest[] = [];
-  standIn.app.addHook('preHandler', async (request) => {
-    const path = request.url.split('?')[0] ?? '';
-    if (/^\/(auth|api)\//.test(path)) requests.push({ path, body: request.body });
-  });
-  await standIn.app.listen({ port, host: '127.0.0.1' });
-  return { standIn, origin, requests };
+/** Starts the stand-in on loopback with the app's API client pointed at it. */
+export async function startStandIn(): Promise<{
+  standIn: StandIn;
+  origin: string;
+  requests: ServiceRequest[];
+  harness: StandInHarness;
+}> {
+  const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
+  const harness = await shared.startStandIn();
+  const requests = harness.calls;
+  return { standIn: harness.standIn, origin: harness.origin, requests, harness };
 }
 
 /** A member of the stand-in in the given state of sign-up. */
@@ -55,11 +43,6 @@ export function lastCodeSentTo(standIn: StandIn, mobile: string): string {
   return code;
 }
 
-/** A service request the stand-in received: its path (the query left off) and body. */
-export interface ServiceRequest {
-  path: string;
-  body: unknown;
-}
 
 interface StackScreen {
   name: string;

@@ -12,6 +12,7 @@ import type { StandIn } from '../../../dev-service/src/server';
 import { addMember, startStandIn, type ServiceRequest } from './accountScreenTesting';
 
 let standIn: StandIn;
+let closeStandIn: () => Promise<void>;
 let requests: ServiceRequest[];
 
 const LoginProbe = () => <Text>Log-in screen</Text>;
@@ -19,10 +20,12 @@ const LoginProbe = () => <Text>Log-in screen</Text>;
 jest.setTimeout(20000);
 
 beforeAll(async () => {
-  ({ standIn, requests } = await startStandIn());
+  const started = await startStandIn();
+  ({ standIn, requests } = started);
+  closeStandIn = () => started.harness.close();
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => closeStandIn());
 
 beforeEach(async () => {
   standIn.data.reset();

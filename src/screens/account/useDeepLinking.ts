@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { apiClient } from '@/services/api/apiClient';
 import { ApiError, NoInternetError } from '@/services/api/errors';
 import { logger, registerSecret } from '@/utils/logger';
+
+import { platformAlert } from './platformAlert';
 
 export const PROCESSED_DEEP_LINKS_KEY = 'processed_deep_links';
 export const MAX_PROCESSED_DEEP_LINKS = 10;
@@ -134,17 +135,17 @@ export async function verifyEmail(
   } catch (error) {
     logger.error('Email verification error:', error);
     if (onFailure) onFailure(error);
-    else Alert.alert('Error', displayTextOf(error));
+    else platformAlert('Error', displayTextOf(error));
     return false;
   }
   if (onSuccess) onSuccess(answer);
-  else Alert.alert('Success', 'Your email has been successfully verified!');
+  else platformAlert('Success', 'Your email has been successfully verified!');
   return true;
 }
 
 /** Asks a signed-in member before activating the address in place. */
 export function showVerificationDialog(token: string): void {
-  Alert.alert('Email Verification', 'Would you like to verify your email?', [
+  platformAlert('Email Verification', 'Would you like to verify your email?', [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Verify',
@@ -234,7 +235,7 @@ export function useDeepLinking(
         container.navigate(ACTIVATE_EMAIL_ROUTE, { token });
       } catch (error) {
         logger.error('Deep link navigation failed:', error);
-        Alert.alert('Navigation Error', 'Unable to open the verification screen. Please try again later.');
+        platformAlert('Navigation Error', 'Unable to open the verification screen. Please try again later.');
         return false;
       }
       return true;

@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { HomeNavigator } from '@/screens/home/HomeNavigator';
+import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
+import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import { theme } from '@/ui/theme';
+
+type IconName = 'home' | 'navigate-circle' | 'settings';
+
+const Tab = createBottomTabNavigator();
+
+const tabIcon =
+  (name: IconName, fixedSize?: number) =>
+  ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
+    <Ionicons
+      name={(focused ? name : `${name}-outline`) as ComponentProps<typeof Ionicons>['name']}
+      size={fixedSize ?? size}
+      color={color}
+      testID={`tab-icon-${focused ? name : `${name}-outline`}`}
+    />
+  );
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      id="TabNavigator"
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: theme.colors.brand.primary,
+        tabBarInactiveTintColor: theme.colors.ui.secondary,
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }} />
+      <Tab.Screen
+        name="SendMoney"
+        component={SendMoneyNavigator}
+        options={{ tabBarIcon: tabIcon('navigate-circle', 30), tabBarAccessibilityLabel: 'Send money' }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={SettingsNavigator}
+        options={{ tabBarIcon: tabIcon('settings'), tabBarAccessibilityLabel: 'Settings' }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -12,6 +12,8 @@ jest.mock('expo-contacts', () => require('./mocks/expoContacts'));
 jest.mock('expo-linking', () => require('./mocks/expoLinking'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@expo/vector-icons', () => require('./mocks/expoVectorIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/expoVectorIcons').MaterialCommunityIcons);
 
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -26,6 +26,13 @@ export interface DemoMember {
   on_payment_failed: string;
   on_payment_transferred: string;
   on_send_payment: string;
+  /** Dashboard figures (CAD) and identity-check state. */
+  wallet_balance?: number;
+  kyc_verified?: boolean | null;
+  kyc_verification_status?: string;
+  is_billing_address?: string;
+  all_amt?: number;
+  total_month_limit?: number;
   [key: string]: unknown;
 }
 
@@ -77,6 +84,12 @@ export function demoMembers(): DemoMember[] {
       on_payment_failed: 'Y',
       on_payment_transferred: 'Y',
       on_send_payment: 'Y',
+      wallet_balance: 1250.75,
+      kyc_verified: true,
+      kyc_verification_status: 'verified',
+      is_billing_address: 'Y',
+      all_amt: 480,
+      total_month_limit: 3000,
     },
   ];
 }

@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 // The request-record pattern every slice follows: a record per tracked call, with a loading
 // flag, an error text and result fields, driven by the call's thunk.
@@ -10,7 +10,9 @@ export interface Envelope<T = unknown> {
   [key: string]: unknown;
 }
 
-type AnyThunk = AsyncThunk<any, any, any>;  
+// Any async thunk, whatever its argument, result and rejection value.
+type ActionCreatorOf = { (...args: any[]): { type: string }; type: string };
+type AnyThunk = { pending: ActionCreatorOf; fulfilled: ActionCreatorOf; rejected: ActionCreatorOf };
 
 interface RejectedAction {
   payload?: unknown;
@@ -29,27 +31,40 @@ export function rejectionText(action: RejectedAction, fallback?: string): string
   return text ? text : fallback ?? text ?? null;
 }
 
-/** True for an envelope the slice treats as failed: by default status "F"; with `requireSuccess`, anything but "S". */
-export function isFailedEnvelope(payload: unknown, requireSuccess = false): boolean {
+export type FailWhen = 'F' | 'notS' | 'FOrMissing' | 'never';
+
+/**
+ * True for an envelope the slice treats as failed: by default status "F"; with `requireSuccess`
+ * (or "notS"), anything but "S"; with "FOrMissing", "F" or an answer without any status.
+ */
+export function isFailedEnvelope(payload: unknown, requireSuccess: boolean | FailWhen = false): boolean {
   const status = (payload as Envelope | null | undefined)?.status;
-  return requireSuccess ? status !== 'S' : status === 'F';
+  if (requireSuccess === true || requireSuccess === 'notS') return status !== 'S';
+  if (requireSuccess === 'FOrMissing') return status === 'F' || status === undefined || status === null || status === '';
+  if (requireSuccess === 'never') return false;
+  return status === 'F';
 }
 
 export interface RequestRecordCases<State, Rec, Payload> {
   /** The record inside the slice state. */
   record: (state: Draft<State>) => Draft<Rec>;
-  loadingKey?: keyof Rec & string;
-  errorKey?: keyof Rec & string;
+  /** The record's loading flag; null when the record has none. */
+  loadingKey?: (keyof Rec & string) | null;
+  /** The record's error text; null when the record has none. */
+  errorKey?: (keyof Rec & string) | null;
   /** Clear the error text when the call starts (default true). */
   clearErrorOnPending?: boolean;
   /** Extra work on pending, after the loading flag is set. */
   pending?: (record: Draft<Rec>, state: Draft<State>) => void;
   /**
    * Which fulfilled answers count as failed: "F" (default) takes the envelope's message as
-   * the error text and leaves results alone; "notS" does so for any status but "S"; "never"
-   * hands every answer to `fulfilled`.
+   * the error text and leaves results alone; "notS" does so for any status but "S";
+   * "FOrMissing" for "F" and for an answer that carries no status at all; "never" hands every
+   * answer to `fulfilled`.
    */
-  failWhen?: 'F' | 'notS' | 'never';
+  failWhen?: FailWhen;
+  /** Error text of a failed answer that carries no message (before `rejectedFallback`). */
+  failedFallback?: string;
   /** Stores the results of an answer that did not fail. */
   fulfilled?: (record: Draft<Rec>, payload: Payload, state: Draft<State>) => void;
   /** Extra work on an answer that failed (after the error text is set). */
@@ -67,9 +82,10 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
   thunk: AnyThunk,
   cases: RequestRecordCases<State, Rec, Payload>,
 ): void {
-  const loadingKey = (cases.loadingKey ?? 'loading') as string;
-  const errorKey = (cases.errorKey ?? 'error') as string;
-  const set = (record: Draft<Rec>, key: string, value: unknown) => {
+  const loadingKey = cases.loadingKey === undefined ? 'loading' : cases.loadingKey;
+  const errorKey = cases.errorKey === undefined ? 'error' : cases.errorKey;
+  const set = (record: Draft<Rec>, key: string | null, value: unknown) => {
+    if (key === null) return;
     (record as unknown as { [field: string]: unknown })[key] = value;
   };
 
@@ -82,11 +98,12 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
     })
     .addCase(thunk.fulfilled, (state, action) => {
       const record = cases.record(state as Draft<State>);
-      const payload = action.payload as Payload;
+      const payload = (action as { payload?: unknown }).payload as Payload;
       set(record, loadingKey, false);
       const failWhen = cases.failWhen ?? 'F';
-      if (failWhen !== 'never' && isFailedEnvelope(payload, failWhen === 'notS')) {
-        set(record, errorKey, (payload as Envelope | null)?.message ?? cases.rejectedFallback ?? null);
+      if (isFailedEnvelope(payload, failWhen)) {
+        const message = (payload as Envelope | null | undefined)?.message;
+        set(record, errorKey, message ?? cases.failedFallback ?? cases.rejectedFallback ?? null);
         cases.failed?.(record, payload, state as Draft<State>);
         return;
       }
@@ -96,7 +113,7 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
     .addCase(thunk.rejected, (state, action) => {
       const record = cases.record(state as Draft<State>);
       set(record, loadingKey, false);
-      set(record, errorKey, rejectionText(action as RejectedAction, cases.rejectedFallback));
-      cases.rejected?.(record, action as RejectedAction, state as Draft<State>);
+      set(record, errorKey, rejectionText(action as unknown as RejectedAction, cases.rejectedFallback));
+      cases.rejected?.(record, action as unknown as RejectedAction, state as Draft<State>);
     });
 }

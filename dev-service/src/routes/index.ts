@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoData } from '../demoData';
+import { registerAuthRoutes } from './auth';
+import { registerDashboardRoutes } from './dashboard';
 
 type RouteModule = (app: FastifyInstance, data: DemoData) => void;
 
 // Each service area registers its endpoints here.
-const routeModules: RouteModule[] = [];
+const routeModules: RouteModule[] = [registerAuthRoutes, registerDashboardRoutes];
 
 export function registerServiceRoutes(app: FastifyInstance, data: DemoData): void {
   routeModules.forEach((register) => register(app, data));

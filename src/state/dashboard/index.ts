@@ -1,6 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { dashboardReducer } from './dashboardSlice';
+import { getDashboardDataAction, getNotificationsDataAction } from './dashboardThunks';
 
-// Placeholder until the dashboard slice lands.
-const slice = createSlice({ name: 'dashboard', initialState: { dashboardData: {} as Record<string, unknown> }, reducers: {} });
+export const dashboardSlice = dashboardReducer;
 
-export const dashboardSlice = slice.reducer;
+export const dashboardActions = { getDashboardDataAction, getNotificationsDataAction };
+
+export { getDashboardDataAction, getNotificationsDataAction } from './dashboardThunks';
+export type { DashboardBody, NotificationRecord, NotificationsBody } from './dashboardThunks';
+export { homeApi } from './homeApi';
+export { dashboardInitialState } from './dashboardSlice';
+export type { DashboardRecord, DashboardState } from './dashboardSlice';
+export { dashboardPersistTransform } from './dashboardPersistence';
+export * from './dashboardSelectors';

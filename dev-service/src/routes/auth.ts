@@ -1,0 +1,335 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { addSeeder, type DemoData, type DemoMember } from '../demoData';
+import { fail, ok } from '../envelope';
+import { bodyFields, requireMember } from './guard';
+
+// Sign-up, e-mail activation, log-in with a one-time password, mobile confirmation, PIN and profile.
+
+/** A pending step of one member: a log-in awaiting its OTP, or a log-in held for e-mail activation. */
+interface Challenge {
+  userId: string;
+  kind: 'login' | 'email';
+  code?: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+interface AuthRecords {
+  challenges: Map<string, Challenge>;
+  /** Member id -> the code sent to confirm the mobile number. */
+  mobileCodes: Map<string, { code: string; expiresAt: number; attempts: number }>;
+  /** Activation token -> member id. */
+  activations: Map<string, string>;
+  nextUserId: number;
+}
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_CODE_ATTEMPTS = 5;
+const MIN_APP_VERSION = process.env.DEV_SERVICE_MIN_APP_VERSION ?? '1.0.0';
+// A fixed code eases manual testing; left unset, every code is random.
+const FIXED_CODE = /^\d{4}$/.test(process.env.DEV_SERVICE_OTP ?? '') ? process.env.DEV_SERVICE_OTP : undefined;
+
+export const TITLES = ['Mr', 'Mrs', 'Ms', 'Miss', 'Dr'];
+export const OCCUPATIONS = [
+  'Accountant',
+  'Engineer',
+  'Teacher',
+  'Nurse',
+  'Software developer',
+  'Student',
+  'Self-employed',
+  'Retired',
+];
+
+addSeeder((data) => {
+  const records: AuthRecords = { challenges: new Map(), mobileCodes: new Map(), activations: new Map(), nextUserId: 1000 };
+  data.extra.auth = records;
+});
+
+const recordsOf = (data: DemoData) => data.extra.auth as AuthRecords;
+
+const newCode = () => FIXED_CODE ?? String(crypto.randomInt(0, 10_000)).padStart(4, '0');
+const newToken = () => crypto.randomBytes(24).toString('hex');
+
+/** Puts the message in the outbox and shows it on the stand-in's console, as mail or SMS would. */
+function deliver(data: DemoData, to: string, kind: string, text: string) {
+  data.send(to, kind, text);
+  console.log(`[stand-in] ${kind} to ${to}: ${text}`);
+}
+
+function sendCode(data: DemoData, member: DemoMember, code: string) {
+  deliver(data, member.mobile, 'sms', `Your Zuvo verification code is ${code}`);
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+
+function sendActivationLink(data: DemoData, request: FastifyRequest, member: DemoMember) {
+  const records = recordsOf(data);
+  let token = [...records.activations.entries()].find(([, id]) => id === member.user_id)?.[0];
+  if (!token) {
+    token = newToken();
+    records.activations.set(token, member.user_id);
+  }
+  deliver(data, member.email, 'email', `Activate your Zuvo account: ${originOf(request)}/api/verifyEmail/${token}`);
+}
+
+const tokenOf = (request: FastifyRequest) => {
+  const header = request.headers['y-auth-token'];
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+};
+
+/** The user object the app fills its member record from. */
+export function userObject(member: DemoMember, token: string) {
+  return {
+    user_id: member.user_id,
+    mobile: member.mobile,
+    mpin: member.mpin,
+    fname: member.fname,
+    lname: member.lname,
+    email: member.email,
+    profile_image: member.profile_image,
+    country_code: member.country_code,
+    token,
+    account_verify: member.account_verify,
+    manual: member.manual,
+    offers: member.offers,
+    on_payment_declined: member.on_payment_declined,
+    on_payment_failed: member.on_payment_failed,
+    on_payment_transferred: member.on_payment_transferred,
+    on_send_payment: member.on_send_payment,
+    title: member.title,
+    dob: member.dob,
+    occupation_id: member.occupation_id,
+  };
+}
+
+function versionAtLeast(version: string, minimum: string): boolean {
+  const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const given = parts(version);
+  const least = parts(minimum);
+  for (let i = 0; i < Math.max(given.length, least.length); i += 1) {
+    const a = given[i] ?? 0;
+    const b = least[i] ?? 0;
+    if (a !== b) return a > b;
+  }
+  return true;
+}
+
+const digits = (value: string | undefined) => (value ?? '').replace(/\D/g, '');
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Checks a code against what was sent; a wrong code counts towards the attempt limit. */
+function checkCode(
+  entry: { code?: string; expiresAt: number; attempts: number } | undefined,
+  code: string,
+): 'ok' | 'expired' | 'wrong' {
+  if (!entry || !entry.code || entry.expiresAt < Date.now() || entry.attempts >= MAX_CODE_ATTEMPTS) return 'expired';
+  if (entry.code !== code) {
+    entry.attempts += 1;
+    return 'wrong';
+  }
+  return 'ok';
+}
+
+export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
+  app.post('/auth/check_app_version', async (request) => {
+    const { version } = bodyFields(request);
+    if (!version) return fail('The app version is missing');
+    return versionAtLeast(version, MIN_APP_VERSION)
+      ? ok({}, 'App is up to date')
+      : fail('A new version of Zuvo is available. Please update the app to continue.');
+  });
+
+  app.post('/auth/login', async (request) => {
+    const { username } = bodyFields(request);
+    const member = data.findMemberByMobile(digits(username));
+    if (!digits(username) || !member) return fail('This mobile number is not registered with us');
+    const records = recordsOf(data);
+    if (!member.email_verified) {
+      const token = newToken();
+      records.challenges.set(token, { userId: member.user_id, kind: 'email', expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+      return { status: 'IE', message: 'Please verify your email address to continue', data: { token, user_id: member.user_id } };
+    }
+    if (!member.mobile_verified) {
+      return {
+        status: 'IM',
+        message: 'Please verify your mobile number to continue',
+        data: { user_id: member.user_id, country_code: member.country_code, mobile: member.mobile },
+      };
+    }
+    const token = newToken();
+    const code = newCode();
+    records.challenges.set(token, { userId: member.user_id, kind: 'login', code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+    sendCode(data, member, code);
+    return ok({ token, user_id: member.user_id }, 'OTP sent to your registered mobile number');
+  });
+
+  app.post('/auth/resend_mail', async (request) => {
+    const { token } = bodyFields(request);
+    const challenge = token ? recordsOf(data).challenges.get(token) : undefined;
+    const member = challenge?.kind === 'email' ? data.members.find((m) => m.user_id === challenge.userId) : undefined;
+    if (!member) return fail('Your session has expired. Please log in again.');
+    if (member.email_verified) return ok({}, 'Your email address is already verified');
+    sendActivationLink(data, request, member);
+    return ok({}, `We have sent a verification link to ${member.email}. Please check your inbox.`);
+  });
+
+  app.post('/auth/verify_mobile_otp', async (request) => {
+    const { otp, token } = bodyFields(request);
+    const records = recordsOf(data);
+    const challenge = token ? records.challenges.get(token) : undefined;
+    const member =
+      challenge?.kind === 'login' ? data.members.find((m) => m.user_id === challenge.userId) : undefined;
+    if (!challenge || !member) return fail('Your session has expired. Please log in again.');
+    const outcome = checkCode(challenge, otp ?? '');
+    if (outcome === 'expired') {
+      records.challenges.delete(token!);
+      return fail('The code has expired. Please request a new one.');
+    }
+    if (outcome === 'wrong') return fail('Invalid OTP. Please try again.');
+    records.challenges.delete(token!);
+    return ok(userObject(member, data.issueToken(member)), 'Login successful');
+  });
+
+  app.post('/auth/resend_otp', async (request) => {
+    const { user_id: userId } = bodyFields(request);
+    const records = recordsOf(data);
+    const pending = [...records.challenges.values()].filter((c) => c.kind === 'login' && c.userId === userId);
+    const challenge = pending[pending.length - 1];
+    const member = data.members.find((m) => m.user_id === userId);
+    if (!challenge || !member) return fail('There is no log-in waiting for a code. Please log in again.');
+    challenge.code = newCode();
+    challenge.expiresAt = Date.now() + CODE_LIFETIME_MS;
+    challenge.attempts = 0;
+    sendCode(data, member, challenge.code);
+    return ok({}, 'A new OTP has been sent to your mobile number');
+  });
+
+  app.post('/auth/generate_mobile_otp', async (request) => {
+    const { mobile } = bodyFields(request);
+    const member = data.findMemberByMobile(digits(mobile));
+    if (!digits(mobile) || !member) return fail('This mobile number is not registered with us');
+    if (member.mobile_verified) return fail('This mobile number is already verified');
+    const code = newCode();
+    recordsOf(data).mobileCodes.set(member.user_id, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+    sendCode(data, member, code);
+    return ok({}, 'OTP sent to your mobile number');
+  });
+
+  app.post('/auth/update_mobile', async (request) => {
+    const { mobile, user_id: userId, otp } = bodyFields(request);
+    const member = data.findMemberByMobile(digits(mobile));
+    if (!member || member.user_id !== userId) return fail('This mobile number does not belong to this account');
+    const records = recordsOf(data);
+    const outcome = checkCode(records.mobileCodes.get(member.user_id), otp ?? '');
+    if (outcome === 'expired') return fail('The code has expired. Please request a new one.');
+    if (outcome === 'wrong') return fail('Invalid OTP. Please try again.');
+    records.mobileCodes.delete(member.user_id);
+    member.mobile_verified = true;
+    return ok({}, 'Your mobile number has been verified');
+  });
+
+  app.post('/auth/occupation', async () =>
+    ok(OCCUPATIONS.map((name, index) => ({ id: String(index + 1), name }))),
+  );
+  app.post('/auth/get_titles', async () => ok(TITLES.map((name) => ({ name }))));
+
+  app.post('/auth/check_mobile', async (request) => {
+    const { mobile, email } = bodyFields(request);
+    const mobileTaken = Boolean(digits(mobile)) && Boolean(data.findMemberByMobile(digits(mobile)));
+    const emailTaken = Boolean(email) && data.members.some((m) => sameEmail(m.email, email!));
+    return { status: 'S', message: 'Availability checked', mobile_available: mobileTaken ? 'N' : 'Y', email_available: emailTaken ? 'N' : 'Y' };
+  });
+
+  app.post('/auth/signup', async (request) => {
+    const fields = bodyFields(request);
+    const required = ['title', 'fname', 'lname', 'email', 'mobile', 'dob', 'occupation_id', 'country_code'];
+    if (required.some((key) => !fields[key]?.trim())) return fail('Please fill in all the required fields');
+    const mobile = digits(fields.mobile);
+    if (mobile.length !== 10) return fail('Please enter a valid 10-digit mobile number');
+    if (data.findMemberByMobile(mobile)) return fail('This mobile number is already registered');
+    if (data.members.some((m) => sameEmail(m.email, fields.email!))) return fail('This email address is already registered');
+    const records = recordsOf(data);
+    records.nextUserId += 1;
+    const member: DemoMember = {
+      user_id: String(records.nextUserId),
+      title: fields.title!,
+      fname: fields.fname!.trim(),
+      lname: fields.lname!.trim(),
+      email: fields.email!.trim(),
+      mobile,
+      country_code: `+${digits(fields.country_code)}`,
+      mpin: 'N',
+      pin: '',
+      dob: fields.dob!,
+      occupation_id: fields.occupation_id!,
+      profile_image: '',
+      account_verify: 'N',
+      email_verified: false,
+      mobile_verified: false,
+      manual: 'N',
+      offers: 'Y',
+      on_payment_declined: 'Y',
+      on_payment_failed: 'Y',
+      on_payment_transferred: 'Y',
+      on_send_payment: 'Y',
+      wallet_balance: 0,
+      kyc_verified: false,
+      kyc_verification_status: '',
+      is_billing_address: 'N',
+      all_amt: 0,
+      total_month_limit: 3000,
+    };
+    data.members.push(member);
+    sendActivationLink(data, request, member);
+    return ok({ user_id: member.user_id }, 'Registration successful. Please check your email to activate your account.');
+  });
+
+  app.get('/api/verifyEmail/:token', async (request) => {
+    const { token } = request.params as { token: string };
+    const id = recordsOf(data).activations.get(token);
+    const member = id === undefined ? undefined : data.members.find((m) => m.user_id === id);
+    if (!member) return { success: false, message: 'This activation link is invalid or has expired.' };
+    if (member.email_verified) return { success: true, message: 'Your email address is already verified.' };
+    member.email_verified = true;
+    return { success: true, message: 'Your email address has been verified. You can now log in.' };
+  });
+
+  app.post('/auth/update_mpin', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const { user_id: userId, mpin } = bodyFields(request);
+    if (userId !== member.user_id) return fail('You can only set the PIN of your own account');
+    if (!/^\d{4}$/.test(mpin ?? '')) return fail('The PIN must be 4 digits');
+    member.pin = mpin!;
+    member.mpin = 'Y';
+    return ok({}, 'MPIN updated successfully');
+  });
+
+  app.post('/auth/get_user_details', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    return ok(userObject(member, tokenOf(request)), 'User details');
+  });
+
+  app.post('/auth/edit_profile', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const fields = bodyFields(request);
+    const mobile = fields.mobile === undefined ? member.mobile : digits(fields.mobile);
+    if (mobile.length !== 10) return fail('Please enter a valid 10-digit mobile number');
+    const other = data.findMemberByMobile(mobile);
+    if (other && other !== member) return fail('This mobile number is already registered');
+    if (fields.email && data.members.some((m) => m !== member && sameEmail(m.email, fields.email!))) {
+      return fail('This email address is already registered');
+    }
+    member.mobile = mobile;
+    for (const key of ['fname', 'lname', 'email', 'dob', 'title', 'occupation_id', 'country_code'] as const) {
+      if (fields[key] !== undefined && fields[key] !== '') member[key] = fields[key]!;
+    }
+    return ok(userObject(member, tokenOf(request)), 'Profile updated successfully');
+  });
+}

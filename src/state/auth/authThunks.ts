@@ -1,0 +1,142 @@
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+
+import { INVALID_TOKEN_DETECTED, LOGIN_STATUS, API_RESPONSE_STATUS } from '@/constants/codes';
+import { InvalidTokenError } from '@/services/api/errors';
+import type { Envelope } from '@/state/requestRecord';
+import { logger } from '@/utils/logger';
+
+import { authApi, type MultipartParts } from './authApi';
+
+export interface AppVersionBody {
+  version: string;
+  type: string;
+}
+export interface LoginBody {
+  username: string;
+  device_type: string;
+  device_token: string;
+  version: string;
+}
+export interface ResendMailBody {
+  token: string;
+}
+export interface GenerateOtpBody {
+  mobile: string;
+  country_code: unknown;
+}
+export interface ResendOtpBody {
+  user_id: unknown;
+  type: string;
+}
+export interface MobileVerifiedBody {
+  mobile: string;
+  user_id: unknown;
+  otp: string;
+}
+export interface UpdateMPinBody {
+  user_id: unknown;
+  mpin: string;
+}
+export interface VerifyOtpBody {
+  otp: string;
+  token: unknown;
+  device_type: string;
+  device_token: string;
+}
+export interface CheckMobileBody {
+  mobile: string;
+  email: string;
+}
+export interface SignUpBody {
+  title: unknown;
+  fname: string;
+  lname: string;
+  email: string;
+  mobile: string;
+  dob: string;
+  occupation_id: unknown;
+  country_code: string;
+  device_type: string;
+  device_token: string;
+}
+
+/** Copies the user object of a whole answer into the member record. */
+export const updateUserInfo = createAction<Envelope | null | undefined>('auth/updateUserInfo');
+
+const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '');
+
+const isInvalidToken = (error: unknown): boolean =>
+  error instanceof InvalidTokenError ||
+  (error as Error | undefined)?.name === 'InvalidTokenError' ||
+  errorMessage(error) === INVALID_TOKEN_DETECTED;
+
+// Plain thunks resolve with the answer whatever its status; a client error rejects without a value.
+const plainThunk = <Body = void>(type: string, call: (body: Body) => Promise<Envelope>) =>
+  createAsyncThunk<Envelope, Body>(type, (body) => call(body));
+
+export const checkAppVersionAction = plainThunk<AppVersionBody>('auth/checkAppVersionAction', authApi.checkAppVersion);
+export const resendVerificationEmail = plainThunk<ResendMailBody>(
+  'auth/resendVerificationEmailAction',
+  authApi.resendMail,
+);
+export const generateMobileVerificationOTP = plainThunk<GenerateOtpBody>(
+  'auth/generateMobileVerificationOTP',
+  authApi.generateMobileVerificationOTP,
+);
+export const resendOTPAction = plainThunk<ResendOtpBody>('auth/resendOTPAction', authApi.resendOTP);
+export const setMobileAsVerifiedAction = plainThunk<MobileVerifiedBody>(
+  'auth/setMobileAsVerified',
+  authApi.setMobileAsVerified,
+);
+export const updateMPinAction = plainThunk<UpdateMPinBody>('auth/updateMPin', authApi.updateMPin);
+export const verifyMobileOTP = plainThunk<VerifyOtpBody>('auth/verifyMobileOTP', authApi.verifyMobileOTP);
+export const checkMobileAction = plainThunk<CheckMobileBody>('auth/checkMobileAction', authApi.checkMobile);
+export const fetchOccupationsAction = plainThunk<void>('auth/fetchOccupations', () => authApi.fetchOccupations());
+export const fetchTitlesAction = plainThunk<void>('auth/fetchTitles', () => authApi.fetchTitles());
+export const signUpAction = plainThunk<SignUpBody>('auth/signUp', authApi.signUp);
+
+export const loginUser = createAsyncThunk<Envelope, LoginBody>('auth/login', async (body, { dispatch }) => {
+  const answer = await authApi.login(body);
+  const token = (answer?.data as { token?: unknown } | undefined)?.token;
+  if (answer?.status === LOGIN_STATUS.EMAIL_VERIFICATION && token !== null && token !== undefined) {
+    // Not awaited: the log-in answer goes on while the verification e-mail is sent again.
+    void dispatch(resendVerificationEmail({ token: token as string }));
+  }
+  return answer;
+});
+
+export const updateUserProfile = createAsyncThunk<Envelope, MultipartParts, { rejectValue: string }>(
+  'auth/updateUserProfile',
+  async (parts, { dispatch, rejectWithValue }) => {
+    try {
+      const answer = await authApi.updateUserProfile(parts);
+      if (answer?.status !== API_RESPONSE_STATUS.SUCCESS) return rejectWithValue(answer?.message ?? '');
+      dispatch(updateUserInfo(answer));
+      return answer;
+    } catch (error) {
+      return rejectWithValue(errorMessage(error));
+    }
+  },
+);
+
+export const getUserDetails = createAsyncThunk<Envelope | undefined, void, { rejectValue: string }>(
+  'auth/getUserDetails',
+  async (_arg, { dispatch, rejectWithValue }) => {
+    try {
+      const answer = await authApi.getUserDetails();
+      // An answer without any status is no success either.
+      if (answer?.status === API_RESPONSE_STATUS.FAILED || !answer?.status) {
+        logger.warn('Unable to load user details:', answer?.message);
+      } else {
+        dispatch(updateUserInfo(answer));
+      }
+      return answer;
+    } catch (error) {
+      logger.warn('Unable to load user details:', errorMessage(error));
+      // An invalid login token is passed on so that the member is logged out.
+      if (isInvalidToken(error)) return rejectWithValue(INVALID_TOKEN_DETECTED);
+      return undefined;
+    }
+  },
+);

@@ -1,0 +1,2 @@
+export { AppText } from './Text.styles';
+export type { AppTextVariant } from './Text.styles';

@@ -1,0 +1,19 @@
+import type { LottiePlayerProps } from './LottiePlayer';
+import { LottiePlayer } from './LottiePlayer';
+import { EmptyStateContainer, EmptyStateText, animationSize } from './EmptyStateLottie.styles';
+
+export type EmptyStateLottieProps = {
+  animation: LottiePlayerProps['source'];
+  emptyText?: string;
+  data?: readonly unknown[] | null;
+};
+
+export function EmptyStateLottie({ animation, emptyText = 'No items found', data }: EmptyStateLottieProps) {
+  if (data && data.length > 0) return null;
+  return (
+    <EmptyStateContainer>
+      <LottiePlayer source={animation} style={animationSize} autoPlay loop />
+      <EmptyStateText>{emptyText}</EmptyStateText>
+    </EmptyStateContainer>
+  );
+}

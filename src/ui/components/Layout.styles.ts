@@ -1,0 +1,41 @@
+import { Dimensions, ImageBackground, ScrollView, StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+// Read once: screens sit beneath a translucent status bar.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
+// Measured once at start, like the rest of the layout that hangs off it.
+const backgroundHeight = Dimensions.get('window').height / 3;
+
+export const SafeArea = styled(SafeAreaView).attrs({ edges: [] as const })`
+  flex: 1;
+  background-color: ${theme.colors.bg.secondary};
+  ${statusBarHeight ? `padding-top: ${statusBarHeight}px;` : ''}
+`;
+
+export const PageContainer = styled(View)`
+  flex: 1;
+  background-color: ${theme.colors.bg.secondary};
+`;
+
+export const PageScrollContainer = styled(ScrollView).attrs({
+  contentContainerStyle: { padding: 16, backgroundColor: theme.colors.bg.secondary },
+})`
+  flex: 1;
+`;
+
+export const PageCenterContainer = styled(View)`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const ScreenImageBackground = styled(ImageBackground).attrs({
+  source: require('../../../assets/homeBackground/background.png'),
+  resizeMode: 'cover',
+})`
+  width: 100%;
+  height: ${backgroundHeight}px;
+`;

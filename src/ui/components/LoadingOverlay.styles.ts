@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const OverlayLayer = styled(View)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  z-index: 1000;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const OverlayBox = styled(View)`
+  background-color: rgba(0, 0, 0, 0.5);
+  border-radius: 10px;
+  padding: 20px;
+`;

@@ -1,0 +1,1 @@
+export { PageCenterContainer } from './Layout.styles';

@@ -1,0 +1,1 @@
+export { PageErrorText } from './Text.styles';

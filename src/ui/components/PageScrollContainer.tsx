@@ -1,0 +1,1 @@
+export { PageScrollContainer } from './Layout.styles';

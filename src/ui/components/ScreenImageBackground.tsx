@@ -1,0 +1,1 @@
+export { ScreenImageBackground } from './Layout.styles';

@@ -1,0 +1,69 @@
+import { Text } from 'react-native';
+import { css, styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+export type AppTextVariant = 'intro' | 'body' | 'label' | 'caption' | 'button' | 'error' | 'hint' | 'bold';
+
+const { colors, fonts, fontSizes, fontWeights } = theme;
+
+const base = css`
+  font-family: ${fonts.body};
+  font-weight: ${fontWeights.regular};
+  color: ${colors.text.primary};
+  flex-wrap: wrap;
+  margin-top: 0px;
+  margin-bottom: 0px;
+`;
+
+const variants: Record<AppTextVariant, ReturnType<typeof css>> = {
+  intro: css`
+    font-family: ${fonts.bold};
+    font-size: ${fontSizes.h2};
+    color: ${colors.brand.primary};
+    position: absolute;
+    top: 64px;
+  `,
+  body: css`
+    font-size: ${fontSizes.body};
+  `,
+  label: css`
+    font-family: ${fonts.heading};
+    font-size: ${fontSizes.body};
+    font-weight: ${fontWeights.medium};
+  `,
+  caption: css`
+    font-size: ${fontSizes.caption};
+    font-weight: ${fontWeights.bold};
+  `,
+  button: css`
+    font-size: ${fontSizes.button};
+  `,
+  error: css`
+    color: ${colors.text.error};
+  `,
+  hint: css`
+    font-size: ${fontSizes.body};
+  `,
+  bold: css`
+    font-family: ${fonts.bold};
+    font-size: ${fontSizes.h5};
+  `,
+};
+
+export const AppText = styled(Text)<{ variant?: AppTextVariant }>`
+  ${base}
+  ${({ variant = 'body' }) => variants[variant] ?? variants.body}
+`;
+
+export const TextInputLabel = styled(Text)`
+  font-family: ${fonts.semiBold};
+  font-size: 14px;
+`;
+
+export const PageErrorText = styled(Text)`
+  color: red;
+  text-align: center;
+  font-size: 16px;
+  font-family: ${fonts.semiBold};
+`;

@@ -1,0 +1,1 @@
+export { TextInputLabel } from './Text.styles';

@@ -1,0 +1,1 @@
+export { VALIDATION_RULES } from './validationRules';

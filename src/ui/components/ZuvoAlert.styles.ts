@@ -1,0 +1,101 @@
+import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+const windowSize = Dimensions.get('window');
+
+export const Overlay = styled(View)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  width: ${windowSize.width}px;
+  height: ${windowSize.height}px;
+  z-index: 9999;
+  elevation: 9999;
+  background-color: rgba(0, 0, 0, 0.5);
+  justify-content: center;
+  align-items: center;
+`;
+
+export const ModalContainer = styled(Animated.View)`
+  background-color: #ffffff;
+  border-radius: 16px;
+  width: ${windowSize.width * 0.7}px;
+  align-items: center;
+  padding: 48px 24px 24px 24px;
+`;
+
+export const IconContainer = styled(View)<{ isSuccess: boolean }>`
+  position: absolute;
+  top: -28px;
+  padding: 3px;
+  border-width: 2px;
+  border-color: #ffffff;
+  border-radius: 32px;
+  background-color: ${({ isSuccess }) => (isSuccess ? '#4CAF50' : '#F44336')};
+`;
+
+export const IconInnerContainer = styled(View)`
+  width: 56px;
+  height: 56px;
+  border-radius: 28px;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const ContentContainer = styled(View)`
+  width: 100%;
+  align-items: center;
+`;
+
+export const Title = styled(Text)`
+  font-size: 20px;
+  font-weight: 600;
+  font-family: ${theme.fonts.semiBold};
+  color: #000;
+  margin-bottom: 8px;
+`;
+
+export const Message = styled(Text)`
+  font-size: 16px;
+  font-family: ${theme.fonts.regular};
+  text-align: center;
+  color: #666;
+  margin-bottom: 24px;
+`;
+
+export const ButtonContainer = styled(View)`
+  width: 100%;
+  flex-direction: column;
+`;
+
+export const PrimaryButton = styled(TouchableOpacity)`
+  width: 100%;
+  padding-vertical: 12px;
+  border-radius: 8px;
+  margin-vertical: 4px;
+  background-color: ${theme.colors.brand.primary};
+`;
+
+export const SecondaryButton = styled(TouchableOpacity)`
+  width: 100%;
+  padding-vertical: 12px;
+  border-radius: 8px;
+  margin-vertical: 4px;
+  background-color: transparent;
+  border-width: 1px;
+  border-color: ${theme.colors.brand.primary};
+`;
+
+export const ButtonText = styled(Text)<{ secondary?: boolean }>`
+  text-align: center;
+  font-size: 14px;
+  font-weight: 500;
+  color: ${({ secondary }) => (secondary ? theme.colors.brand.primary : '#ffffff')};
+`;
+
+export const alertIconColor = '#ffffff';
+export const alertIconSize = 32;

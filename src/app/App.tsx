@@ -57,7 +57,7 @@ export default function App() {
           </ThemeProvider>
         </PersistGate>
       </StoreProvider>
-      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <StatusBar style="dark" />
     </>
   );
 }

@@ -12,8 +12,14 @@ jest.mock('expo-contacts', () => require('./mocks/expoContacts'));
 jest.mock('expo-linking', () => require('./mocks/expoLinking'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('expo-device', () => require('./mocks/expoDevice'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expoVectorIcons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/expoVectorIcons').MaterialCommunityIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').MaterialCommunityIcons,
+}));
 
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -24,3 +24,4 @@ echo "== android export"; npx expo export --platform android --output-dir dist-a
 echo "== browser tests"; npm run --silent e2e
 
 bash scripts/bundle-sizes.sh
+echo "== api bench"; npm run --silent bench:api | tail -n 1

@@ -28,7 +28,7 @@ export interface DemoMember {
   on_send_payment: string;
   /** Dashboard figures (CAD) and identity-check state. */
   wallet_balance?: number;
-  kyc_verified?: boolean | null;
+  kyc_verified?: boolean | string | null;
   kyc_verification_status?: string;
   is_billing_address?: string;
   all_amt?: number;

@@ -1,43 +1,81 @@
 // The app's one way to write to the console. Values under secret-looking field names, and any
-// value registered as a secret, never reach a log line.
+// value registered as a secret, never reach a log line; errors are reduced to name, message and status.
 
-const SECRET_KEY = /(token|password|passwd|pass_?code|m_?pin|^pin$|_pin$|pin_|otp|secret|authorization|api-token|y-auth-token|sin|ssn|document|passport|licen[cs]e|selfie|id_?number|dob|birth)/i;
+// Credentials: the API token, login and push tokens, passwords, PINs, one-time passwords.
+const CREDENTIAL_KEY = /(token|passw|passcode|pin|otp|secret|authorization|cookie)/i;
+
+// Identity data: names, date of birth, e-mail, phone, postal address, account numbers,
+// identity documents and pictures.
+const IDENTITY_KEY =
+  /(name|fname|lname|dob|birth|e-?mail|mobile|phone|address|street|city|zip|postal|account|iban|routing|transit|^sin$|_sin$|^sin_|ssn|document|passport|licen[cs]e|id_?number|id_?no|nationality|selfie|picture|photo|image|avatar|face|signature)/i;
 
 const MASK = '[hidden]';
+/** How many remembered secrets to keep at most (the oldest are forgotten first). */
+const MAX_SECRETS = 128;
 const secrets = new Set<string>();
 
 /** Registers a value (a token, a PIN ...) that must never appear in a log, wherever it sits. */
 export function registerSecret(value: unknown): void {
-  if (typeof value === 'string' && value.length >= 4) secrets.add(value);
-  if (typeof value === 'number') secrets.add(String(value));
+  if (typeof value !== 'string' && typeof value !== 'number') return;
+  const text = String(value);
+  // Very short values would mask ordinary digits everywhere; PINs and OTPs have at least four.
+  if (text.length < 4) return;
+  secrets.delete(text);
+  secrets.add(text);
+  if (secrets.size > MAX_SECRETS) secrets.delete(secrets.values().next().value as string);
 }
 
 export function forgetSecret(value: unknown): void {
   if (typeof value === 'string' || typeof value === 'number') secrets.delete(String(value));
 }
 
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+/** A credential field: its value is masked and also remembered, so an echo of it elsewhere is masked too. */
+export function isCredentialKey(key: string): boolean {
+  return CREDENTIAL_KEY.test(key);
 }
 
-function maskText(text: string): string {
+export function isSecretKey(key: string): boolean {
+  return CREDENTIAL_KEY.test(key) || IDENTITY_KEY.test(key);
+}
+
+const NOT_A_SECRET = new Set(['true', 'false', 'null', 'undefined']);
+
+/**
+ * Remembers the credential and identity values of a record (a request body) as secrets, so that a
+ * service message echoing one of them is masked too.
+ */
+export function rememberSecretsIn(value: unknown, depth = 0): void {
+  if (value === null || typeof value !== 'object' || depth > 6) return;
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    if (isSecretKey(key) && (typeof item === 'string' || typeof item === 'number')) {
+      if (!NOT_A_SECRET.has(String(item).toLowerCase())) registerSecret(item);
+    } else {
+      rememberSecretsIn(item, depth + 1);
+    }
+  }
+}
+
+export function maskText(text: string): string {
   let masked = text;
   secrets.forEach((secret) => {
-    if (secret && masked.includes(secret)) masked = masked.split(secret).join(MASK);
+    if (masked.includes(secret)) masked = masked.split(secret).join(MASK);
   });
   return masked;
 }
 
-function describeError(error: Error & { status?: number; response?: { status?: number } }): Record<string, unknown> {
+type ErrorLike = Error & { status?: number; response?: { status?: number } };
+
+function describeError(error: ErrorLike): Record<string, unknown> {
   const status = error.status ?? error.response?.status;
-  return status === undefined
-    ? { name: error.name, message: maskText(error.message) }
-    : { name: error.name, message: maskText(error.message), status };
+  const described: Record<string, unknown> = { name: error.name, message: maskText(String(error.message)) };
+  if (status !== undefined) described.status = status;
+  return described;
 }
 
 /** A copy of the value safe to log: secret fields masked, errors reduced to name, message and status. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'number') return secrets.has(String(value)) ? MASK : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
   if (value instanceof Error) return describeError(value);
@@ -53,7 +91,6 @@ export function redact(value: unknown, depth = 0): unknown {
 type Level = 'log' | 'info' | 'warn' | 'error';
 
 const write = (level: Level, args: unknown[]) => {
-   
   console[level](...args.map((arg) => redact(arg)));
 };
 
@@ -62,14 +99,15 @@ export const logger = {
   info: (...args: unknown[]) => write('info', args),
   warn: (...args: unknown[]) => write('warn', args),
   error: (...args: unknown[]) => write('error', args),
-  /** Writes a titled group of lines, each line a label and a value. */
-  group(title: string, lines: [string, unknown][]) {
-     
+  /** Writes a titled group of lines, each line a label and a value (or a label alone). */
+  group(title: string, lines: ([string] | [string, unknown])[]) {
     const grouped = typeof console.group === 'function';
     if (grouped) console.group(maskText(title));
     else console.log(maskText(title));
-    lines.forEach(([label, value]) => console.log(maskText(label), redact(value)));
+    lines.forEach((line) => {
+      if (line.length === 1) console.log(maskText(line[0]));
+      else console.log(maskText(line[0]), redact(line[1]));
+    });
     if (grouped) console.groupEnd();
-     
   },
 };

@@ -1,35 +1,36 @@
-import { create } from 'axios';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from '@/constants/buildSettings';
+import { secureStorage } from '@/services/secureStorage';
 
-// Placeholder with the client's interface until the full client lands.
-type Headers = Record<string, string>;
+import { ApiClient } from './client';
+import { checkInternetConnection } from './network';
+import { OfflineCache, type KeyValueStore } from './offlineCache';
+import { tokenManager } from './tokenManager';
 
-const http = create({ baseURL: buildSettings.baseURL, timeout: 30000 });
-const createHeaders = (extra: Headers = {}): Headers => ({ 'Content-Type': 'application/json', ...extra });
-
-export interface FilePart {
-  name: string;
-  value?: string;
-  uri?: string;
-  type?: string;
-  fileName?: string;
-}
-
-export const apiClient = {
-  createHeaders,
-  async get<T = unknown>(path: string, params?: Record<string, unknown>, headers?: Headers): Promise<T> {
-    return (await http.get<T>(path, { params, headers: createHeaders(headers) })).data;
-  },
-  async post<T = unknown>(path: string, body?: unknown, headers?: Headers): Promise<T> {
-    return (await http.post<T>(path, body, { headers: createHeaders(headers) })).data;
-  },
-  async postMultipart<T = unknown>(path: string, parts: FilePart[], headers?: Headers): Promise<T> {
-    const form = new FormData();
-    parts.forEach((part) => form.append(part.name, part.value ?? ''));
-    return (await http.post<T>(path, form, { headers: createHeaders({ 'Content-Type': 'multipart/form-data', ...headers }) })).data;
-  },
-  async postFiles<T = unknown>(path: string, body: FormData, headers?: Headers): Promise<T> {
-    return (await http.post<T>(path, body, { headers: createHeaders({ 'Content-Type': 'multipart/form-data', ...headers }) })).data;
-  },
+// The queue goes to the same secure store as the login token. Secure-store keys allow only letters,
+// digits, ".", "-" and "_", so the queue's "@ApiQueue" is stored as "_ApiQueue".
+const secureKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
+const secureQueueStore: KeyValueStore = {
+  getItem: (key) => secureStorage.getItem(secureKey(key)),
+  setItem: (key, value) => secureStorage.setItem(secureKey(key), value),
+  removeItem: (key) => secureStorage.removeItem(secureKey(key)),
 };
+
+/** The app's one client of the service. */
+export const apiClient = new ApiClient({
+  baseURL: buildSettings.baseURL,
+  apiToken: buildSettings.apiToken,
+  timeout: 30000,
+  isOnline: checkInternetConnection,
+  cache: new OfflineCache(AsyncStorage, secureQueueStore),
+  tokens: tokenManager,
+});
+
+export { ApiClient, joinURL } from './client';
+export type { ApiClientSettings, FilePart, FileRef, Headers, PartRecord, RequestOptions } from './client';
+export { checkInternetConnection } from './network';
+export { OfflineCache } from './offlineCache';
+export type { CacheEntry, KeyValueStore, QueuedRequest } from './offlineCache';
+export { tokenManager, TokenManager } from './tokenManager';
+export { ApiError, InvalidTokenError, NoInternetError, ValidationError } from './errors';

@@ -71,30 +71,33 @@ const isInvalidToken = (error: unknown): boolean =>
   (error as Error | undefined)?.name === 'InvalidTokenError' ||
   errorMessage(error) === INVALID_TOKEN_DETECTED;
 
-// Plain thunks resolve with the answer whatever its status; a client error rejects without a value.
-const plainThunk = <Body = void>(type: string, call: (body: Body) => Promise<Envelope>) =>
-  createAsyncThunk<Envelope, Body>(type, (body) => call(body));
+type Operation = Exclude<keyof typeof authApi, 'updateUserProfile'>;
 
-export const checkAppVersionAction = plainThunk<AppVersionBody>('auth/checkAppVersionAction', authApi.checkAppVersion);
+// Plain thunks resolve with the answer whatever its status; a client error rejects without a value.
+// The operation is looked up on each call, so the service object stays replaceable.
+const plainThunk = <Body = void>(type: string, operation: Operation) =>
+  createAsyncThunk<Envelope, Body>(type, (body) => (authApi[operation] as (body: Body) => Promise<Envelope>)(body));
+
+export const checkAppVersionAction = plainThunk<AppVersionBody>('auth/checkAppVersionAction', 'checkAppVersion');
 export const resendVerificationEmail = plainThunk<ResendMailBody>(
   'auth/resendVerificationEmailAction',
-  authApi.resendMail,
+  'resendMail',
 );
 export const generateMobileVerificationOTP = plainThunk<GenerateOtpBody>(
   'auth/generateMobileVerificationOTP',
-  authApi.generateMobileVerificationOTP,
+  'generateMobileVerificationOTP',
 );
-export const resendOTPAction = plainThunk<ResendOtpBody>('auth/resendOTPAction', authApi.resendOTP);
+export const resendOTPAction = plainThunk<ResendOtpBody>('auth/resendOTPAction', 'resendOTP');
 export const setMobileAsVerifiedAction = plainThunk<MobileVerifiedBody>(
   'auth/setMobileAsVerified',
-  authApi.setMobileAsVerified,
+  'setMobileAsVerified',
 );
-export const updateMPinAction = plainThunk<UpdateMPinBody>('auth/updateMPin', authApi.updateMPin);
-export const verifyMobileOTP = plainThunk<VerifyOtpBody>('auth/verifyMobileOTP', authApi.verifyMobileOTP);
-export const checkMobileAction = plainThunk<CheckMobileBody>('auth/checkMobileAction', authApi.checkMobile);
-export const fetchOccupationsAction = plainThunk<void>('auth/fetchOccupations', () => authApi.fetchOccupations());
-export const fetchTitlesAction = plainThunk<void>('auth/fetchTitles', () => authApi.fetchTitles());
-export const signUpAction = plainThunk<SignUpBody>('auth/signUp', authApi.signUp);
+export const updateMPinAction = plainThunk<UpdateMPinBody>('auth/updateMPin', 'updateMPin');
+export const verifyMobileOTP = plainThunk<VerifyOtpBody>('auth/verifyMobileOTP', 'verifyMobileOTP');
+export const checkMobileAction = plainThunk<CheckMobileBody>('auth/checkMobileAction', 'checkMobile');
+export const fetchOccupationsAction = plainThunk<void>('auth/fetchOccupations', 'fetchOccupations');
+export const fetchTitlesAction = plainThunk<void>('auth/fetchTitles', 'fetchTitles');
+export const signUpAction = plainThunk<SignUpBody>('auth/signUp', 'signUp');
 
 export const loginUser = createAsyncThunk<Envelope, LoginBody>('auth/login', async (body, { dispatch }) => {
   const answer = await authApi.login(body);

@@ -1,6 +1,65 @@
-import { createSlice } from '@reduxjs/toolkit';
+import sendMoneyReducer, {
+  clearProviderCodesError,
+  resetCheckPaymentStatusState,
+  resetMakePaymentState,
+  resetProviderCodesState,
+  resetQuotationState,
+  resetSendAgainState,
+  resetTransactionLimitState,
+  resetValidatePromoCodeState,
+  resetVerifyAccountDetailsState,
+  setCountryId,
+  setSendAgainData,
+} from './sendMoneySlice';
+import {
+  checkPaymentStatusAction,
+  checkTransactionLimitAction,
+  getForexRateAction,
+  getLastTransactionAction,
+  getProviderCodesAction,
+  getQuotationAction,
+  getReasonsAction,
+  getReceiverCountriesAction,
+  getRecentTransactionsAction,
+  getSourceOfFundsAction,
+  makePaymentAction,
+  validatePromoCodeAction,
+  verifyAccountDetailsAction,
+} from './thunks';
 
-// Placeholder until the send-money slice lands.
-const slice = createSlice({ name: 'sendMoney', initialState: {}, reducers: {} });
+/** The reducer the store mounts under `sendMoney`. */
+export const sendMoneySlice = sendMoneyReducer;
 
-export const sendMoneySlice = slice.reducer;
+export const sendMoneyActions = {
+  resetCheckPaymentStatusState,
+  resetTransactionLimitState,
+  clearProviderCodesError,
+  resetProviderCodesState,
+  setCountryId,
+  resetQuotationState,
+  resetMakePaymentState,
+  resetValidatePromoCodeState,
+  resetVerifyAccountDetailsState,
+  setSendAgainData,
+  resetSendAgainState,
+  checkPaymentStatusAction,
+  checkTransactionLimitAction,
+  getForexRateAction,
+  getLastTransactionAction,
+  getProviderCodesAction,
+  getQuotationAction,
+  getReasonsAction,
+  getReceiverCountriesAction,
+  getRecentTransactionsAction,
+  getSourceOfFundsAction,
+  makePaymentAction,
+  validatePromoCodeAction,
+  verifyAccountDetailsAction,
+};
+
+export * from './selectors';
+export * from './thunks';
+export { sendMoneyApi } from './sendMoneyApi';
+export { buildQuotationRequest, buildReceiverCheckBody } from './requestBodies';
+export type { SendMoneyState } from './sendMoneySlice';
+export type * from './types';

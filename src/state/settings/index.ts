@@ -1,10 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { settingsPlainActions } from './slice';
+import * as thunks from './thunks';
 
-// Placeholder until the settings slice lands.
-const initialState = {
-  billingAddress: { isLoadingBillingAddress: false, getBillingAddressError: null as string | null },
-  transactions: { loading: false, data: [] as unknown[], error: null as string | null },
+export { settingsReducer as settingsSlice } from './slice';
+export {
+  initialSettingsState,
+  initialBillingAddress,
+  transformApiDataToState,
+  updateBillingAddressState,
+  type SettingsState,
+} from './slice';
+export * from './selectors';
+export * from './thunks';
+export { settingsApi, type SettingsApi } from './settingsApi';
+export { identityCheckApi, getData } from './identityCheck';
+export { useAddressValidation, isAddressComplete } from './useAddressValidation';
+export { settingsPersistTransform, settledRecord } from './persistence';
+export type * from './types';
+
+/** Every action the screens dispatch: the plain resets and all the settings thunks. */
+export const settingsActions = {
+  ...settingsPlainActions,
+  ...thunks,
 };
-const slice = createSlice({ name: 'settings', initialState, reducers: {} });
 
-export const settingsSlice = slice.reducer;

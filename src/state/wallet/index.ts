@@ -1,6 +1,35 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  filterWalletHistoryAction,
+  getTransactionDetails,
+  getWalletEmailAction,
+  getWalletHistoryAction,
+  updateWalletEmailAction,
+} from './thunks';
+import walletReducer, {
+  clearWalletFilterData,
+  resetUpdateWalletEmailState,
+  resetWalletEmailState,
+  resetWalletFilterError,
+} from './walletSlice';
 
-// Placeholder until the wallet slice lands.
-const slice = createSlice({ name: 'wallet', initialState: {}, reducers: {} });
+/** The reducer the store mounts under `wallet`. */
+export const walletSlice = walletReducer;
 
-export const walletSlice = slice.reducer;
+export const walletActions = {
+  getWalletHistoryAction,
+  filterWalletHistoryAction,
+  getTransactionDetails,
+  getWalletEmailAction,
+  updateEmail: updateWalletEmailAction,
+  clearWalletFilterData,
+  resetWalletFilterError,
+  resetWalletEmailState,
+  resetUpdateWalletEmailState,
+};
+
+export * from './selectors';
+export * from './thunks';
+export { walletApi } from './walletApi';
+export type { TransactionDetailsBody, WalletHistoryBody } from './walletApi';
+export { buildWalletHistoryBody, toServiceDate } from './historyBody';
+export type { UpdateStatus, WalletState } from './walletSlice';

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import { create } from 'axios';
+
+import { buildSettings } from '../../../src/constants/buildSettings';
+import { buildServer, type StandIn } from '../server';
+
+let standIn: StandIn;
+let origin: string;
+let token: string;
+
+const http = create({ adapter: 'http', validateStatus: () => true });
+const post = (path: string, body: unknown, headers: Record<string, string> = { 'Y-AUTH-TOKEN': token }) =>
+  http.post(`${origin}${path}`, body, {
+    headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, ...headers },
+  });
+
+beforeAll(async () => {
+  standIn = await buildServer();
+  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  token = standIn.data.issueToken(standIn.data.members[0]!);
+});
+
+afterAll(() => standIn.app.close());
+
+describe('settings and identity-check endpoints of the stand-in', () => {
+  it.each([
+    ['/auth/get_billing_address', 401, 'F'],
+    ['/auth/kyc-api/validate-selfie', 401, undefined],
+  ])('refuses %s without a known login token', async (path, status, envelope) => {
+    const response = await post(path, {}, { 'Y-AUTH-TOKEN': 'unknown' });
+    expect(response.status).toBe(status);
+    if (envelope) expect(response.data.status).toBe(envelope);
+    else expect(response.data).toEqual({ success: false, data: null, error: 'Unauthorized' });
+  });
+
+  it('acts only for the member of the login token', async () => {
+    expect((await post('/auth/verify_mpin', { user_id: '999', mpin: '1234' })).data.status).toBe('F');
+    expect((await post('/auth/get_billing_address', 999)).data.status).toBe('F');
+    expect((await post('/auth/verify_mpin', { user_id: '101', mpin: '1234' })).data.status).toBe('S');
+  });
+
+  it('answers the postal-code id beside the status', async () => {
+    const response = await post('/auth/verify_zipcode', { zipcode: 'm5v2t6' });
+    expect(response.data).toMatchObject({ status: 'S', zipcode_id: '15' });
+  });
+
+  it('filters the history by date range, status and type', async () => {
+    const filter = { from_date: '2026-12-10', to_date: '2026-12-20', payment_status: '', transaction_type: 'B', country: '' };
+    const list = (await post('/auth/get_transaction_history', filter)).data.data as { date: string; type: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((entry) => entry.type === 'B' && entry.date >= '2026-12-10' && entry.date <= '2026-12-20')).toBe(true);
+    expect((await post('/auth/get_transaction_history', undefined)).data.data).toHaveLength(14);
+  });
+
+  it('starts afresh on reset', async () => {
+    await post('/auth/update_notification_setting', {
+      on_send_payment: 'N', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'N',
+    });
+    standIn.data.reset();
+    token = standIn.data.issueToken(standIn.data.members[0]!);
+    expect((await post('/auth/get_notification_setting', {})).data.data.offers).toBe('Y');
+  });
+});

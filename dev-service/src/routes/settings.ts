@@ -1,0 +1,291 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { addSeeder, type DemoData, type DemoMember } from '../demoData';
+import { fail, ok } from '../envelope';
+import { bodyFields, requireMember } from './guard';
+
+// Billing address, postal codes, countries, content pages, transaction history, payment
+// status types, notification settings and the PIN check.
+
+export interface DemoAddress {
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  country_id: string;
+  zipcode_id: string;
+}
+
+export interface DemoZipCode {
+  id: string;
+  zipcode: string;
+  country_id: string;
+}
+
+export interface DemoTransaction {
+  id: string;
+  transaction_id: string;
+  date: string;
+  time: string;
+  type: 'W' | 'B';
+  status: 'Pending' | 'Success' | 'Failed';
+  sending_amount: string;
+  sending_currency: string;
+  received_amount: string;
+  received_currency: string;
+  receiver_name: string;
+  receiver_fname: string;
+  receiver_lname: string;
+  receiver_number: string;
+  country: string;
+  received_country_flag: string;
+  country_dail_code: string;
+  provider_code: string;
+  provider_name: string;
+  account_number: string;
+  bank_name: string;
+  bank_subcode: string;
+  branch_code: string;
+  zuvo_status: string;
+}
+
+export interface SettingsRecords {
+  countries: { id: string; name: string; phone_code: string; country_code: string; currency_code: string; flag: string }[];
+  zipCodes: DemoZipCode[];
+  /** Member id -> saved billing address. */
+  billingAddresses: Record<string, DemoAddress>;
+  /** Member id -> transactions, newest first. */
+  transactionHistory: Record<string, DemoTransaction[]>;
+  paymentStatusTypes: { value: string; name: string }[];
+  pages: Record<string, string>;
+}
+
+export const NOTIFICATION_KEYS = ['on_send_payment', 'on_payment_failed', 'on_payment_transferred', 'on_payment_declined', 'offers'] as const;
+
+const flagUrl = (code: string) => `/user_files/flags/${code}.png`;
+
+function demoTransactions(): DemoTransaction[] {
+  const receivers = [
+    { fname: 'Amara', lname: 'Mensah', country: 'Ghana', flag: 'gh', dial: '+233', currency: 'GHS', rate: 8.7 },
+    { fname: 'Grace', lname: 'Wanjiru', country: 'Kenya', flag: 'ke', dial: '+254', currency: 'KES', rate: 94.5 },
+    { fname: 'Joseph', lname: 'Adeyemi', country: 'Nigeria', flag: 'ng', dial: '+234', currency: 'NGN', rate: 1105 },
+  ];
+  const statuses: DemoTransaction['status'][] = ['Success', 'Pending', 'Failed', 'Success'];
+  const list: DemoTransaction[] = [];
+  for (let index = 0; index < 14; index += 1) {
+    const receiver = receivers[index % receivers.length]!;
+    const day = 28 - index * 2;
+    const month = day > 0 ? 12 : 11;
+    const dayOfMonth = day > 0 ? day : day + 30;
+    const amount = 50 + index * 25;
+    const type: DemoTransaction['type'] = index % 2 === 0 ? 'W' : 'B';
+    list.push({
+      id: String(5000 - index),
+      transaction_id: `ZV${String(900100 - index)}`,
+      date: `2026-${String(month).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`,
+      time: `${String(9 + (index % 8)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`,
+      type,
+      status: statuses[index % statuses.length]!,
+      sending_amount: amount.toFixed(2),
+      sending_currency: 'CAD',
+      received_amount: (amount * receiver.rate).toFixed(2),
+      received_currency: receiver.currency,
+      receiver_name: `${receiver.fname} ${receiver.lname}`,
+      receiver_fname: receiver.fname,
+      receiver_lname: receiver.lname,
+      receiver_number: type === 'W' ? `${receiver.dial.slice(1)}700${String(100000 + index)}` : '',
+      country: receiver.country,
+      received_country_flag: flagUrl(receiver.flag),
+      country_dail_code: receiver.dial,
+      provider_code: type === 'W' ? 'MTN' : '',
+      provider_name: type === 'W' ? 'MTN Mobile Money' : '',
+      account_number: type === 'B' ? `00${String(12345670 + index)}` : '',
+      bank_name: type === 'B' ? 'Equity Bank' : '',
+      bank_subcode: type === 'B' ? '068' : '',
+      branch_code: type === 'B' ? '001' : '',
+      zuvo_status: statuses[index % statuses.length]!,
+    });
+  }
+  return list;
+}
+
+function seedSettings(data: DemoData): void {
+  const records: SettingsRecords = {
+    countries: [
+      { id: '2', name: 'Canada', phone_code: '+1', country_code: 'CA', currency_code: 'CAD', flag: flagUrl('ca') },
+    ],
+    zipCodes: [
+      { id: '15', zipcode: 'M5V 2T6', country_id: '2' },
+      { id: '16', zipcode: 'M4W 1A8', country_id: '2' },
+      { id: '17', zipcode: 'H3B 4W8', country_id: '2' },
+      { id: '18', zipcode: 'V6B 1A1', country_id: '2' },
+      { id: '19', zipcode: 'T2P 2M5', country_id: '2' },
+    ],
+    billingAddresses: {
+      '101': { address1: '221 King Street West', address2: 'Unit 1204', city: 'Toronto', state: 'Ontario', country_id: '2', zipcode_id: '15' },
+    },
+    transactionHistory: { '101': demoTransactions() },
+    paymentStatusTypes: [
+      { value: 'Pending', name: 'Pending' },
+      { value: 'Success', name: 'Success' },
+      { value: 'Failed', name: 'Failed' },
+    ],
+    pages: {
+      P: '<h2>Privacy Policy</h2><p>We collect only what we need to move your money safely and we never sell your data.</p><p>Identity documents are used for verification only.</p>',
+      T: '<h2>Terms and Conditions</h2><p>Transfers are quoted in CAD. A quotation stays valid for seven minutes.</p><p>Fees are shown before you pay.</p>',
+    },
+  };
+  data.extra.settings = records;
+}
+
+addSeeder(seedSettings);
+
+export function settingsRecords(data: DemoData): SettingsRecords {
+  if (!data.extra.settings) seedSettings(data);
+  return data.extra.settings as SettingsRecords;
+}
+
+const normalisedZip = (zip: string) => zip.replace(/\s+/g, '').toUpperCase();
+
+/** A body id that names a member other than the token's is refused. */
+function namesAnotherMember(member: DemoMember, id: unknown): boolean {
+  if (id === undefined || id === null || id === '') return false;
+  return String(id) !== member.user_id;
+}
+
+function addressAnswer(records: SettingsRecords, address: DemoAddress | undefined) {
+  if (!address) {
+    return { address1: '', address2: '', city: '', state: '', country: '', country_id: '', zipcode: '', zipcode_id: '' };
+  }
+  const zip = records.zipCodes.find((entry) => entry.id === address.zipcode_id);
+  const country = records.countries.find((entry) => entry.id === address.country_id);
+  return {
+    address1: address.address1,
+    address2: address.address2,
+    city: address.city,
+    state: address.state,
+    country: country?.name ?? '',
+    country_id: address.country_id,
+    zipcode: zip?.zipcode ?? '',
+    zipcode_id: address.zipcode_id,
+  };
+}
+
+const notificationData = (member: DemoMember) =>
+  Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, member[key]]));
+
+const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+function filteredHistory(list: DemoTransaction[], filter: Record<string, string>): DemoTransaction[] {
+  const from = filter.from_date ?? '';
+  const to = filter.to_date ?? '';
+  return list.filter((entry) => {
+    if (isDate(from) && entry.date < from) return false;
+    if (isDate(to) && entry.date > to) return false;
+    if (filter.payment_status && entry.status !== filter.payment_status) return false;
+    if (filter.transaction_type && entry.type !== filter.transaction_type) return false;
+    if (filter.country && entry.country.toLowerCase() !== filter.country.toLowerCase()) return false;
+    return true;
+  });
+}
+
+export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): void {
+  app.post('/auth/get_billing_address', async (request: FastifyRequest, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    // The app posts the member id itself as the body.
+    if (namesAnotherMember(member, request.body)) return fail('Billing address not found');
+    const records = settingsRecords(data);
+    return ok(addressAnswer(records, records.billingAddresses[member.user_id]), 'Billing address');
+  });
+
+  app.post('/auth/verify_zipcode', async (request, reply) => {
+    if (!requireMember(data, request, reply)) return reply;
+    const { zipcode = '' } = bodyFields(request);
+    if (!zipcode.trim()) return fail('Please enter your postal code');
+    const match = settingsRecords(data).zipCodes.find((entry) => normalisedZip(entry.zipcode) === normalisedZip(zipcode));
+    if (!match) return fail('Invalid postal code');
+    return { status: 'S', message: 'Postal code verified', zipcode_id: match.id, data: {} };
+  });
+
+  app.post('/auth/add_billing_address', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const body = bodyFields(request);
+    const records = settingsRecords(data);
+    const missing = ['address1', 'city', 'state', 'zipcode_id'].filter((key) => !(body[key] ?? '').trim());
+    if (missing.length > 0) return fail(`Please fill in ${missing.join(', ')}`);
+    if (!records.zipCodes.some((entry) => entry.id === body.zipcode_id)) return fail('Invalid postal code');
+    const countryId = body.country_id || '2';
+    if (!records.countries.some((entry) => entry.id === countryId)) return fail('Invalid country');
+    records.billingAddresses[member.user_id] = {
+      address1: body.address1!.trim(),
+      address2: (body.address2 ?? '').trim(),
+      city: body.city!.trim(),
+      state: body.state!.trim(),
+      country_id: countryId,
+      zipcode_id: body.zipcode_id!,
+    };
+    member.is_billing_address = 'Y';
+    return { status: 'S', message: 'Billing address saved successfully', data: {} };
+  });
+
+  app.post('/auth/country', async (request, reply) => {
+    if (!requireMember(data, request, reply)) return reply;
+    return ok(settingsRecords(data).countries, 'Countries');
+  });
+
+  app.post('/auth/get_zipcode_by_country', async (request, reply) => {
+    if (!requireMember(data, request, reply)) return reply;
+    const { country_id: countryId = '' } = bodyFields(request);
+    const list = settingsRecords(data).zipCodes.filter((entry) => !countryId || entry.country_id === countryId);
+    return ok(list.map(({ id, zipcode }) => ({ id, zipcode })), 'Postal codes');
+  });
+
+  app.post('/auth/get_cms', async (request, reply) => {
+    if (!requireMember(data, request, reply)) return reply;
+    const { page_type: pageType = '' } = bodyFields(request);
+    const page = settingsRecords(data).pages[pageType];
+    if (page === undefined) return fail('Page not found');
+    return ok({ page_type: pageType, description: page }, 'Page');
+  });
+
+  app.post('/auth/get_transaction_history', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const list = settingsRecords(data).transactionHistory[member.user_id] ?? [];
+    return ok(filteredHistory(list, bodyFields(request)), 'Transaction history');
+  });
+
+  app.post('/auth/payment_status', async (request, reply) => {
+    if (!requireMember(data, request, reply)) return reply;
+    return ok(settingsRecords(data).paymentStatusTypes, 'Payment status');
+  });
+
+  app.post('/auth/get_notification_setting', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    return ok(notificationData(member), 'Notification settings');
+  });
+
+  app.post('/auth/update_notification_setting', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const body = bodyFields(request);
+    const invalid = NOTIFICATION_KEYS.filter((key) => body[key] !== 'Y' && body[key] !== 'N');
+    if (invalid.length > 0) return fail(`Each setting must be Y or N: ${invalid.join(', ')}`);
+    NOTIFICATION_KEYS.forEach((key) => {
+      member[key] = body[key]!;
+    });
+    return ok(notificationData(member), 'Notification settings updated successfully');
+  });
+
+  app.post('/auth/verify_mpin', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const { user_id: userId, mpin = '' } = bodyFields(request);
+    if (namesAnotherMember(member, userId)) return fail('Invalid PIN');
+    if (!/^\d{4}$/.test(mpin) || mpin !== member.pin) return fail('Invalid PIN');
+    return { status: 'S', message: 'PIN verified successfully', data: {} };
+  });
+}

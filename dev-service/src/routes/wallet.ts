@@ -1,0 +1,159 @@
+import type { FastifyInstance } from 'fastify';
+
+import { addSeeder, type DemoData, type DemoMember } from '../demoData';
+import { fail, ok } from '../envelope';
+import { bodyFields, requireMember } from './guard';
+import { transfersOf, type Transfer } from './sendMoney';
+
+export interface WalletEntry {
+  id: number;
+  reference_number: string;
+  reference_id: string;
+  receiver_name: string;
+  sender_name: string;
+  amount: number;
+  balance: number;
+  date: string;
+  time: string;
+  /** "D" deposit, "R" refund, "T" transfer. */
+  transaction_type: 'D' | 'R' | 'T';
+  transaction_id: string;
+  trans_type: string;
+}
+
+export interface DemoWallet {
+  email: string;
+  /** Newest first. */
+  entries: WalletEntry[];
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The member's wallet in the demo data (created empty on first use); the balance is on the member. */
+export function walletOf(data: DemoData, memberId: string): DemoWallet {
+  const wallets = (data.extra.wallets ??= {}) as Record<string, DemoWallet>;
+  return (wallets[memberId] ??= { email: '', entries: [] });
+}
+
+/** Moves the member's balance by the signed amount and records the entry; gives the new entry. */
+export function postWalletEntry(
+  data: DemoData,
+  member: DemoMember,
+  entry: Omit<WalletEntry, 'id' | 'balance' | 'amount'>,
+  signedAmount: number,
+): WalletEntry {
+  const wallet = walletOf(data, member.user_id);
+  member.wallet_balance = round2(Number(member.wallet_balance ?? 0) + signedAmount);
+  const id = wallet.entries.reduce((max, item) => Math.max(max, item.id), 0) + 1;
+  const posted = { ...entry, id, amount: round2(Math.abs(signedAmount)), balance: member.wallet_balance };
+  wallet.entries.unshift(posted);
+  return posted;
+}
+
+// The demo member's history, ending at the balance the member record starts with.
+addSeeder((data) => {
+  const member = data.members.find((item) => item.user_id === '101');
+  if (!member) return;
+  walletOf(data, member.user_id).email = 'daniel.okafor@example.com';
+  const finalBalance = Number(member.wallet_balance ?? 0);
+  const entries: [WalletEntry['transaction_type'], string, string, number, string, string][] = [
+    ['D', '2026-11-02', '09:15', 1500, 'ETR7301', ''],
+    ['D', '2026-11-20', '18:40', 160.73, 'ETR7302', ''],
+    ['T', '2026-11-28', '18:40', -84.99, 'ZV2026112801', '9001'],
+    ['R', '2026-11-29', '10:30', 84.99, 'RF9001', '9001'],
+    ['T', '2026-12-04', '09:05', -154.99, 'ZV2026120402', '9002'],
+    ['T', '2026-12-09', '14:22', -254.99, 'ZV2026120903', '9003'],
+  ];
+  member.wallet_balance = round2(finalBalance - entries.reduce((sum, [, , , amount]) => sum + amount, 0));
+  const receivers: Record<string, [string, string]> = {
+    '9001': ['Chidi Eze', 'B'],
+    '9002': ['Wanjiru Kamau', 'W'],
+    '9003': ['Amaka Okafor', 'B'],
+  };
+  for (const [type, date, time, amount, reference, transactionId] of entries) {
+    const [receiver, transType] = type === 'T' ? (receivers[transactionId] ?? ['', '']) : ['', ''];
+    postWalletEntry(
+      data,
+      member,
+      {
+        reference_number: reference,
+        reference_id: reference,
+        receiver_name: receiver,
+        sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
+        date,
+        time,
+        transaction_type: type,
+        transaction_id: transactionId,
+        trans_type: transType,
+      },
+      amount,
+    );
+  }
+});
+
+const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function details(transfer: Transfer) {
+  const statusCode = transfer.zuvo_status === 'Success' ? 'S' : transfer.zuvo_status === 'Failed' ? 'F' : 'P';
+  return {
+    id: transfer.id,
+    transaction_id: transfer.transaction_id,
+    zuvo_status: statusCode,
+    zuvo_status_text: transfer.zuvo_status,
+    gateway_status_text: transfer.paid ? 'STATUS_SUCCESS' : 'STATUS_PENDING',
+    receiver_name: transfer.receiver_name,
+    receiver_mobile: transfer.receiver_mobile,
+    transaction_date: transfer.date,
+    transaction_time: transfer.time,
+    send_amount_with_commission: transfer.total_amount,
+    conversion_from: `${transfer.fx_rate} ${transfer.received_currency}`,
+    zuvo_fee: transfer.fee,
+    receive_amt: transfer.received_amount,
+    reason: transfer.reason,
+    transaction_type: transfer.transaction_type,
+    promocode: transfer.promocode,
+  };
+}
+
+export function walletRoutes(app: FastifyInstance, data: DemoData): void {
+  app.post('/auth/get-wallet-history', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const { transaction_type: type = '', from_date: from = '', to_date: to = '' } = bodyFields(request);
+    if (type !== '' && !['D', 'R', 'T'].includes(type)) return fail('Unknown transaction type');
+    if ((from !== '' && !isDate(from)) || (to !== '' && !isDate(to))) return fail('Dates are written as YYYY-MM-DD');
+    const entries = walletOf(data, member.user_id).entries.filter(
+      (entry) =>
+        (type === '' || entry.transaction_type === type) &&
+        (from === '' || entry.date >= from) &&
+        (to === '' || entry.date <= to),
+    );
+    return ok(entries);
+  });
+
+  app.post('/auth/get_transaction_details', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const { id = '' } = bodyFields(request);
+    const transfer = transfersOf(data).find(
+      (item) => item.member_id === member.user_id && (String(item.id) === id || item.transaction_id === id),
+    );
+    return transfer ? ok(details(transfer)) : fail('Transaction not found');
+  });
+
+  app.post('/auth/get-wallet-email', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    return { status: 'S', message: 'Success', email: walletOf(data, member.user_id).email };
+  });
+
+  app.post('/auth/update-wallet-email', async (request, reply) => {
+    const member = requireMember(data, request, reply);
+    if (!member) return reply;
+    const email = (bodyFields(request).email ?? '').trim();
+    if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
+    walletOf(data, member.user_id).email = email;
+    return ok({}, 'Wallet Email updated successfully');
+  });
+}

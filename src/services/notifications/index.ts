@@ -1,0 +1,2 @@
+export { NotificationService, notificationService } from './NotificationService';
+export type { NotificationListener, NotificationRecord, NotificationServiceApi } from './types';

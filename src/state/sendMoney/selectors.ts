@@ -1,0 +1,48 @@
+import type { SendMoneyState } from './sendMoneySlice';
+
+// Typed against the slice alone, so the store module and the slice don't import each other.
+type WithSendMoney = { sendMoney: SendMoneyState };
+const of = (state: WithSendMoney) => state.sendMoney;
+
+export const selectCheckPaymentStatusLoading = (state: WithSendMoney) => of(state).checkPaymentStatus.loading;
+export const selectCheckPaymentStatusError = (state: WithSendMoney) => of(state).checkPaymentStatus.error;
+export const selectCheckPaymentStatusSucceeded = (state: WithSendMoney) => of(state).checkPaymentStatus.succeeded;
+export const selectCheckLimitLoading = (state: WithSendMoney) => of(state).checkTransactionLimit.loading;
+export const selectCheckLimitError = (state: WithSendMoney) => of(state).checkTransactionLimit.error;
+export const selectLimitStatus = (state: WithSendMoney) => of(state).checkTransactionLimit.isLimited;
+export const selectForexRateLoading = (state: WithSendMoney) => of(state).forexRate.loading;
+export const selectForexRateRate = (state: WithSendMoney) => of(state).forexRate.rate;
+export const selectForexRateError = (state: WithSendMoney) => of(state).forexRate.error;
+export const selectLastTransactionLoading = (state: WithSendMoney) => of(state).lastTransaction.loading;
+export const selectLastTransaction = (state: WithSendMoney) => of(state).lastTransaction.transaction;
+export const selectLastTransactionError = (state: WithSendMoney) => of(state).lastTransaction.error;
+export const selectProviderCodesLoading = (state: WithSendMoney) => of(state).providerCodes.loading;
+export const selectProviderCodes = (state: WithSendMoney) => of(state).providerCodes.codes;
+export const selectProviderCodesCountryId = (state: WithSendMoney) => of(state).providerCodes.countryId;
+export const selectProviderCodesError = (state: WithSendMoney) => of(state).providerCodes.error;
+export const selectQuotationLoading = (state: WithSendMoney) => of(state).quotation.loading;
+export const selectQuotation = (state: WithSendMoney) => of(state).quotation.data;
+export const selectQuotationError = (state: WithSendMoney) => of(state).quotation.error;
+export const selectReasonsLoading = (state: WithSendMoney) => of(state).reasons.loading;
+export const selectReasons = (state: WithSendMoney) => of(state).reasons.data;
+export const selectReasonsError = (state: WithSendMoney) => of(state).reasons.error;
+export const selectCountriesLoading = (state: WithSendMoney) => of(state).receiverCountries.loading;
+export const selectReceiverCountries = (state: WithSendMoney) => of(state).receiverCountries.data;
+export const selectReceiverCountriesError = (state: WithSendMoney) => of(state).receiverCountries.error;
+export const selectRecentTransactionsLoading = (state: WithSendMoney) => of(state).recentTransactions.loading;
+export const selectRecentTransactions = (state: WithSendMoney) => of(state).recentTransactions.data;
+export const selectRecentTransactionsError = (state: WithSendMoney) => of(state).recentTransactions.error;
+export const selectSourceOfFundsLoading = (state: WithSendMoney) => of(state).sourceOfFunds.loading;
+export const selectGetSourceOfFunds = (state: WithSendMoney) => of(state).sourceOfFunds.data;
+export const selectSourceOfFundsError = (state: WithSendMoney) => of(state).sourceOfFunds.error;
+export const selectMakePaymentLoading = (state: WithSendMoney) => of(state).makePayment.loading;
+export const selectMakePaymentSuccess = (state: WithSendMoney) => of(state).makePayment.succeeded;
+export const selectMakePaymentError = (state: WithSendMoney) => of(state).makePayment.error;
+export const selectValidatePromoCodeLoading = (state: WithSendMoney) => of(state).validatePromoCode.loading;
+export const selectValidatePromoCodeDetails = (state: WithSendMoney) => of(state).validatePromoCode.details;
+export const selectValidatePromoCodeError = (state: WithSendMoney) => of(state).validatePromoCode.error;
+export const selectVerifyAccDetailsLoading = (state: WithSendMoney) => of(state).verifyAccountDetails.loading;
+export const selectVerifyAccountDetails = (state: WithSendMoney) => of(state).verifyAccountDetails.details;
+export const selectVerifyAccountDetailsError = (state: WithSendMoney) => of(state).verifyAccountDetails.error;
+export const selectSendAgainItemDetails = (state: WithSendMoney) => of(state).sendAgain.itemDetails;
+export const selectSendAgainTransactionDetails = (state: WithSendMoney) => of(state).sendAgain.transactionDetails;

@@ -1,0 +1,301 @@
+/** @jest-environment node */
+import { configureStore } from '@reduxjs/toolkit';
+
+import { apiClient } from '@/services/api/apiClient';
+import { InvalidTokenError } from '@/services/api/errors';
+
+import * as sel from './index';
+import { buildQuotationRequest, sendMoneyActions as A, sendMoneySlice } from './index';
+import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './sendMoneySlice';
+import { callsTo, startStandIn, type Harness } from './standInHarness';
+
+let harness: Harness;
+const balance = () => harness.standIn.data.members[0]!.wallet_balance;
+
+beforeAll(async () => {
+  harness = await startStandIn();
+});
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await harness.close();
+});
+beforeEach(() => harness.reset());
+
+const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } });
+type Store = ReturnType<typeof newStore>;
+
+// Ghana (id 1) offers mobile money; the demo wallet holds 1250.75 CAD, 480 of 3000 sent this month.
+const mobileMoneyQuotation = (amount = '100') =>
+  buildQuotationRequest({
+    isBank: false,
+    sendingAmount: amount,
+    reason: 'Gift',
+    sourceOfFund: 'Salary',
+    billingAddress: { address1: '1 Front St', address2: '', city: 'Toronto', state: 'ON', countryId: 38, zipCodeId: 7 },
+    receiveCountryId: '1',
+    receiver: { fname: 'Kofi', lname: 'Boateng', mobile: '201234567', providerCode: 'MTN' },
+  });
+
+/** What the send-money screen does: one quotation per allowing check, then the limit record reset. */
+function followLimitChecks(store: Store) {
+  return store.subscribe(() => {
+    if (!sel.selectLimitStatus(store.getState())) {
+      store.dispatch(A.resetTransactionLimitState());
+      void store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
+    }
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+describe('limit check and quotation', () => {
+  it('lets exactly one quotation follow an allowing check, and none a refusing one', async () => {
+    const store = newStore();
+    expect(sel.selectLimitStatus(store.getState())).toBe(true);
+    const stop = followLimitChecks(store);
+
+    await store.dispatch(A.checkTransactionLimitAction({ amount: '100' }));
+    await settle();
+    expect(callsTo(harness, '/auth/get_quotation')).toHaveLength(1);
+    expect(sel.selectQuotation(store.getState())).toMatchObject({ transaction_id: expect.any(String) });
+    expect(sel.selectLimitStatus(store.getState())).toBe(true);
+
+    await store.dispatch(A.checkTransactionLimitAction({ amount: '5000' }));
+    await settle();
+    stop();
+    expect(callsTo(harness, '/auth/get_quotation')).toHaveLength(1);
+    expect(sel.selectLimitStatus(store.getState())).toBe(true);
+    expect(sel.selectCheckLimitError(store.getState())).toMatch(/monthly limit/);
+  });
+
+  it.each([
+    ['"S" with limit "N"', { status: 'S', limit: 'N', message: 'Over the limit' }, true, 'Over the limit'],
+    ['"F"', { status: 'F', message: 'Try later' }, true, 'Try later'],
+    ['"S" with limit "Y"', { status: 'S', limit: 'Y', message: 'Fine' }, false, null],
+  ])('after %s the amount is limited: %s', async (_name, answer, limited, error) => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    await store.dispatch(A.checkTransactionLimitAction({ amount: '10' }));
+    expect(sel.selectLimitStatus(store.getState())).toBe(limited);
+    expect(sel.selectCheckLimitError(store.getState())).toBe(error);
+  });
+
+  it('keeps the member signed in when the limit check meets an invalid token', async () => {
+    const store = newStore();
+    harness.useToken('unknown');
+    const action = await store.dispatch(A.checkTransactionLimitAction({ amount: '10' }));
+    expect(action.payload).toBeUndefined();
+    expect(sel.selectCheckLimitError(store.getState())).toBe('Invalid token detected');
+    expect(sel.selectLimitStatus(store.getState())).toBe(true);
+  });
+
+  it('posts the 21 quotation fields in order, with null bank codes for mobile money', async () => {
+    const store = newStore();
+    await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
+    const [call] = callsTo(harness, '/auth/get_quotation');
+    expect(Object.keys(call!.body as object)).toEqual([
+      'payment_method', 'sending_amount', 'reason', 'address1', 'address2', 'city', 'state', 'country_id',
+      'zipcode_id', 'receive_country_id', 'fname', 'lname', 'mobile', 'account', 'bank_name', 'branch_code',
+      'promo_code', 'provider_code', 'source_of_fund', 'bank_subcode', 'mobile_number',
+    ]);
+    expect(call!.body).toMatchObject({
+      payment_method: 'W', sending_amount: '100', mobile: '201234567', account: '', bank_name: '',
+      branch_code: null, bank_subcode: null, promo_code: '', provider_code: 'MTN', mobile_number: '',
+      country_id: '38', zipcode_id: '7', receive_country_id: '1',
+    });
+    expect(sel.selectQuotation(store.getState())).toMatchObject({
+      quotation_token: expect.any(String), total_amount: 104.99, receive_currency: 'GHS', fxRate: 11.05,
+    });
+  });
+
+  it('takes the message of a failed quotation answer and keeps the earlier quotation', async () => {
+    const store = newStore();
+    await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
+    const first = sel.selectQuotation(store.getState());
+    harness.standIn.faults.add({ path: '/auth/get_quotation', kind: 'F', count: 1, message: 'Rates are moving' });
+    const action = await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(sel.selectQuotationError(store.getState())).toBe('Rates are moving');
+    expect(sel.selectQuotation(store.getState())).toEqual(first);
+  });
+});
+
+describe('payment and its status', () => {
+  async function quote(store: Store) {
+    await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
+    return sel.selectQuotation(store.getState()) as { quotation_token: string; transaction_id: string };
+  }
+
+  it('pays once from the wallet, without retries, and then confirms the status', async () => {
+    const store = newStore();
+    const { quotation_token, transaction_id } = await quote(store);
+
+    await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
+    const [payment] = callsTo(harness, '/auth/make_gigadat_payment');
+    expect(payment!.body).toEqual({ quotation_token, type: 'W' });
+    expect(payment!.options).toEqual({ noRetry: true });
+    expect(sel.selectMakePaymentSuccess(store.getState())).toBe(true);
+    expect(balance()).toBe(1145.76);
+
+    store.dispatch(A.resetMakePaymentState());
+    await store.dispatch(A.checkPaymentStatusAction({ transactionId: transaction_id }));
+    expect(callsTo(harness, '/auth/check_gatway_payment_status')[0]!.body).toEqual({ transaction_id });
+    expect(sel.selectCheckPaymentStatusSucceeded(store.getState())).toBe(true);
+
+    // The same quotation is never paid twice.
+    await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
+    expect(sel.selectMakePaymentError(store.getState())).toBe('This quotation has already been paid');
+    expect(balance()).toBe(1145.76);
+  });
+
+  it("refuses another member's quotation", async () => {
+    const store = newStore();
+    const { quotation_token } = await quote(store);
+    const other = { ...harness.standIn.data.members[0]!, user_id: '202', mobile: '4165550999' };
+    harness.standIn.data.members.push(other);
+    harness.useToken(harness.standIn.data.issueToken(other));
+    await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
+    expect(sel.selectMakePaymentSuccess(store.getState())).toBe(false);
+    expect(sel.selectMakePaymentError(store.getState())).toBe('Quotation not found');
+    expect(balance()).toBe(1250.75);
+  });
+
+  it('refuses a quotation older than seven minutes', async () => {
+    const store = newStore();
+    const { quotation_token } = await quote(store);
+    const later = Date.now() + 7 * 60 * 1000 + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
+    jest.mocked(Date.now).mockRestore();
+    expect(sel.selectMakePaymentError(store.getState())).toMatch(/expired/);
+    expect(balance()).toBe(1250.75);
+  });
+
+  it('posts exactly the transaction id for the status check', async () => {
+    const store = newStore();
+    await store.dispatch(A.checkPaymentStatusAction({ transactionId: 123 }));
+    await store.dispatch(A.checkPaymentStatusAction(123));
+    expect(callsTo(harness, '/auth/check_gatway_payment_status').map((call) => call.body)).toEqual([
+      { transaction_id: 123 },
+      { transaction_id: 123 },
+    ]);
+  });
+
+  it.each([
+    ['payment "F" without message', A.makePaymentAction, { status: 'F' }, PAYMENT_NOT_MADE],
+    ['payment without "S"', A.makePaymentAction, { status: 'P', message: 'Held for review' }, 'Held for review'],
+    ['status "F" with message', A.checkPaymentStatusAction, { status: 'F', message: 'Declined' }, 'Declined'],
+    ['status without "S" or message', A.checkPaymentStatusAction, { status: 'P' }, PAYMENT_NOT_CONFIRMED],
+  ])('does not count a %s as a success', async (_name, thunk, answer, error) => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    const arg = { quotation_token: 't', paymentType: 'W', transactionId: '1' };
+    await store.dispatch((thunk as typeof A.makePaymentAction)(arg));
+    const state = store.getState().sendMoney;
+    const record = thunk === A.makePaymentAction ? state.makePayment : state.checkPaymentStatus;
+    expect(record).toMatchObject({ loading: false, succeeded: false, error });
+  });
+});
+
+describe('reference lists and the rate', () => {
+  it('loads receive countries as plain records with flags and payout flags', async () => {
+    const store = newStore();
+    await store.dispatch(A.getReceiverCountriesAction());
+    const ghana = sel.selectReceiverCountries(store.getState())[0];
+    expect(ghana).toEqual({
+      id: '1', name: 'Ghana', country_code: 'GH', country_dail_code: '+233', currency_code: 'GHS', bank: 'Y',
+      wallet: 'Y', is_banksubcode: '', is_receiver_mobile: '1', flag: expect.stringMatching(/\/flags\/gh\.png$/),
+    });
+  });
+
+  it('rejects a failed list answer with its message and keeps the loaded list', async () => {
+    const store = newStore();
+    await store.dispatch(A.getReasonsAction());
+    const loaded = sel.selectReasons(store.getState());
+    expect(loaded).toHaveLength(5);
+    harness.standIn.faults.add({ path: '/auth/get_reason', kind: 'F', count: 1, message: 'No reasons today' });
+    const action = await store.dispatch(A.getReasonsAction());
+    expect(action.payload).toBe('No reasons today');
+    expect(sel.selectReasonsError(store.getState())).toBe('No reasons today');
+    expect(sel.selectReasons(store.getState())).toEqual(loaded);
+  });
+
+  it('rejects a list load with the invalid-token value, which logs the member out', async () => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new InvalidTokenError());
+    const action = await store.dispatch(A.getReceiverCountriesAction());
+    expect(action.payload).toBe('Invalid token detected');
+  });
+
+  it.each([
+    ['two records', { status: 'S', data: [{ code: 'MTN', name: 'MTN Mobile Money' }, { name: 'Other' }] },
+      [{ label: 'MTN Mobile Money', value: 'MTN' }, { label: 'Other', value: '' }]],
+    ['no data', { status: 'S' }, []],
+  ])('turns provider codes with %s into options', async (_name, answer, codes) => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    await store.dispatch(A.getProviderCodesAction({ country_id: '1' }));
+    expect(sel.selectProviderCodes(store.getState())).toEqual(codes);
+  });
+
+  it('keeps no rate from a failed rate answer', async () => {
+    const store = newStore();
+    await store.dispatch(A.getForexRateAction({ country_id: '1', payment_method: 'W' }));
+    expect(sel.selectForexRateRate(store.getState())).toEqual({ fx_rate: 11.05, receive_currency: 'GHS' });
+    // Nigeria offers no mobile money: the service answers "F".
+    await store.dispatch(A.getForexRateAction({ country_id: '2', payment_method: 'W' }));
+    expect(sel.selectForexRateRate(store.getState())).toBeNull();
+    expect(sel.selectForexRateError(store.getState())).toMatch(/not offered/);
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F', data: { fx_rate: 0 } });
+    await store.dispatch(A.getForexRateAction({ country_id: '1', payment_method: 'W' }));
+    expect(store.getState().sendMoney.forexRate).toEqual({ loading: false, rate: null, error: RATE_NOT_AVAILABLE });
+  });
+
+  it('lists recent bank receivers of a country, newest first, as transaction records', async () => {
+    const store = newStore();
+    await store.dispatch(A.getRecentTransactionsAction({ transaction_type: 'B', country: 'NG', keyword: '' }));
+    const receivers = sel.selectRecentTransactions(store.getState());
+    expect(receivers.map((item) => [item.receiver_name, item.tdate, item.bank_subcode])).toEqual([
+      ['Amaka Okafor', '2026-12-09', '011'],
+      ['Chidi Eze', '2026-11-28', '044'],
+    ]);
+  });
+
+  it('stores the whole envelope of a verified receiver', async () => {
+    const store = newStore();
+    await store.dispatch(
+      A.verifyAccountDetailsAction({
+        payment_method: 'W', receive_country_id: '1', fname: 'Kofi', lname: 'Boateng', provider_code: 'MTN',
+        mobile: '201234567', account: '', bank_name: '', branch_code: '', bank_subcode: '',
+      }),
+    );
+    expect(sel.selectVerifyAccountDetails(store.getState())).toMatchObject({
+      status: 'S', message: 'Account verified: Kofi Boateng',
+    });
+  });
+});
+
+describe('plain actions', () => {
+  it('sets and clears the send-again hand-over record, and log-out resets everything', async () => {
+    const store = newStore();
+    const initial = store.getState().sendMoney;
+    store.dispatch(A.setSendAgainData({ itemDetails: { id: '1' }, transactionDetails: { reason: 'Gift' } }));
+    expect(sel.selectSendAgainItemDetails(store.getState())).toEqual({ id: '1' });
+    expect(sel.selectSendAgainTransactionDetails(store.getState())).toEqual({ reason: 'Gift' });
+    store.dispatch(A.resetSendAgainState());
+    expect(store.getState().sendMoney.sendAgain).toEqual({ itemDetails: null, transactionDetails: null });
+
+    store.dispatch(A.setCountryId('3'));
+    await store.dispatch(A.checkTransactionLimitAction({ amount: '100' }));
+    expect(sel.selectLimitStatus(store.getState())).toBe(false);
+    store.dispatch({ type: 'auth/logOut' });
+    expect(store.getState().sendMoney).toEqual(initial);
+  });
+
+  it('forgets the provider country on reset', () => {
+    const store = newStore();
+    store.dispatch(A.setCountryId('3'));
+    store.dispatch(A.resetProviderCodesState());
+    expect(sel.selectProviderCodesCountryId(store.getState())).toBeNull();
+  });
+});

@@ -1,0 +1,258 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
+
+import {
+  checkPaymentStatusAction,
+  checkTransactionLimitAction,
+  getForexRateAction,
+  getLastTransactionAction,
+  getProviderCodesAction,
+  getQuotationAction,
+  getReasonsAction,
+  getReceiverCountriesAction,
+  getRecentTransactionsAction,
+  getSourceOfFundsAction,
+  makePaymentAction,
+  validatePromoCodeAction,
+  verifyAccountDetailsAction,
+} from './thunks';
+import type { ForexRate, LimitEnvelope, OptionRecord, SendAgainData } from './types';
+
+type Plain = Record<string, unknown>;
+
+interface ListRecord {
+  loading: boolean;
+  data: Plain[];
+  error: string | null;
+}
+
+export interface SendMoneyState {
+  checkPaymentStatus: { loading: boolean; error: string | null; succeeded: boolean };
+  checkTransactionLimit: { loading: boolean; isLimited: boolean; error: string | null };
+  forexRate: { loading: boolean; rate: ForexRate | null; error: string | null };
+  lastTransaction: { loading: boolean; transaction: Plain | null; error: string | null };
+  providerCodes: { loading: boolean; countryId: string | number | null; codes: OptionRecord[]; error: string | null };
+  quotation: { loading: boolean; data: Plain | null; error: string | null };
+  reasons: ListRecord;
+  receiverCountries: ListRecord;
+  recentTransactions: ListRecord;
+  sourceOfFunds: ListRecord;
+  makePayment: { loading: boolean; succeeded: boolean; error: string | null };
+  validatePromoCode: { loading: boolean; details: unknown; error: string | null };
+  verifyAccountDetails: { loading: boolean; details: Envelope | null; error: string | null };
+  sendAgain: SendAgainData;
+}
+
+const listRecord = (): ListRecord => ({ loading: false, data: [], error: null });
+
+export const sendMoneyInitialState = (): SendMoneyState => ({
+  checkPaymentStatus: { loading: false, error: null, succeeded: false },
+  checkTransactionLimit: { loading: false, isLimited: true, error: null },
+  forexRate: { loading: false, rate: null, error: null },
+  lastTransaction: { loading: false, transaction: null, error: null },
+  providerCodes: { loading: false, countryId: null, codes: [], error: null },
+  quotation: { loading: false, data: null, error: null },
+  reasons: listRecord(),
+  receiverCountries: listRecord(),
+  recentTransactions: listRecord(),
+  sourceOfFunds: listRecord(),
+  makePayment: { loading: false, succeeded: false, error: null },
+  validatePromoCode: { loading: false, details: null, error: null },
+  verifyAccountDetails: { loading: false, details: null, error: null },
+  sendAgain: { itemDetails: null, transactionDetails: null },
+});
+
+// Texts for failed answers that came without a message of their own.
+export const PAYMENT_NOT_MADE = 'The payment could not be completed.';
+export const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed.';
+export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.';
+
+type S = SendMoneyState;
+
+export const sendMoneySlice = createSlice({
+  name: 'sendMoney',
+  initialState: sendMoneyInitialState,
+  reducers: {
+    resetCheckPaymentStatusState(state) {
+      state.checkPaymentStatus = sendMoneyInitialState().checkPaymentStatus;
+    },
+    resetTransactionLimitState(state) {
+      state.checkTransactionLimit = sendMoneyInitialState().checkTransactionLimit;
+    },
+    clearProviderCodesError(state) {
+      state.providerCodes.error = null;
+    },
+    resetProviderCodesState(state) {
+      state.providerCodes = sendMoneyInitialState().providerCodes;
+    },
+    setCountryId(state, action: PayloadAction<string | number | null>) {
+      state.providerCodes.countryId = action.payload;
+    },
+    resetQuotationState(state) {
+      state.quotation = sendMoneyInitialState().quotation;
+    },
+    resetMakePaymentState(state) {
+      state.makePayment = sendMoneyInitialState().makePayment;
+    },
+    resetValidatePromoCodeState(state) {
+      state.validatePromoCode = sendMoneyInitialState().validatePromoCode;
+    },
+    resetVerifyAccountDetailsState(state) {
+      state.verifyAccountDetails = sendMoneyInitialState().verifyAccountDetails;
+    },
+    setSendAgainData(state, action: PayloadAction<SendAgainData>) {
+      state.sendAgain = {
+        itemDetails: action.payload?.itemDetails ?? null,
+        transactionDetails: action.payload?.transactionDetails ?? null,
+      };
+    },
+    resetSendAgainState(state) {
+      state.sendAgain = { itemDetails: null, transactionDetails: null };
+    },
+  },
+  extraReducers: (builder) => {
+    // The payment counts as made, and its status as confirmed, only on "S".
+    addRequestRecordCases<S, S['checkPaymentStatus']>(builder, checkPaymentStatusAction, {
+      record: (state) => state.checkPaymentStatus,
+      pending: (record) => {
+        record.succeeded = false;
+      },
+      failWhen: 'notS',
+      failedFallback: PAYMENT_NOT_CONFIRMED,
+      fulfilled: (record) => {
+        record.succeeded = true;
+      },
+      rejected: (record) => {
+        record.succeeded = false;
+      },
+    });
+
+    addRequestRecordCases<S, S['checkTransactionLimit'], LimitEnvelope>(builder, checkTransactionLimitAction, {
+      record: (state) => state.checkTransactionLimit,
+      pending: (record) => {
+        record.isLimited = true;
+      },
+      clearErrorOnSuccess: false,
+      fulfilled: (record, payload) => {
+        // Only "S" with limit "Y" lets the amount through; each allowing answer is meant for
+        // exactly one quotation request, after which the screen resets this record.
+        record.isLimited = !(payload?.status === 'S' && payload?.limit === 'Y');
+        record.error = record.isLimited ? (payload?.message ?? null) : null;
+      },
+      rejected: (record) => {
+        record.isLimited = true;
+      },
+    });
+
+    // A failed rate answer leaves no rate behind, so no amount is computed from it.
+    addRequestRecordCases<S, S['forexRate'], Envelope<ForexRate>>(builder, getForexRateAction, {
+      record: (state) => state.forexRate,
+      clearErrorOnPending: false,
+      failedFallback: RATE_NOT_AVAILABLE,
+      fulfilled: (record, payload) => {
+        record.rate = (payload?.data ?? null) as ForexRate | null;
+      },
+      failed: (record) => {
+        record.rate = null;
+      },
+    });
+
+    addRequestRecordCases<S, S['lastTransaction']>(builder, getLastTransactionAction, {
+      record: (state) => state.lastTransaction,
+      clearErrorOnPending: false,
+      failWhen: 'never',
+      fulfilled: (record, payload) => {
+        record.transaction = (payload?.data ?? null) as Plain | null;
+      },
+    });
+
+    addRequestRecordCases<S, S['providerCodes'], OptionRecord[] | undefined>(builder, getProviderCodesAction, {
+      record: (state) => state.providerCodes,
+      clearErrorOnPending: false,
+      failWhen: 'never',
+      fulfilled: (record, list) => {
+        record.codes = Array.isArray(list) ? list : [];
+      },
+    });
+
+    addRequestRecordCases<S, S['quotation']>(builder, getQuotationAction, {
+      record: (state) => state.quotation,
+      clearErrorOnPending: false,
+      fulfilled: (record, payload) => {
+        record.data = (payload?.data ?? null) as Plain | null;
+      },
+    });
+
+    // The reference lists keep an earlier error text until something clears it.
+    const referenceLists = [
+      [getReasonsAction, (state: S) => state.reasons],
+      [getReceiverCountriesAction, (state: S) => state.receiverCountries],
+      [getSourceOfFundsAction, (state: S) => state.sourceOfFunds],
+    ] as const;
+    referenceLists.forEach(([thunk, record]) =>
+      addRequestRecordCases<S, ListRecord, Plain[] | undefined>(builder, thunk, {
+        record,
+        clearErrorOnPending: false,
+        failWhen: 'never',
+        clearErrorOnSuccess: false,
+        fulfilled: (list, payload) => {
+          list.data = Array.isArray(payload) ? payload : [];
+        },
+      }),
+    );
+
+    addRequestRecordCases<S, ListRecord, Plain[] | undefined>(builder, getRecentTransactionsAction, {
+      record: (state) => state.recentTransactions,
+      clearErrorOnPending: false,
+      failWhen: 'never',
+      fulfilled: (list, payload) => {
+        list.data = Array.isArray(payload) ? payload : [];
+      },
+    });
+
+    addRequestRecordCases<S, S['makePayment']>(builder, makePaymentAction, {
+      record: (state) => state.makePayment,
+      clearErrorOnPending: false,
+      failWhen: 'notS',
+      failedFallback: PAYMENT_NOT_MADE,
+      fulfilled: (record) => {
+        record.succeeded = true;
+      },
+    });
+
+    addRequestRecordCases<S, S['validatePromoCode']>(builder, validatePromoCodeAction, {
+      record: (state) => state.validatePromoCode,
+      clearErrorOnPending: false,
+      fulfilled: (record, payload) => {
+        record.details = payload?.data ?? null;
+      },
+    });
+
+    addRequestRecordCases<S, S['verifyAccountDetails']>(builder, verifyAccountDetailsAction, {
+      record: (state) => state.verifyAccountDetails,
+      clearErrorOnPending: false,
+      fulfilled: (record, payload) => {
+        record.details = payload as Envelope;
+      },
+    });
+
+    builder.addCase('auth/logOut', () => sendMoneyInitialState());
+  },
+});
+
+export const {
+  resetCheckPaymentStatusState,
+  resetTransactionLimitState,
+  clearProviderCodesError,
+  resetProviderCodesState,
+  setCountryId,
+  resetQuotationState,
+  resetMakePaymentState,
+  resetValidatePromoCodeState,
+  resetVerifyAccountDetailsState,
+  setSendAgainData,
+  resetSendAgainState,
+} = sendMoneySlice.actions;
+
+export default sendMoneySlice.reducer;

@@ -1,0 +1,8 @@
+import { sendMoneyApi } from '../sendMoneyApi';
+import type { LimitCheckBody, LimitEnvelope } from '../types';
+import { createEnvelopeThunk } from './envelopeThunk';
+
+export const checkTransactionLimitAction = createEnvelopeThunk<LimitCheckBody, LimitEnvelope>(
+  'sendMoney/checkTransactionLimit',
+  (body) => sendMoneyApi.checkTransactionLimit(body),
+);

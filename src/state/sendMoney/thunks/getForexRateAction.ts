@@ -1,0 +1,7 @@
+import { sendMoneyApi } from '../sendMoneyApi';
+import type { ExchangeRateBody } from '../types';
+import { createEnvelopeThunk } from './envelopeThunk';
+
+export const getForexRateAction = createEnvelopeThunk<ExchangeRateBody>('sendMoney/getForexRate', (body) =>
+  sendMoneyApi.getForexRate(body),
+);

@@ -1,0 +1,7 @@
+import { sendMoneyApi } from '../sendMoneyApi';
+import type { QuotationRequest } from '../types';
+import { createEnvelopeThunk } from './envelopeThunk';
+
+export const getQuotationAction = createEnvelopeThunk<QuotationRequest>('sendMoney/getQuotation', (body) =>
+  sendMoneyApi.getQuotation(body),
+);

@@ -1,0 +1,10 @@
+import { TitleModel } from '@/models';
+
+import { sendMoneyApi } from '../sendMoneyApi';
+import { asModel, createListThunk } from './listThunk';
+
+export const getReasonsAction = createListThunk<void, TitleModel>(
+  'sendMoney/getReasons',
+  () => sendMoneyApi.getReasons(),
+  asModel(TitleModel),
+);

@@ -1,0 +1,10 @@
+import { ReceiveCountryModel } from '@/models';
+
+import { sendMoneyApi } from '../sendMoneyApi';
+import { asModel, createListThunk } from './listThunk';
+
+export const getReceiverCountriesAction = createListThunk<void, ReceiveCountryModel>(
+  'sendMoney/getReceiverCountries',
+  () => sendMoneyApi.getReceiverCountries(),
+  asModel(ReceiveCountryModel),
+);

@@ -1,0 +1,10 @@
+import { TitleModel } from '@/models';
+
+import { sendMoneyApi } from '../sendMoneyApi';
+import { asModel, createListThunk } from './listThunk';
+
+export const getSourceOfFundsAction = createListThunk<void, TitleModel>(
+  'sendMoney/getSourceOfFunds',
+  () => sendMoneyApi.getSourceOfFunds(),
+  asModel(TitleModel),
+);

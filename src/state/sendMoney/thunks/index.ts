@@ -1,0 +1,13 @@
+export { checkPaymentStatusAction } from './checkPaymentStatusAction';
+export { checkTransactionLimitAction } from './checkTransactionLimitAction';
+export { getForexRateAction } from './getForexRateAction';
+export { getLastTransactionAction } from './getLastTransactionAction';
+export { getProviderCodesAction } from './getProviderCodesAction';
+export { getQuotationAction } from './getQuotationAction';
+export { getReasonsAction } from './getReasonsAction';
+export { getReceiverCountriesAction } from './getReceiverCountriesAction';
+export { getRecentTransactionsAction } from './getRecentTransactionsAction';
+export { getSourceOfFundsAction } from './getSourceOfFundsAction';
+export { makePaymentAction } from './makePaymentAction';
+export { validatePromoCodeAction } from './validatePromoCodeAction';
+export { verifyAccountDetailsAction } from './verifyAccountDetailsAction';

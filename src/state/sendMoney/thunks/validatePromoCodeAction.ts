@@ -1,0 +1,7 @@
+import { sendMoneyApi } from '../sendMoneyApi';
+import { createEnvelopeThunk } from './envelopeThunk';
+
+export const validatePromoCodeAction = createEnvelopeThunk<Record<string, unknown>>(
+  'sendMoney/validatePromoCode',
+  (body) => sendMoneyApi.validatePromoCode(body),
+);

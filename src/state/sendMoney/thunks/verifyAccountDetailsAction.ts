@@ -1,0 +1,8 @@
+import { sendMoneyApi } from '../sendMoneyApi';
+import type { ReceiverCheckBody } from '../types';
+import { createEnvelopeThunk } from './envelopeThunk';
+
+export const verifyAccountDetailsAction = createEnvelopeThunk<ReceiverCheckBody>(
+  'sendMoney/verifyAccountDetails',
+  (body) => sendMoneyApi.verifyAccountDetails(body),
+);

@@ -1,0 +1,3 @@
+import { createHistoryThunk } from './historyThunk';
+
+export const filterWalletHistoryAction = createHistoryThunk('wallet/filterWalletHistory', '');

@@ -1,0 +1,3 @@
+import { createHistoryThunk } from './historyThunk';
+
+export const getWalletHistoryAction = createHistoryThunk('wallet/fetchWalletHistory');

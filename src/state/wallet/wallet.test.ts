@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { configureStore } from '@reduxjs/toolkit';
+
+import { apiClient } from '@/services/api/apiClient';
+
+import { callsTo, startStandIn, type Harness } from '../sendMoney/standInHarness';
+import * as sel from './index';
+import { buildWalletHistoryBody, walletActions as A, walletSlice } from './index';
+import { EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './walletSlice';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startStandIn();
+});
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await harness.close();
+});
+beforeEach(() => harness.reset());
+
+const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
+
+describe('wallet history filter', () => {
+  it.each([
+    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 6],
+    [
+      'deposits from the 1st to the 15th',
+      buildWalletHistoryBody('D', new Date(2026, 10, 1), new Date(2026, 10, 15)),
+      { transaction_type: 'D', from_date: '2026-11-01', to_date: '2026-11-15' },
+      1,
+    ],
+  ])('posts %s', async (_name, body, posted, count) => {
+    const store = newStore();
+    await store.dispatch(A.filterWalletHistoryAction(body));
+    expect(callsTo(harness, '/auth/get-wallet-history')[0]!.body).toEqual(posted);
+    const entries = sel.selectWalletFilterData(store.getState());
+    expect(entries).toHaveLength(count);
+    expect(entries[0]).toEqual(expect.objectContaining({ wdate: expect.any(String), amount: expect.any(String) }));
+  });
+
+  it('leaves an error text, not an empty history, for a failed answer without message', async () => {
+    const store = newStore();
+    await store.dispatch(A.filterWalletHistoryAction(buildWalletHistoryBody('A')));
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F' });
+    const action = await store.dispatch(A.filterWalletHistoryAction(buildWalletHistoryBody('A')));
+    expect(action.payload).toBe('');
+    expect(store.getState().wallet.filter).toEqual({ loading: false, data: [], error: HISTORY_NOT_LOADED });
+    store.dispatch(A.resetWalletFilterError());
+    expect(sel.selectWalletFilterError(store.getState())).toBeNull();
+  });
+
+  it('picks the transfers out of the history in their order', async () => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({
+      status: 'S',
+      data: ['D', 'T', 'R', 'T'].map((type, id) => ({ id, transaction_type: type })),
+    });
+    await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
+    expect(sel.selectTransferWalletData(store.getState()).map((entry) => entry.id)).toEqual(['1', '3']);
+  });
+});
+
+describe('transaction details', () => {
+  it('drops earlier details while loading and when a load fails', async () => {
+    const store = newStore();
+    expect(sel.selectTransactionDetails(store.getState())).toEqual([]);
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
+    expect(sel.selectTransactionDetails(store.getState())).toMatchObject({
+      transaction_id: 'ZV2026120903', zuvo_status: 'S', conversion_from: '450 NGN', reason: 'Family support',
+    });
+
+    const pending = store.dispatch(A.getTransactionDetails({ id: 99 }));
+    expect(sel.selectTransactionDetails(store.getState())).toEqual([]);
+    await pending;
+    expect(sel.selectTransactionDetailsError(store.getState())).toBe('Transaction not found');
+    expect(sel.selectTransactionDetails(store.getState())).toEqual([]);
+
+    await store.dispatch(A.getTransactionDetails({ id: 'ZV2026120903' }));
+    expect(sel.selectTransactionDetails(store.getState())).toMatchObject({ transaction_id: 'ZV2026120903' });
+    harness.useToken('unknown');
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
+    expect(store.getState().wallet.transactionDetails).toEqual({ loading: false, data: [], error: 'Invalid token detected' });
+  });
+});
+
+describe('wallet e-mail', () => {
+  it('reads and updates the address', async () => {
+    const store = newStore();
+    await store.dispatch(A.getWalletEmailAction());
+    expect(sel.selectWalletEmail(store.getState())).toBe('daniel.okafor@example.com');
+
+    const update = store.dispatch(A.updateEmail('new.address@example.com'));
+    expect(sel.selectWalletEmailUpdateLoading(store.getState())).toBe(true);
+    await update;
+    expect(callsTo(harness, '/auth/update-wallet-email')[0]!.body).toEqual({ email: 'new.address@example.com' });
+    expect(sel.selectWalletEmailUpdateSuccess(store.getState())).toBe(true);
+    // The stored address follows the next load.
+    expect(sel.selectWalletEmail(store.getState())).toBe('daniel.okafor@example.com');
+
+    await store.dispatch(A.updateEmail('not an address'));
+    expect(store.getState().wallet.email).toMatchObject({
+      updateStatus: 'failed', error: 'Please enter a valid e-mail address',
+    });
+    store.dispatch(A.resetUpdateWalletEmailState());
+    expect(store.getState().wallet.email).toMatchObject({ updateStatus: 'idle', error: null });
+
+    store.dispatch(A.resetWalletEmailState());
+    expect(sel.selectWalletEmail(store.getState())).toBeNull();
+    await store.dispatch(A.getWalletEmailAction());
+    expect(sel.selectWalletEmail(store.getState())).toBe('new.address@example.com');
+  });
+
+  it.each([
+    ['"S" without e-mail', { status: 'S', message: 'Success' }, { value: '', error: null }],
+    ['"F" with a message', { status: 'F', message: 'No wallet yet' }, { value: '', error: 'No wallet yet' }],
+  ])('reads %s', async (_name, answer, expected) => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    await store.dispatch(A.getWalletEmailAction());
+    expect(store.getState().wallet.email).toMatchObject(expected);
+  });
+
+  it('gives a failed update without message a text', async () => {
+    const store = newStore();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F' });
+    await store.dispatch(A.updateEmail('a@b.co'));
+    expect(store.getState().wallet.email).toMatchObject({ updateStatus: 'failed', error: EMAIL_NOT_UPDATED });
+  });
+
+  it('goes back to its initial state on log-out', async () => {
+    const store = newStore();
+    const initial = store.getState().wallet;
+    await store.dispatch(A.getWalletEmailAction());
+    await store.dispatch(A.filterWalletHistoryAction(buildWalletHistoryBody('A')));
+    store.dispatch({ type: 'auth/logOut' });
+    expect(store.getState().wallet).toEqual(initial);
+  });
+});

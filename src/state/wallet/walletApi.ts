@@ -1,0 +1,24 @@
+import { apiClient } from '@/services/api/apiClient';
+import { apiEndpoint } from '@/services/api/endpoints';
+
+export interface WalletHistoryBody {
+  /** "" for every entry, else "D", "R" or "T". */
+  transaction_type: string;
+  /** YYYY-MM-DD, or "" for no bound. */
+  from_date: string;
+  to_date: string;
+}
+
+export interface TransactionDetailsBody {
+  id: string | number;
+}
+
+/** One operation per wallet endpoint; each yields the service's envelope. */
+export const walletApi = {
+  getWalletHistory: (body: WalletHistoryBody) => apiClient.post(apiEndpoint.GetWalletHistory, body),
+  getTransactionDetails: (body: TransactionDetailsBody) => apiClient.post(apiEndpoint.TransactionDetail, body),
+  getWalletEmail: () => apiClient.post(apiEndpoint.GetWalletEmail, {}),
+  updateWalletEmail: (email: string) => apiClient.post(apiEndpoint.UpdateWalletEmail, { email }),
+};
+
+export type WalletApi = typeof walletApi;

@@ -1,0 +1,144 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
+
+import {
+  filterWalletHistoryAction,
+  getTransactionDetails,
+  getWalletEmailAction,
+  getWalletHistoryAction,
+  updateWalletEmailAction,
+} from './thunks';
+
+type Plain = Record<string, unknown>;
+export type UpdateStatus = 'idle' | 'loading' | 'success' | 'failed';
+
+interface ListRecord {
+  loading: boolean;
+  data: Plain[];
+  error: string | null;
+}
+
+export interface WalletState {
+  history: ListRecord;
+  filter: ListRecord;
+  transactionDetails: { loading: boolean; data: Plain | unknown[]; error: string | null };
+  email: { value: string | null; loading: boolean; error: string | null; updateStatus: UpdateStatus };
+}
+
+export const walletInitialState = (): WalletState => ({
+  history: { loading: false, data: [], error: null },
+  filter: { loading: false, data: [], error: null },
+  transactionDetails: { loading: false, data: [], error: null },
+  email: { value: null, loading: false, error: null, updateStatus: 'idle' },
+});
+
+// Texts for failures that came without a message of their own.
+export const HISTORY_NOT_LOADED = 'The wallet history could not be loaded.';
+export const EMAIL_NOT_UPDATED = 'The wallet e-mail could not be updated.';
+
+type S = WalletState;
+
+export const walletSlice = createSlice({
+  name: 'wallet',
+  initialState: walletInitialState,
+  reducers: {
+    resetWalletFilterError(state) {
+      state.filter.error = null;
+    },
+    clearWalletFilterData(state) {
+      state.filter.data = [];
+    },
+    resetWalletEmailState(state) {
+      state.email = walletInitialState().email;
+    },
+    resetUpdateWalletEmailState(state) {
+      state.email.updateStatus = 'idle';
+      state.email.error = null;
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestRecordCases<S, ListRecord, Plain[]>(builder, getWalletHistoryAction, {
+      record: (state) => state.history,
+      clearErrorOnPending: false,
+      failWhen: 'never',
+      fulfilled: (record, list) => {
+        record.data = Array.isArray(list) ? list : [];
+      },
+      rejected: (record) => {
+        record.data = [];
+      },
+    });
+
+    // A failed answer without a message still leaves a text, so that it can't pass for an
+    // empty history.
+    addRequestRecordCases<S, ListRecord, Plain[]>(builder, filterWalletHistoryAction, {
+      record: (state) => state.filter,
+      failWhen: 'never',
+      rejectedFallback: HISTORY_NOT_LOADED,
+      fulfilled: (record, list) => {
+        record.data = Array.isArray(list) ? list : [];
+      },
+      rejected: (record) => {
+        record.data = [];
+      },
+    });
+
+    // The details are dropped while another transfer's details load and when a load fails, so
+    // no screen shows or hands on the details of another transfer.
+    addRequestRecordCases<S, S['transactionDetails']>(builder, getTransactionDetails, {
+      record: (state) => state.transactionDetails,
+      clearErrorOnPending: false,
+      pending: (record) => {
+        record.data = [];
+      },
+      fulfilled: (record, payload) => {
+        record.data = (payload?.data ?? []) as Plain | unknown[];
+      },
+      failed: (record) => {
+        record.data = [];
+      },
+      rejected: (record) => {
+        record.data = [];
+      },
+    });
+
+    addRequestRecordCases<S, S['email'], Envelope & { email?: string | null }>(builder, getWalletEmailAction, {
+      record: (state) => state.email,
+      clearErrorOnPending: false,
+      failWhen: 'never',
+      clearErrorOnSuccess: false,
+      fulfilled: (record, payload) => {
+        record.value = payload?.email ?? '';
+        record.error = payload?.status === 'F' ? (payload.message ?? null) : null;
+      },
+    });
+
+    addRequestRecordCases<S, S['email']>(builder, updateWalletEmailAction, {
+      record: (state) => state.email,
+      loadingKey: null,
+      clearErrorOnPending: false,
+      failWhen: 'notS',
+      failedFallback: EMAIL_NOT_UPDATED,
+      pending: (record) => {
+        record.updateStatus = 'loading';
+      },
+      fulfilled: (record) => {
+        record.updateStatus = 'success';
+      },
+      failed: (record) => {
+        record.updateStatus = 'failed';
+      },
+      rejected: (record) => {
+        record.updateStatus = 'failed';
+      },
+    });
+
+    builder.addCase('auth/logOut', () => walletInitialState());
+  },
+});
+
+export const { resetWalletFilterError, clearWalletFilterData, resetWalletEmailState, resetUpdateWalletEmailState } =
+  walletSlice.actions;
+
+export default walletSlice.reducer;

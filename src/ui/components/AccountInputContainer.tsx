@@ -1,0 +1,1 @@
+export { AccountInputContainer } from './AccountElements.styles';

@@ -1,0 +1,1 @@
+export { AcctContainer } from './AccountElements.styles';

@@ -1,0 +1,1 @@
+export { AuthButton } from './AccountElements.styles';

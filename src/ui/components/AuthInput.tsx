@@ -1,0 +1,2 @@
+export { AuthInput } from './AccountElements.styles';
+export type { AuthInputProps } from './AccountElements.styles';

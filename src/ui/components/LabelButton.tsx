@@ -1,0 +1,1 @@
+export { LabelButton } from './AccountElements.styles';

@@ -1,0 +1,1 @@
+export { LoginToSignUpContainer } from './AccountElements.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsClearButton } from './MyTransactionsListItem.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsContainer } from './MyTransactionsListItem.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsFormBottomRow } from './MyTransactionsListItem.styles';

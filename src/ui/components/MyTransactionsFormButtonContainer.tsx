@@ -1,0 +1,1 @@
+export { MyTransactionsFormButtonContainer } from './MyTransactionsListItem.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsFormContainer } from './MyTransactionsListItem.styles';

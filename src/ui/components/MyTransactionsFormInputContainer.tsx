@@ -1,0 +1,1 @@
+export { MyTransactionsFormInputContainer } from './MyTransactionsListItem.styles';

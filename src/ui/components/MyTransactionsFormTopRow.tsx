@@ -1,0 +1,1 @@
+export { MyTransactionsFormTopRow } from './MyTransactionsListItem.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsIconButton } from './MyTransactionsListItem.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsIconButtonSpaced } from './MyTransactionsListItem.styles';

@@ -1,0 +1,1 @@
+export { MyTransactionsList } from './MyTransactionsListItem.styles';

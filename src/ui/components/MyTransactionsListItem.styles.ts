@@ -1,0 +1,178 @@
+import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+import { AppText } from './Text.styles';
+
+const { colors, fonts, fontSizes, fontWeights } = theme;
+const screenHeight = Dimensions.get('window').height;
+
+export const STATUS_AMOUNT_COLORS = {
+  Pending: '#f87070',
+  Success: '#23bb78',
+  Failed: '#D82148',
+} as const;
+export const OTHER_STATUS_AMOUNT_COLOR = '#D82148';
+
+// Row
+
+export const MyTransactionsListItemContainer = styled(TouchableOpacity)`
+  flex-direction: row;
+  height: 90px;
+  justify-content: flex-start;
+  align-items: center;
+  margin-left: 8px;
+  margin-right: 8px;
+  padding-left: 16px;
+  padding-right: 16px;
+  border-radius: 15px;
+  background-color: ${colors.bg.primary};
+  elevation: 5;
+`;
+
+export const MyTransactionsListItemTitleContainer = styled(View)`
+  flex: 1.6;
+  height: 100%;
+  justify-content: center;
+  overflow: hidden;
+  margin-left: 16px;
+  margin-top: 16px;
+  margin-bottom: 16px;
+`;
+
+export const MyTransactionsListItemTitle = styled(Text)`
+  text-align: left;
+  color: ${colors.text.primary};
+  font-size: ${fontSizes.button};
+  font-weight: ${fontWeights.semibold};
+  font-family: ${fonts.semiBold};
+`;
+
+export const MyTransactionsListItemSubTitleContainer = styled(View)`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const MyTransactionsListItemSubTitleIcon = styled(Image)`
+  width: 26px;
+  height: 24px;
+  border-radius: 4px;
+  margin-right: 10px;
+  margin-top: 4px;
+`;
+
+export const MyTransactionsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
+  text-align: left;
+  margin-top: 16px;
+  margin-bottom: 8px;
+  margin-right: 16px;
+  color: ${colors.text.disabled};
+  font-size: ${fontSizes.caption};
+  font-weight: ${fontWeights.regular};
+  font-family: ${fonts.body};
+`;
+
+export const MyTransactionsListItemAmountContainer = styled(View)`
+  flex: 1;
+  height: 100%;
+  justify-content: center;
+  overflow: hidden;
+  margin-left: 8px;
+  margin-top: 8px;
+  margin-bottom: 16px;
+`;
+
+export const MyTransactionsListItemAmount = styled(Text)<{ statusColor?: string }>`
+  text-align: right;
+  font-size: ${fontSizes.body};
+  font-weight: ${fontWeights.semibold};
+  font-family: ${fonts.semiBold};
+  color: ${({ statusColor }) => statusColor || colors.text.success};
+`;
+
+// The member's transactions screen
+
+export const MyTransactionsContainer = styled(View)`
+  flex: 1;
+  background-color: ${colors.bg.secondary};
+`;
+
+export const MyTransactionsFormContainer = styled(View)<{ reducedHeight?: boolean }>`
+  height: ${({ reducedHeight }) => screenHeight * (reducedHeight ? 0.18 : 0.24)}px;
+  padding-left: 20px;
+  padding-right: 20px;
+  margin-top: 20px;
+  justify-content: space-between;
+`;
+
+export const MyTransactionsFormTopRow = styled(View)`
+  flex-direction: row;
+  margin-top: 10px;
+`;
+
+export const MyTransactionsFormInputContainer = styled(View)`
+  flex: 3;
+  flex-direction: row;
+  margin-right: 10px;
+`;
+
+export const MyTransactionsFormButtonContainer = styled(View)`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+export const MyTransactionsIconButton = styled(TouchableOpacity)<{ isActive?: boolean }>`
+  flex: 1;
+  aspect-ratio: 1;
+  justify-content: center;
+  align-items: center;
+  border-radius: 4px;
+  background-color: ${({ isActive }) => (isActive ? '#FF0470' : colors.text.disabled)};
+`;
+
+export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`
+  margin-right: 10px;
+`;
+
+export const MyTransactionsFormBottomRow = styled(View)`
+  flex-direction: row;
+  margin-top: 20px;
+  margin-bottom: 10px;
+`;
+
+export const MyTransactionsSearchButton = styled(TouchableOpacity)`
+  flex: 2;
+  height: 40px;
+  background-color: ${colors.brand.primary};
+  justify-content: center;
+  align-items: center;
+  padding: 8px;
+  margin-left: 8px;
+  border-radius: 20px;
+`;
+
+export const MyTransactionsSearchButtonText = styled(AppText)`
+  color: ${colors.text.inverse};
+  font-size: ${fontSizes.title};
+  margin-top: -3px;
+`;
+
+export const MyTransactionsClearButton = styled(Button).attrs({
+  mode: 'text',
+  textColor: colors.ui.condensedRed,
+})``;
+
+export const MyTransactionsList = styled(FlatList).attrs({
+  contentContainerStyle: {
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    gap: 16,
+    backgroundColor: colors.bg.secondary,
+  },
+})`
+  flex: 1;
+  background-color: ${colors.bg.secondary};
+` as unknown as typeof FlatList;

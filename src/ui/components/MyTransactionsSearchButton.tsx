@@ -1,0 +1,1 @@
+export { MyTransactionsSearchButton } from './MyTransactionsListItem.styles';

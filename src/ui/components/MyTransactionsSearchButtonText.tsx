@@ -1,0 +1,1 @@
+export { MyTransactionsSearchButtonText } from './MyTransactionsListItem.styles';

@@ -29,7 +29,11 @@ function Content({ isLoading, isFreshInstall, isAuthenticated }: { isLoading: bo
 }
 
 export function Navigation() {
-  const { isLoading, isFreshInstall, isAuthenticated } = useAppContext();
+  const context = useAppContext();
+  // Outside the app context nothing is known yet, which is the same as still loading.
+  const isLoading = context?.isLoading ?? true;
+  const isFreshInstall = context?.isFreshInstall ?? false;
+  const isAuthenticated = context?.isAuthenticated ?? false;
   const [isNavigationReady, setNavigationReady] = useState(false);
   const onReady = useCallback(() => setNavigationReady(true), []);
 

@@ -3,6 +3,7 @@ import { configureStore, createAsyncThunk, type UnknownAction } from '@reduxjs/t
 import { REHYDRATE, type Persistor } from 'redux-persist';
 
 import { INVALID_TOKEN_DETECTED } from '@/constants/codes';
+import { apiClient } from '@/services/api/apiClient';
 import { tokenManager } from '@/services/api/tokenManager';
 import { secureStorage } from '@/services/secureStorage';
 
@@ -166,15 +167,15 @@ describe('invalid login token', () => {
 
 describe('log-out', () => {
   const kept = {
-    '@ApiCache:/api/dashboard': JSON.stringify({ data: {}, timestamp: 1, ttl: 3600000 }),
-    '@ApiQueue': '[]',
+    '@ApiCache:/auth/kyc-api/check-open-sanctions': JSON.stringify({ data: {}, timestamp: 1, ttl: 3600000 }),
     'new-installation': 'done',
     processed_deep_links: '["zuvo://activate/x"]',
   };
 
   it('resets every slice, empties the token holder, erases only the saved slices', async () => {
     await AsyncStorage.multiSet(Object.entries(kept));
-    await secureStorage.setItem('apiQueue', '[{"url":"/x"}]');
+    const queued = { url: '/auth/update-wallet-email', method: 'post', data: { email: 'a@b.co' }, headers: {} };
+    await apiClient.cache.queueOfflineRequest(queued);
     store.dispatch(restore('auth', { verifyMobileOTP: { ...store.getState().auth.verifyMobileOTP, ...member } }));
     store.dispatch(restore('dashboard', { dashboardData: { kyc_verified: 'Y' } }));
     await persistor.flush();
@@ -192,7 +193,7 @@ describe('log-out', () => {
     ]);
     expect(await secureStorage.getItem(LOGIN_TOKEN_KEY)).toBeNull();
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(kept)))).toEqual(kept);
-    expect(await secureStorage.getItem('apiQueue')).toBe('[{"url":"/x"}]');
+    expect(await apiClient.cache.getOfflineQueue()).toEqual([queued]);
   });
 
   it('saves a member who signs in again after a log-out', async () => {

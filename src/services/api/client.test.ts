@@ -205,6 +205,13 @@ describe('headers and URLs', () => {
     expect(server.received[0].url).toBe(expected);
   });
 
+  it('sends to a new base URL once pointed there', async () => {
+    client = makeClient({ baseURL: 'http://127.0.0.1:9/unused' });
+    client.setBaseURL(`${server.origin}/moved`);
+    await client.post('/auth/login', {});
+    expect(server.received.map((request) => request.url)).toEqual(['/moved/auth/login']);
+  });
+
   it('never leaves the base URL for an absolute path', async () => {
     await client.get('http://example.invalid/x').catch(() => undefined);
     expect(server.received[0].url).toBe('/base/http://example.invalid/x');

@@ -125,7 +125,7 @@ export class ApiClient {
   readonly client: AxiosInstance;
   readonly cache: OfflineCache;
 
-  private readonly baseURL: string;
+  private baseURL: string;
   private readonly isOnline: () => Promise<boolean>;
   private readonly tokens: ApiClientSettings['tokens'];
   private readonly now: () => number;
@@ -164,6 +164,12 @@ export class ApiClient {
       },
     };
     axiosRetry(this.client, retry);
+  }
+
+  /** Points the client at another service origin (tests run the stand-in on a free loopback port). */
+  setBaseURL(baseURL: string): void {
+    this.baseURL = baseURL;
+    this.client.defaults.baseURL = baseURL;
   }
 
   createHeaders(extra: Headers = {}): Headers {

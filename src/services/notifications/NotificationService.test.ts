@@ -1,6 +1,8 @@
 import * as messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import { logger } from '@/utils/logger';
+
 import { NotificationService } from './NotificationService';
 
 const device = jest.requireMock('expo-device') as { __setIsDevice(value: boolean): void };
@@ -74,6 +76,8 @@ describe('NotificationService', () => {
     expect(service.getToken()).toBe('test-device-token');
     await emit(handlers.refresh, 'refreshed-device-token');
     expect(service.getToken()).toBe('refreshed-device-token');
+    // Anything else that later logs the token, in whatever field or text, has it masked.
+    logger.log('sent', { note: `token test-device-token`, list: ['refreshed-device-token'] });
     expect(logLines.join()).not.toMatch(/device-token/);
   });
 

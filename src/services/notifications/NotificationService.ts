@@ -10,7 +10,7 @@ import {
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { logger } from '@/utils/logger';
+import { logger, registerSecret } from '@/utils/logger';
 
 import type { NotificationListener, NotificationRecord, NotificationServiceApi } from './types';
 
@@ -78,8 +78,10 @@ export class NotificationService implements NotificationServiceApi {
       if (!this.messaging) throw new Error('Push messaging is not available');
       const messaging = this.messaging;
       this.token = await getToken(messaging);
+      registerSecret(this.token);
       this.unsubscribeTokenRefresh = onTokenRefresh(messaging, (token) => {
         this.token = token;
+        registerSecret(token);
       });
       this.setupNotificationHandlers();
       return true;

@@ -1,8 +1,10 @@
+/** @jest-environment node */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/constants/buildSettings';
-import { apiClient } from '@/services/api/apiClient';
 import { InvalidTokenError, NoInternetError } from '@/services/api/errors';
+
+import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 
 import {
   authActions,
@@ -48,6 +50,13 @@ const user = {
 afterEach(() => jest.restoreAllMocks());
 
 describe('authApi', () => {
+  let harness: StandInHarness;
+  beforeAll(async () => {
+    harness = await startStandIn();
+  });
+  afterAll(() => harness.close());
+  beforeEach(() => harness.reset());
+
   it.each([
     ['login', '/auth/login', { username: '4165550123' }, { username: '4165550123' }],
     ['verifyMobileOTP', '/auth/verify_mobile_otp', { otp: '1234' }, { otp: '1234' }],
@@ -57,16 +66,25 @@ describe('authApi', () => {
     ['fetchOccupations', '/auth/occupation', undefined, {}],
     ['getUserDetails', '/auth/get_user_details', undefined, {}],
   ] as const)('%s posts to %s', async (operation, path, body, sent) => {
-    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 'S' });
     await (authApi[operation] as (body?: unknown) => Promise<unknown>)(body);
-    expect(post).toHaveBeenCalledWith(path, sent);
+    expect(harness.calls.map((call) => [call.method, call.path])).toEqual([['POST', path]]);
+    expect(JSON.stringify(callsTo(harness, path)[0]!.body)).toBe(JSON.stringify(sent));
+  });
+
+  it('rejects the member details with the invalid-token value when the service does not know the token', async () => {
+    harness.useToken('unknown-token');
+    const { store } = newStore();
+    const result = await store.dispatch(getUserDetails());
+    expect(callsTo(harness, '/auth/get_user_details').map((call) => call.status)).toEqual([401]);
+    expect(result).toMatchObject({ type: 'auth/getUserDetails/rejected', payload: 'Invalid token detected' });
   });
 
   it('sends the profile update as a multipart post', async () => {
-    const multipart = jest.spyOn(apiClient, 'postMultipart').mockResolvedValue({ status: 'S' });
-    const parts = [{ name: 'fname', value: 'Ada' }];
-    await authApi.updateUserProfile(parts);
-    expect(multipart).toHaveBeenCalledWith('/auth/edit_profile', parts);
+    const answer = await authApi.updateUserProfile([{ name: 'fname', value: 'Ada' }]);
+    const [call] = callsTo(harness, '/auth/edit_profile');
+    expect(call!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(call!.body).toEqual(['fname']);
+    expect(answer).toMatchObject({ status: 'S', data: { fname: 'Ada' } });
   });
 });
 

@@ -1,8 +1,10 @@
+/** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/services/api/apiClient';
 import { InvalidTokenError, NoInternetError } from '@/services/api/errors';
 import { authActions, authSlice } from '@/state/auth';
+
+import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 
 import {
   dashboardActions,
@@ -26,18 +28,23 @@ const answer = (operation: keyof typeof homeApi, value: Record<string, unknown> 
     .spyOn(homeApi, operation)
     .mockImplementation(() => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)));
 
+let harness: StandInHarness;
+beforeAll(async () => {
+  harness = await startStandIn();
+});
+afterAll(() => harness.close());
+beforeEach(() => harness.reset());
 afterEach(() => jest.restoreAllMocks());
+
+const bodiesTo = (path: string) => callsTo(harness, path).map((call) => JSON.stringify(call.body));
 
 describe('dashboard record', () => {
   it('posts the member id as userid, or the body it is given', async () => {
-    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 'S', data: {} });
     const store = newStore();
     await store.dispatch(dashboardActions.getDashboardDataAction());
+    expect(selectDashboardData(store.getState())).toMatchObject({ wallet_balance: expect.anything() });
     await store.dispatch(dashboardActions.getDashboardDataAction({ userid: '7' }));
-    expect(post.mock.calls).toEqual([
-      ['/auth/get_dashboard_data', { userid: 101 }],
-      ['/auth/get_dashboard_data', { userid: '7' }],
-    ]);
+    expect(bodiesTo('/auth/get_dashboard_data')).toEqual(['{"userid":101}', '{"userid":"7"}']);
   });
 
   it('replaces the whole record on success and keeps it on "F", without status or data', async () => {
@@ -77,10 +84,13 @@ describe('notifications', () => {
   const entry = { id: 5, message: 'Paid', notification_type: 'Transaction', is_read: 'N', date: '2026-12-01', extra: 'x' };
 
   it('posts user_id and keeps plain notification records in order', async () => {
-    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 'S', data: [entry, { id: 6 }] });
     const store = newStore();
     await store.dispatch(dashboardActions.getNotificationsDataAction());
-    expect(post).toHaveBeenCalledWith('/auth/getnotificationlist', { user_id: 101 });
+    expect(bodiesTo('/auth/getnotificationlist')).toEqual(['{"user_id":101}']);
+    expect(selectNotifications(store.getState()).length).toBeGreaterThan(0);
+
+    answer('getNotificationData', { status: 'S', data: [entry, { id: 6 }] });
+    await store.dispatch(dashboardActions.getNotificationsDataAction());
     expect(selectNotifications(store.getState())).toEqual([
       { id: '5', message: 'Paid', notification_type: 'Transaction', is_read: 'N', date: '2026-12-01', time: '', transaction_id: '', transaction_type: '' },
       { id: '6', message: '', notification_type: '', is_read: '', date: '', time: '', transaction_id: '', transaction_type: '' },

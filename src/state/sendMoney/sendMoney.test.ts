@@ -1,25 +1,24 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/services/api/apiClient';
-import { InvalidTokenError } from '@/services/api/errors';
-
+import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
-import { buildQuotationRequest, sendMoneyActions as A, sendMoneySlice } from './index';
+import { buildQuotationRequest, sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
 import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './sendMoneySlice';
-import { callsTo, startStandIn, type Harness } from './standInHarness';
 
-let harness: Harness;
+let harness: StandInHarness;
 const balance = () => harness.standIn.data.members[0]!.wallet_balance;
 
 beforeAll(async () => {
   harness = await startStandIn();
 });
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await harness.close();
-});
+afterAll(() => harness.close());
 beforeEach(() => harness.reset());
+afterEach(() => jest.restoreAllMocks());
+
+// Answers the stand-in never gives, for the reducers' sake.
+const answerOnce = (operation: keyof typeof sendMoneyApi, answer: unknown) =>
+  jest.spyOn(sendMoneyApi, operation).mockResolvedValueOnce(answer);
 
 const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } });
 type Store = ReturnType<typeof newStore>;
@@ -70,14 +69,21 @@ describe('limit check and quotation', () => {
 
   it.each([
     ['"S" with limit "N"', { status: 'S', limit: 'N', message: 'Over the limit' }, true, 'Over the limit'],
-    ['"F"', { status: 'F', message: 'Try later' }, true, 'Try later'],
     ['"S" with limit "Y"', { status: 'S', limit: 'Y', message: 'Fine' }, false, null],
   ])('after %s the amount is limited: %s', async (_name, answer, limited, error) => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    answerOnce('checkTransactionLimit', answer);
     await store.dispatch(A.checkTransactionLimitAction({ amount: '10' }));
     expect(sel.selectLimitStatus(store.getState())).toBe(limited);
     expect(sel.selectCheckLimitError(store.getState())).toBe(error);
+  });
+
+  it('counts an "F" limit answer as limited, with its message', async () => {
+    const store = newStore();
+    harness.standIn.faults.add({ path: '/auth/check_transaction_limit', kind: 'F', count: 1, message: 'Try later' });
+    await store.dispatch(A.checkTransactionLimitAction({ amount: '10' }));
+    expect(sel.selectLimitStatus(store.getState())).toBe(true);
+    expect(sel.selectCheckLimitError(store.getState())).toBe('Try later');
   });
 
   it('keeps the member signed in when the limit check meets an invalid token', async () => {
@@ -132,8 +138,8 @@ describe('payment and its status', () => {
 
     await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     const [payment] = callsTo(harness, '/auth/make_gigadat_payment');
-    expect(payment!.body).toEqual({ quotation_token, type: 'W' });
-    expect(payment!.options).toEqual({ noRetry: true });
+    expect(JSON.stringify(payment!.body)).toBe(JSON.stringify({ quotation_token, type: 'W' }));
+    expect(payment!.headers['y-auth-token']).toBe(harness.token);
     expect(sel.selectMakePaymentSuccess(store.getState())).toBe(true);
     expect(balance()).toBe(1145.76);
 
@@ -146,6 +152,23 @@ describe('payment and its status', () => {
     await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     expect(sel.selectMakePaymentError(store.getState())).toBe('This quotation has already been paid');
     expect(balance()).toBe(1145.76);
+  });
+
+  it('sends a payment once when the service answers 500, while another post is retried', async () => {
+    const store = newStore();
+    const { quotation_token } = await quote(store);
+    harness.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind: '500', count: 1 });
+    harness.standIn.faults.add({ path: '/auth/get_reason', kind: '500', count: 1 });
+
+    const payment = await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
+    expect(callsTo(harness, '/auth/make_gigadat_payment').map((call) => call.status)).toEqual([500]);
+    expect(payment.meta.requestStatus).toBe('rejected');
+    expect(store.getState().sendMoney.makePayment).toMatchObject({ loading: false, succeeded: false, error: 'Server error' });
+    expect(balance()).toBe(1250.75);
+
+    await store.dispatch(A.getReasonsAction());
+    expect(callsTo(harness, '/auth/get_reason').map((call) => call.status)).toEqual([500, 200]);
+    expect(sel.selectReasons(store.getState())).toHaveLength(5);
   });
 
   it("refuses another member's quotation", async () => {
@@ -188,7 +211,7 @@ describe('payment and its status', () => {
     ['status without "S" or message', A.checkPaymentStatusAction, { status: 'P' }, PAYMENT_NOT_CONFIRMED],
   ])('does not count a %s as a success', async (_name, thunk, answer, error) => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    answerOnce(thunk === A.makePaymentAction ? 'makePayment' : 'checkPaymentStatus', answer);
     const arg = { quotation_token: 't', paymentType: 'W', transactionId: '1' };
     await store.dispatch((thunk as typeof A.makePaymentAction)(arg));
     const state = store.getState().sendMoney;
@@ -220,9 +243,9 @@ describe('reference lists and the rate', () => {
     expect(sel.selectReasons(store.getState())).toEqual(loaded);
   });
 
-  it('rejects a list load with the invalid-token value, which logs the member out', async () => {
+  it.each(['TF', '401'] as const)('rejects a list load meeting a %s answer with the invalid-token value', async (kind) => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new InvalidTokenError());
+    harness.standIn.faults.add({ path: '/auth/get_receive_country', kind, count: 1 });
     const action = await store.dispatch(A.getReceiverCountriesAction());
     expect(action.payload).toBe('Invalid token detected');
   });
@@ -233,7 +256,7 @@ describe('reference lists and the rate', () => {
     ['no data', { status: 'S' }, []],
   ])('turns provider codes with %s into options', async (_name, answer, codes) => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    answerOnce('getProviderCodes', answer);
     await store.dispatch(A.getProviderCodesAction({ country_id: '1' }));
     expect(sel.selectProviderCodes(store.getState())).toEqual(codes);
   });
@@ -246,7 +269,7 @@ describe('reference lists and the rate', () => {
     await store.dispatch(A.getForexRateAction({ country_id: '2', payment_method: 'W' }));
     expect(sel.selectForexRateRate(store.getState())).toBeNull();
     expect(sel.selectForexRateError(store.getState())).toMatch(/not offered/);
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F', data: { fx_rate: 0 } });
+    answerOnce('getForexRate', { status: 'F', data: { fx_rate: 0 } });
     await store.dispatch(A.getForexRateAction({ country_id: '1', payment_method: 'W' }));
     expect(store.getState().sendMoney.forexRate).toEqual({ loading: false, rate: null, error: RATE_NOT_AVAILABLE });
   });

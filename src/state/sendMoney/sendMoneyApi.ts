@@ -10,19 +10,11 @@ import type {
   ReceiverCheckBody,
 } from './types';
 
-type Headers = Record<string, string>;
-interface CallOptions {
-  /** Send the request once: no further attempt after a failure. */
-  noRetry?: boolean;
-}
-type PostWithOptions = (path: string, body: unknown, headers?: Headers, options?: CallOptions) => Promise<unknown>;
-
 const post = (path: string, body: unknown = {}) => apiClient.post(path, body);
 
 // A lost answer or a 5xx after the payment was sent may mean the money already moved, so the
 // payment goes out exactly once per call.
-const postOnce = (path: string, body: unknown) =>
-  (apiClient.post as PostWithOptions).call(apiClient, path, body, undefined, { noRetry: true });
+const postOnce = (path: string, body: unknown) => apiClient.post(path, body, undefined, { noRetry: true });
 
 /** One operation per send-money endpoint; each yields the service's envelope. */
 export const sendMoneyApi = {

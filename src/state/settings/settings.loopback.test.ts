@@ -1,72 +1,26 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
 import { configureStore } from '@reduxjs/toolkit';
 
-import { buildServer, type StandIn } from '../../../dev-service/src/server';
+import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
+import * as settings from './index';
 
 // The whole road through a real store and the API client to the stand-in service. Pictures go
 // through the browser's layer here: node has Blob and FormData but no React Native file parts.
 jest.mock('./pictureFile', () => jest.requireActual('./pictureFile.web'));
 
-type Settings = typeof import('./index');
-
-let standIn: StandIn;
-let settings: Settings;
-let token: string;
-const seen: { method: string; url: string; body: unknown; length: string | undefined; type: string | undefined }[] = [];
+let harness: StandInHarness;
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2Q==';
 const picture = (mimeType?: string) => ({ uri: JPEG, mimeType });
 
 const newStore = () => configureStore({ reducer: { settings: settings.settingsSlice } });
-const lastRequest = (path: string) => [...seen].reverse().find((entry) => entry.url.endsWith(path))!;
+const lastRequest = (path: string) => callsTo(harness, path).at(-1)!;
 
 beforeAll(async () => {
-  standIn = await buildServer();
-  standIn.app.addHook('preValidation', async (request) => {
-    const body = request.body as Record<string, unknown> | undefined;
-    const fields =
-      body && typeof body === 'object' && !Array.isArray(body) && request.isMultipart()
-        ? Object.keys(body)
-        : body;
-    seen.push({
-      method: request.method,
-      url: request.url,
-      body: fields,
-      length: request.headers['content-length'],
-      type: request.headers['content-type'],
-    });
-  });
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = origin;
-
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base URL is set */
-  jest.isolateModules(() => {
-    settings = require('./index');
-    const { apiClient } = require('@/services/api/apiClient');
-    const { tokenManager } = require('@/services/api/tokenManager');
-    const { buildSettings } = require('@/constants/buildSettings');
-    token = standIn.data.issueToken(standIn.data.members[0]!);
-    tokenManager.setToken(token);
-    // Both header values travel with every call, whichever client build is in place.
-    const headers = (extra?: Record<string, string>) => ({ ...extra, 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': token });
-    // get, post and postFiles all take their extra headers third.
-    const client = apiClient as Record<string, (...args: unknown[]) => Promise<unknown>>;
-    for (const method of ['get', 'post', 'postFiles']) {
-      const original = client[method]!.bind(client);
-      jest.spyOn(client, method).mockImplementation((...args: unknown[]) => {
-        const [path, second, extra] = args;
-        return original(path, second, headers(extra as Record<string, string> | undefined));
-      });
-    }
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  harness = await startStandIn();
 });
-
-afterAll(() => standIn.app.close());
-afterEach(() => standIn.faults.clear());
+afterAll(() => harness.close());
+beforeEach(() => harness.reset());
 
 describe('billing address', () => {
   it('posts the bare member id and maps the answer into the record', async () => {
@@ -91,7 +45,7 @@ describe('billing address', () => {
     const store = newStore();
     await store.dispatch(settings.getBillingAddressAction(101));
     const before = settings.selectBillingAddress(store.getState());
-    standIn.faults.add({ path: '/auth/get_billing_address', kind: 'F', count: 1, message: 'Address service down' });
+    harness.standIn.faults.add({ path: '/auth/get_billing_address', kind: 'F', count: 1, message: 'Address service down' });
     await store.dispatch(settings.getBillingAddressAction(101));
     expect(settings.selectBillingAddress(store.getState())).toEqual({ ...before, getBillingAddressError: 'Address service down' });
   });
@@ -137,7 +91,7 @@ describe('PIN check', () => {
 
   it('does not count an answer other than "S" as a yes', async () => {
     const store = newStore();
-    standIn.faults.add({ path: '/auth/verify_mpin', kind: 'F', count: 1, message: 'PIN locked' });
+    harness.standIn.faults.add({ path: '/auth/verify_mpin', kind: 'F', count: 1, message: 'PIN locked' });
     await store.dispatch(settings.changePinAction({ user_id: '101', mpin: '1234' }));
     expect(store.getState().settings.changePin).toEqual({ loading: false, succeeded: false, error: 'PIN locked' });
     store.dispatch(settings.changePinAction.fulfilled({ status: 'X' }, 'request', { user_id: '101', mpin: '1234' }));
@@ -152,7 +106,7 @@ describe('transaction history and payment-status types', () => {
     await store.dispatch(settings.getTransactionHistoryAction());
     const bare = lastRequest('/auth/get_transaction_history');
     expect(bare.body).toBeUndefined();
-    expect(bare.length ?? '0').toBe('0');
+    expect(bare.headers['content-length'] ?? '0').toBe('0');
     const all = settings.selectTransactionHistory(store.getState());
     expect(all).toHaveLength(14);
     expect(all[0]).toMatchObject({ id: '5000', tdate: '2026-12-28', ttype: 'W' });
@@ -174,7 +128,7 @@ describe('transaction history and payment-status types', () => {
   it('rejects an "F" list answer with its message and keeps the list it had', async () => {
     const store = newStore();
     await store.dispatch(settings.getTransactionHistoryAction());
-    standIn.faults.add({ path: '/auth/get_transaction_history', kind: 'F', count: 1, message: 'History unavailable' });
+    harness.standIn.faults.add({ path: '/auth/get_transaction_history', kind: 'F', count: 1, message: 'History unavailable' });
     const result = await store.dispatch(settings.getTransactionHistoryAction());
     expect(result.payload).toBe('History unavailable');
     expect(store.getState().settings.transactions).toMatchObject({ loading: false, error: 'History unavailable' });
@@ -220,7 +174,7 @@ describe('notification settings', () => {
 
   it('marks a refused update as failed and hides a read error while idle', async () => {
     const store = newStore();
-    standIn.faults.add({ path: '/auth/get_notification_setting', kind: 'F', count: 1, message: 'Settings unavailable' });
+    harness.standIn.faults.add({ path: '/auth/get_notification_setting', kind: 'F', count: 1, message: 'Settings unavailable' });
     await store.dispatch(settings.getNotificationSettingsAction());
     expect(settings.selectNotificationSettingsError(store.getState())).toBe('Settings unavailable');
     expect(settings.selectNotificationSettingsUpdateError(store.getState())).toBeNull();
@@ -243,7 +197,7 @@ it('reads a content page by its type', async () => {
 });
 
 describe('identity checks', () => {
-  const uploads = () => (standIn.data.extra.kyc as { uploads: { path: string; field: string; filename: string; mimetype: string; size: number }[] }).uploads;
+  const uploads = () => (harness.standIn.data.extra.kyc as { uploads: { path: string; field: string; filename: string; mimetype: string; size: number }[] }).uploads;
   const since = (count: number) => uploads().slice(count);
   const uuidName = (prefix: string) => new RegExp(`^${prefix}_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\\.jpg$`);
 
@@ -276,12 +230,12 @@ describe('identity checks', () => {
     expect(extracted.payload).toMatchObject({ DocumentType: 'DL', FullName: 'Daniel Okafor' });
     expect(lastRequest('/auth/kyc-api/extract-data').body).toEqual(['idImage', 'countryCode', 'docType']);
 
-    const requests = seen.length;
+    const requests = harness.calls.length;
     const refused = await store.dispatch(settings.extractIdDataAction({ idImage: picture(), countryCode: 'CA', docType: '' }));
     expect(refused.payload).toBe('Document type is required');
     const noPictures = await store.dispatch(settings.verifyIdAction({ idImage: null, selfie: picture() }));
     expect(noPictures.payload).toBe('Selfie and ID image are required');
-    expect(seen.length).toBe(requests);
+    expect(harness.calls.length).toBe(requests);
   });
 
   it('posts a name for the sanctions check and reads without one', async () => {
@@ -309,7 +263,7 @@ describe('identity checks', () => {
     expect(lastRequest('/auth/kyc-api/add-kyc-info').body).toEqual([
       'docType', 'fullName', 'idNumber', 'dateOfBirth', 'gender', 'nationality', 'address', 'issuedDate', 'expiryDate', 'province', 'frontImage', 'selfieImage',
     ]);
-    const submitted = (standIn.data.extra.kyc as { submissions: Record<string, Record<string, string>> }).submissions['101'];
+    const submitted = (harness.standIn.data.extra.kyc as { submissions: Record<string, Record<string, string>> }).submissions['101'];
     expect(submitted).toMatchObject({ docType: 'PP', gender: 'MALE', province: 'Ontario' });
     const parts = since(start);
     expect(parts[0]!.filename).toMatch(uuidName('idFront'));
@@ -320,7 +274,7 @@ describe('identity checks', () => {
   });
 
   it('rejects with a value when the login token is not accepted', async () => {
-    standIn.faults.add({ path: '/auth/kyc-api/validate-selfie', kind: '401', count: 1 });
+    harness.standIn.faults.add({ path: '/auth/kyc-api/validate-selfie', kind: '401', count: 1 });
     const result = await newStore().dispatch(settings.validateSelfieAction(picture()));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(typeof result.payload).toBe('string');

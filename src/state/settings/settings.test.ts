@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 
@@ -75,9 +76,12 @@ describe('billing-address answers', () => {
   });
 
   it('records the message of an error the client threw', async () => {
-    jest.spyOn(apiClient, 'post').mockRejectedValue(new Error('No internet connection available'));
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     const store = newStore();
     const result = await store.dispatch(getBillingAddressAction(101));
+    // Offline, the client keeps the post for later and fails it.
+    expect(await apiClient.cache.getOfflineQueue()).toEqual([expect.objectContaining({ url: '/auth/get_billing_address', data: 101 })]);
+    await apiClient.cache.clearOfflineQueue();
     expect(result.payload).toBeUndefined();
     expect(selectBillingAddress(store.getState())).toMatchObject({
       isLoadingBillingAddress: false,

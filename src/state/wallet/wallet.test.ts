@@ -1,23 +1,23 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/services/api/apiClient';
-
-import { callsTo, startStandIn, type Harness } from '../sendMoney/standInHarness';
+import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
-import { buildWalletHistoryBody, walletActions as A, walletSlice } from './index';
+import { buildWalletHistoryBody, walletActions as A, walletApi, walletSlice } from './index';
 import { EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './walletSlice';
 
-let harness: Harness;
+let harness: StandInHarness;
 
 beforeAll(async () => {
   harness = await startStandIn();
 });
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await harness.close();
-});
+afterAll(() => harness.close());
 beforeEach(() => harness.reset());
+afterEach(() => jest.restoreAllMocks());
+
+// Answers the stand-in never gives, for the reducers' sake.
+const answerOnce = (operation: keyof typeof walletApi, answer: unknown) =>
+  jest.spyOn(walletApi, operation).mockResolvedValueOnce(answer);
 
 const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
 
@@ -33,7 +33,7 @@ describe('wallet history filter', () => {
   ])('posts %s', async (_name, body, posted, count) => {
     const store = newStore();
     await store.dispatch(A.filterWalletHistoryAction(body));
-    expect(callsTo(harness, '/auth/get-wallet-history')[0]!.body).toEqual(posted);
+    expect(JSON.stringify(callsTo(harness, '/auth/get-wallet-history')[0]!.body)).toBe(JSON.stringify(posted));
     const entries = sel.selectWalletFilterData(store.getState());
     expect(entries).toHaveLength(count);
     expect(entries[0]).toEqual(expect.objectContaining({ wdate: expect.any(String), amount: expect.any(String) }));
@@ -42,7 +42,7 @@ describe('wallet history filter', () => {
   it('leaves an error text, not an empty history, for a failed answer without message', async () => {
     const store = newStore();
     await store.dispatch(A.filterWalletHistoryAction(buildWalletHistoryBody('A')));
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F' });
+    answerOnce('getWalletHistory', { status: 'F' });
     const action = await store.dispatch(A.filterWalletHistoryAction(buildWalletHistoryBody('A')));
     expect(action.payload).toBe('');
     expect(store.getState().wallet.filter).toEqual({ loading: false, data: [], error: HISTORY_NOT_LOADED });
@@ -52,7 +52,7 @@ describe('wallet history filter', () => {
 
   it('picks the transfers out of the history in their order', async () => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({
+    answerOnce('getWalletHistory', {
       status: 'S',
       data: ['D', 'T', 'R', 'T'].map((type, id) => ({ id, transaction_type: type })),
     });
@@ -116,14 +116,14 @@ describe('wallet e-mail', () => {
     ['"F" with a message', { status: 'F', message: 'No wallet yet' }, { value: '', error: 'No wallet yet' }],
   ])('reads %s', async (_name, answer, expected) => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answer);
+    answerOnce('getWalletEmail', answer);
     await store.dispatch(A.getWalletEmailAction());
     expect(store.getState().wallet.email).toMatchObject(expected);
   });
 
   it('gives a failed update without message a text', async () => {
     const store = newStore();
-    jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ status: 'F' });
+    answerOnce('updateWalletEmail', { status: 'F' });
     await store.dispatch(A.updateEmail('a@b.co'));
     expect(store.getState().wallet.email).toMatchObject({ updateStatus: 'failed', error: EMAIL_NOT_UPDATED });
   });

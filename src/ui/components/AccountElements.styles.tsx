@@ -40,14 +40,28 @@ export function AuthButton({ style, labelStyle, ...rest }: ButtonProps) {
 export type AuthInputProps = ComponentProps<typeof TextInput> & {
   /** A length text such as "0px"; 16 below the field when absent or empty. */
   marginBottom?: string;
+  /** Glyph names for icons at either side, drawn in `iconColor` (brand primary unless given). */
+  leftIcon?: string;
+  rightIcon?: string;
+  iconColor?: string;
 };
 
 const authInputMargin = (marginBottom?: string) => (marginBottom ? px(marginBottom) : 16);
 
-export function AuthInput({ marginBottom, style, outlineStyle, ...rest }: AuthInputProps) {
+export function AuthInput({
+  marginBottom,
+  style,
+  outlineStyle,
+  leftIcon,
+  rightIcon,
+  iconColor = colors.brand.primary,
+  ...rest
+}: AuthInputProps) {
   return (
     <TextInput
       mode="outlined"
+      left={leftIcon ? <TextInput.Icon icon={leftIcon} color={iconColor} /> : undefined}
+      right={rightIcon ? <TextInput.Icon icon={rightIcon} color={iconColor} /> : undefined}
       {...rest}
       outlineColor={colors.ui.separator}
       outlineStyle={[outlineStyle, { borderRadius: 12 }]}

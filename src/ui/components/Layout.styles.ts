@@ -1,5 +1,4 @@
 import { Dimensions, ImageBackground, ScrollView, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
@@ -9,7 +8,8 @@ const statusBarHeight = StatusBar.currentHeight ?? 0;
 // Measured once at start, like the rest of the layout that hangs off it.
 const backgroundHeight = Dimensions.get('window').height / 3;
 
-export const SafeArea = styled(SafeAreaView).attrs({ edges: [] as const })`
+// Only the status bar's height is kept clear: the app draws edge to edge beneath it.
+export const SafeArea = styled(View)`
   flex: 1;
   background-color: ${theme.colors.bg.secondary};
   ${statusBarHeight ? `padding-top: ${statusBarHeight}px;` : ''}

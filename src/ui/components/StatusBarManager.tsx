@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 export type StatusBarManagerProps = {
@@ -9,9 +9,11 @@ export type StatusBarManagerProps = {
 /** Overrides the app-wide status-bar style while its screen is focused. */
 export function StatusBarManager({ style = 'dark', forceDark = false }: StatusBarManagerProps) {
   const isFocused = useIsFocused();
-  const route = useRoute();
+  const { key } = useRoute();
+  // Read from the navigator's state (not the route prop) so the nested state is seen once it attaches.
+  const hostsNestedNavigator = useNavigationState(
+    (state) => state?.routes.find((route) => route.key === key)?.state != null,
+  );
   if (!isFocused) return null;
-  // A screen hosting a nested stack shows that stack's (light) header, so its icons must be dark.
-  const hostsNestedNavigator = (route as { state?: unknown }).state != null;
   return <StatusBar style={forceDark && hostsNestedNavigator ? 'dark' : style} />;
 }

@@ -33,6 +33,16 @@ describe('ZuvoAlert', () => {
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
   });
 
+  it('springs in once: a new message while shown only changes the text', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const view = renderWithProviders(<ZuvoAlert message="First" onClose={jest.fn()} />);
+    view.rerender(<ZuvoAlert message="Second" onClose={jest.fn()} />);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, speed: 12, bounciness: 8 }));
+    spring.mockRestore();
+  });
+
   it('keeps an empty title empty rather than falling back', () => {
     renderWithProviders(<ZuvoAlert title="" onClose={jest.fn()} />);
     expect(screen.queryByText('Zuvo')).toBeNull();

@@ -1,0 +1,81 @@
+import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Image, ImageBackground, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+import { AppText } from './Text.styles';
+
+const { colors, fonts } = theme;
+
+export const countrySheetSnapPoints = ['75%'];
+export const searchPlaceholderColor = colors.text.disabled;
+export const countryListContent = { paddingBottom: 88 };
+export const flagPlaceholder = require('../../../assets/flag.png');
+
+export const SheetContent = styled(BottomSheetView)`
+  flex: 1;
+  background-color: #ffffff;
+`;
+
+export const SearchContainer = styled(View)`
+  background-color: #ffffff;
+  padding: 16px;
+`;
+
+// The sheet's own input keeps the sheet above the keyboard on phones; the browser's focus handling lacks what it needs.
+const SearchField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
+export const SearchInput = styled(SearchField)`
+  padding: 12px;
+  border-radius: 8px;
+  border-width: 1px;
+  border-color: ${colors.brand.secondary};
+  background-color: #f5f5f5;
+  font-size: 16px;
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
+`;
+
+export const CountryRow = styled(TouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  padding: 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: #eeeeee;
+`;
+
+// The app's own flag shows beneath the remote picture until (and unless) that one loads.
+export const FlagFrame = styled(ImageBackground).attrs({
+  source: flagPlaceholder,
+  resizeMode: 'cover',
+  imageStyle: { borderRadius: 4 },
+})`
+  width: 42px;
+  height: 34px;
+  border-radius: 4px;
+  margin-right: 12px;
+  overflow: hidden;
+`;
+
+export const FlagImage = styled(Image).attrs({ resizeMode: 'cover' })`
+  width: 42px;
+  height: 34px;
+  border-radius: 4px;
+`;
+
+export const CountryTexts = styled(View)`
+  flex: 1;
+`;
+
+export const CountryName = styled(AppText)`
+  font-size: 16px;
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
+`;
+
+export const CountryDialCode = styled(AppText)`
+  font-size: 14px;
+  color: #666666;
+  margin-top: 0px;
+`;

@@ -1,0 +1,36 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+export const LoginScroll = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
+  flex: 1;
+  background-color: ${({ theme: t }) => t.colors.bg.secondary};
+`;
+
+export const OtpSection = styled.View`
+  align-items: center;
+  width: 100%;
+`;
+
+export const OtpTitleSpacing = styled.View`
+  margin-bottom: 20px;
+`;
+
+export const otpTitleTextStyle: TextStyle = { textAlign: 'center' };
+
+export const otpFocusColor = theme.colors.brand.primary;
+export const otpBlinkDurationMs = 500;
+
+export const otpInputTheme: { containerStyle: ViewStyle; pinCodeContainerStyle: ViewStyle } = {
+  containerStyle: { width: '90%', marginTop: 0, marginBottom: 24 },
+  pinCodeContainerStyle: { borderWidth: 3, borderColor: theme.colors.ui.separator, borderRadius: 8 },
+};
+
+export const mobileValidIconColor = theme.colors.ui.success;
+
+/** The scroll content fills at least the screen and makes room for a third of the keyboard. */
+export const scrollContentStyle = (keyboardHeight: number): ViewStyle => ({
+  flexGrow: 1,
+  paddingBottom: keyboardHeight / 3,
+});

@@ -1,0 +1,237 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Text } from 'react-native';
+
+import type { StandIn } from '../../../dev-service/src/server';
+import { addMember, lastCodeSentTo, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
+
+let mockInstalledVersion = '1.0.0';
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockInstalledVersion;
+  },
+}));
+
+let standIn: StandIn;
+let closeStandIn: () => Promise<void>;
+let requests: ServiceRequest[];
+let LoginScreen: typeof import('./LoginScreen').LoginScreen;
+let store: typeof import('@/state/store').store;
+let authActions: typeof import('@/state/auth').authActions;
+
+const PinSetUpProbe = () => <Text>PIN set-up opened</Text>;
+const SignUpProbe = () => <Text>Sign-up opened</Text>;
+
+beforeAll(async () => {
+  const started = await startStandIn();
+  ({ standIn, requests } = started);
+  closeStandIn = () => started.harness.close();
+  ({ LoginScreen } = require('./LoginScreen'));
+  ({ store } = require('@/state/store'));
+  ({ authActions } = require('@/state/auth'));
+});
+
+jest.setTimeout(20000);
+
+afterAll(() => closeStandIn());
+
+beforeEach(() => {
+  standIn.data.reset();
+  standIn.faults.clear();
+  requests.length = 0;
+  mockInstalledVersion = '1.0.0';
+  store.dispatch(authActions.logOut());
+  for (const method of ['log', 'info', 'warn', 'group', 'groupEnd'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const renderLogin = (notificationToken: string | null = null) =>
+  renderInStack(
+    [
+      { name: 'Login', component: LoginScreen as never },
+      { name: 'Setup Mobile Pin', component: PinSetUpProbe },
+      { name: 'Sign up', component: SignUpProbe },
+    ],
+    { notificationToken },
+  );
+
+const bodiesOf = (path: string) => requests.filter((entry) => entry.path === path).map((entry) => entry.body);
+
+const typeMobile = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile'), text);
+const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+const typeOtp = (code: string) => fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
+
+/** Closes the notice dialog showing the text and waits until it has gone. */
+async function closeNotice(text: string) {
+  fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+}
+
+async function expectNotice(text: string, look: 'success' | 'failure') {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByTestId(`zuvo-alert-${look}`)).toBeOnTheScreen());
+}
+
+describe('LoginScreen', () => {
+  it('logs a member in with the OTP sent to the ten digits of a number typed with blanks and dashes', async () => {
+    renderLogin();
+    typeMobile('416 555-0123');
+    pressContinue();
+
+    expect(await screen.findByText('Enter OTP to complete Login')).toBeOnTheScreen();
+    expect(bodiesOf('/auth/login')).toEqual([
+      { username: '4165550123', device_type: 'A', device_token: '', version: '1.0.0' },
+    ]);
+    expect(screen.getByText('Re-send OTP')).toBeOnTheScreen();
+    expect(screen.getByText('Edit Mobile Number')).toBeOnTheScreen();
+
+    // Continue before the four cells are filled.
+    pressContinue();
+    await expectNotice('Please enter OTP Code', 'failure');
+    await closeNotice('Please enter OTP Code');
+
+    typeOtp(lastCodeSentTo(standIn, '4165550123'));
+    pressContinue();
+    await waitFor(() => expect(store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
+    expect(store.getState().auth.verifyMobileOTP.mPin).toBe('Y');
+    expect(bodiesOf('/auth/verify_mobile_otp')).toEqual([
+      { otp: expect.stringMatching(/^\d{4}$/), token: expect.any(String), device_type: 'A', device_token: '' },
+    ]);
+  });
+
+  it.each([
+    ['nine digits', '416 555 012'],
+    ['eleven digits', '1 (416) 555-0123'],
+  ])('refuses %s with "Invalid phone number" and sends nothing', async (_case, typed) => {
+    renderLogin();
+    typeMobile(typed);
+    expect(screen.getByText('Invalid phone number')).toBeOnTheScreen();
+    pressContinue();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bodiesOf('/auth/login')).toEqual([]);
+  });
+
+  it('opens the PIN set-up for a member without a PIN once the OTP is verified, sending the push token', async () => {
+    addMember(standIn, { mobile: '6475550188', mpin: 'N' });
+    renderLogin('push-token-1');
+    typeMobile('6475550188');
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+    typeOtp(lastCodeSentTo(standIn, '6475550188'));
+    pressContinue();
+    expect(await screen.findByText('PIN set-up opened')).toBeOnTheScreen();
+    expect(bodiesOf('/auth/login')).toEqual([expect.objectContaining({ device_token: 'push-token-1' })]);
+    expect(bodiesOf('/auth/verify_mobile_otp')).toEqual([expect.objectContaining({ device_token: 'push-token-1' })]);
+  });
+
+  it('shows the answer of the verification e-mail sent again for an address not yet verified', async () => {
+    const member = addMember(standIn, { mobile: '6475550101', email_verified: false });
+    renderLogin();
+    typeMobile('6475550101');
+    pressContinue();
+
+    await expectNotice(
+      `Your email is not verified. We have sent a verification link to ${member.email}. Please check your inbox.`,
+      'failure',
+    );
+    expect(bodiesOf('/auth/resend_mail')).toEqual([{ token: expect.any(String) }]);
+    expect(screen.getByLabelText('Mobile')).toBeOnTheScreen();
+  });
+
+  it('shows a failed log-in answer in the failure look and stays in the mobile view', async () => {
+    renderLogin();
+    typeMobile('9055550100');
+    pressContinue();
+    await expectNotice('This mobile number is not registered with us', 'failure');
+    await closeNotice('This mobile number is not registered with us');
+    expect(screen.getByLabelText('Mobile')).toBeOnTheScreen();
+  });
+
+  it('confirms a mobile number with the OTP the service sent and lets the member log in again', async () => {
+    addMember(standIn, { mobile: '6475550102', mobile_verified: false });
+    renderLogin();
+    typeMobile('647-555-0102');
+    pressContinue();
+
+    // The log-in answer's message shows in the success look beside the OTP request's message.
+    await expectNotice('Please verify your mobile number to continue', 'success');
+    expect(screen.getByText('Enter OTP to verify your mobile number')).toBeOnTheScreen();
+    expect(bodiesOf('/auth/generate_mobile_otp')).toEqual([{ mobile: '6475550102', country_code: '+1' }]);
+    await closeNotice('Please verify your mobile number to continue');
+
+    typeOtp('0000' === lastCodeSentTo(standIn, '6475550102') ? '1111' : '0000');
+    pressContinue();
+    await expectNotice('Invalid OTP. Please try again.', 'success');
+    await closeNotice('Invalid OTP. Please try again.');
+
+    typeOtp(lastCodeSentTo(standIn, '6475550102'));
+    pressContinue();
+    await expectNotice('Your mobile number has been verified Login to Continue', 'success');
+    expect(bodiesOf('/auth/update_mobile')[1]).toEqual({
+      mobile: '6475550102',
+      user_id: expect.any(String),
+      otp: lastCodeSentTo(standIn, '6475550102'),
+    });
+    await closeNotice('Your mobile number has been verified Login to Continue');
+
+    // The confirmation is let go of 500 ms later; the ten digits stay in the field, and Continue
+    // logs in again, now with an OTP for the log-in.
+    await waitFor(() => expect(store.getState().auth.setMobileAsVerified.isVerified).toBe(false));
+    expect(screen.getByLabelText('Mobile').props.value).toBe('(647) 555-0102');
+    pressContinue();
+    expect(await screen.findByText('Enter OTP to complete Login')).toBeOnTheScreen();
+    expect(bodiesOf('/auth/login')).toHaveLength(2);
+  });
+
+  it('re-sends the log-in OTP, and shows the service message in the failure look when it is refused', async () => {
+    renderLogin();
+    typeMobile('4165550123');
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+
+    fireEvent.press(screen.getByText('Re-send OTP'));
+    await expectNotice('OTP has been re-sent', 'success');
+    expect(bodiesOf('/auth/resend_otp')).toEqual([{ user_id: '101', type: 'login' }]);
+    await closeNotice('OTP has been re-sent');
+
+    standIn.faults.add({ path: '/auth/resend_otp', kind: 'F', count: 1, message: 'Please wait before asking again' });
+    fireEvent.press(screen.getByText('Re-send OTP'));
+    await expectNotice('Please wait before asking again', 'failure');
+    expect(screen.queryByText('OTP has been re-sent')).toBeNull();
+  });
+
+  it('asks for an update once per mount and opens the store listing on "Update Now"', async () => {
+    // The stand-in accepts 1.0.0 and later.
+    mockInstalledVersion = '0.9.0';
+    renderLogin();
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
+    expect(screen.getByText('A new version is available. Please update to continue using the app.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Later'));
+    await waitFor(() => expect(screen.queryByText('Update Required')).toBeNull());
+
+    // A new message of the re-sent OTP reopens the prompt, without a second version check.
+    typeMobile('4165550123');
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+    fireEvent.press(screen.getByText('Re-send OTP'));
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update Now'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.app.zuvo'),
+    );
+    expect(bodiesOf('/auth/check_app_version')).toEqual([{ version: '0.9.0', type: 'A' }]);
+  });
+
+  it('opens the sign-up', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByText('Sign up'));
+    expect(await screen.findByText('Sign-up opened')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().auth.checkAppVersion.shouldUpdate).toBe(false));
+  });
+});

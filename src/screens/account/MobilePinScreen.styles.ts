@@ -1,0 +1,112 @@
+import type { ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const Container = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+})`
+  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  margin-top: 46px;
+`;
+
+export const Logo = styled.Image`
+  width: 160px;
+  height: 160px;
+  margin-bottom: 30px;
+`;
+
+export const InputContainer = styled.View`
+  width: 320px;
+  background-color: white;
+  border-radius: 15px;
+  padding: 16px;
+  margin-bottom: 20px;
+  elevation: 5;
+`;
+
+export const TextInputContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  border-bottom-width: 1px;
+  border-bottom-color: #e0e0e0;
+  padding-bottom: 15px;
+  margin-bottom: 20px;
+`;
+
+export const CodeContainer = styled.View`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-evenly;
+  align-items: center;
+`;
+
+export const CodeWrapper = styled.View`
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CodeIndicator = styled.View<{ filled: boolean }>`
+  width: 12px;
+  height: 12px;
+  border-radius: 6px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.brand.secondary};
+  background-color: ${({ theme, filled }) => (filled ? theme.colors.brand.secondary : 'transparent')};
+`;
+
+export const BackspaceButton = styled.TouchableOpacity`
+  padding: 10px;
+`;
+
+export const BackspaceText = styled.Text`
+  font-size: 24px;
+  color: #666;
+`;
+
+export const NumpadContainer = styled.View`
+  width: 100%;
+  align-items: center;
+`;
+
+export const NumpadRow = styled.View`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-around;
+  margin-bottom: 15px;
+`;
+
+export const NumpadButton = styled.TouchableOpacity`
+  width: 50px;
+  height: 50px;
+  border-radius: 25px;
+  background-color: #f0f0f0;
+  align-items: center;
+  justify-content: center;
+  margin: 2px;
+`;
+
+export const NumpadSpace = styled.View`
+  width: 50px;
+  height: 50px;
+  margin: 3px;
+`;
+
+export const NumpadText = styled.Text`
+  font-size: 24px;
+  font-weight: 500;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  color: ${({ theme }) => theme.colors.brand.secondary};
+`;
+
+export const TermsText = styled.Text`
+  padding-left: 30px;
+  padding-right: 30px;
+  font-size: 14px;
+  font-weight: 600;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  text-align: center;
+  color: ${({ theme }) => theme.colors.brand.secondary};
+`;
+
+export const pinButtonStyle: ViewStyle = { width: '90%', marginBottom: 20 };

@@ -1,0 +1,97 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test helpers of the account screens: the stand-in service on loopback and a small stack that
+// mounts one screen with the real store and the kit's providers.
+import type { ComponentType } from 'react';
+
+import type { DemoMember } from '../../../dev-service/src/demoData';
+import type { StandIn } from '../../../dev-service/src/server';
+import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
+
+/** A service request the stand-in answered: its path (the query left off), body and status. */
+export type ServiceRequest = ReceivedCall;
+
+/** Starts the stand-in on loopback with the app's API client pointed at it. */
+export async function startStandIn(): Promise<{
+  standIn: StandIn;
+  origin: string;
+  requests: ServiceRequest[];
+  harness: StandInHarness;
+}> {
+  const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
+  const harness = await shared.startStandIn();
+  const requests = harness.calls;
+  return { standIn: harness.standIn, origin: harness.origin, requests, harness };
+}
+
+/** A member of the stand-in in the given state of sign-up. */
+export function addMember(standIn: StandIn, changes: Partial<DemoMember>): DemoMember {
+  const member: DemoMember = {
+    ...standIn.data.members[0],
+    user_id: String(5000 + standIn.data.members.length),
+    email: `member${standIn.data.members.length}@example.com`,
+    ...changes,
+  } as DemoMember;
+  standIn.data.members.push(member);
+  return member;
+}
+
+/** The last code the stand-in sent by SMS to a number. */
+export function lastCodeSentTo(standIn: StandIn, mobile: string): string {
+  const message = [...standIn.data.outbox].reverse().find((entry) => entry.to === mobile && entry.kind === 'sms');
+  const code = /(\d{4})/.exec(message?.text ?? '')?.[1];
+  if (!code) throw new Error(`no code was sent to ${mobile}`);
+  return code;
+}
+
+
+interface StackScreen {
+  name: string;
+  component: ComponentType<never>;
+  initialParams?: object;
+}
+
+/** Renders the screens in one stack, the first shown first, inside the app's providers. */
+export function renderInStack(screens: StackScreen[], context: { notificationToken?: string | null; isAuthenticated?: boolean } = {}) {
+  const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { NavigationContainer, createNavigationContainerRef } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+  const { AppContext } = require('@/context/AppContext') as typeof import('@/context/AppContext');
+  const appContext = {
+    isAuthenticated: context.isAuthenticated ?? false,
+    isFreshInstall: false,
+    isLoading: false,
+    notificationToken: context.notificationToken ?? null,
+    onOnboardingCompleted: async () => {},
+    lastNotification: null,
+    sendLocalNotification: async () => '',
+    addNotificationListener: () => () => {},
+  };
+
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <Provider store={store}>
+      <KitProviders>
+        <AppContext.Provider value={appContext}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component as ComponentType<object>}
+                initialParams={screen.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        </AppContext.Provider>
+      </KitProviders>
+    </Provider>,
+  );
+  return { ...view, navigationRef };
+}

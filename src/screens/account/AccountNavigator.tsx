@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ActivateEmailScreen } from '@/screens/account/ActivateEmailScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
+import { theme } from '@/ui/theme';
+
+import type { AccountStackParamList } from './accountRoutes';
+import { RegisterScreen } from './RegisterScreen';
+import { ThankYouScreen } from './ThankYouScreen';
+
+const Stack = createStackNavigator<AccountStackParamList, 'AccountNavigator'>();
+
+const noHeaderBackground = () => null;
+
+/** The stack for someone who is not signed in. */
+export function AccountNavigator() {
+  return (
+    <Stack.Navigator
+      id="AccountNavigator"
+      initialRouteName="Login"
+      screenOptions={{
+        headerMode: 'screen',
+        headerShown: true,
+        headerTransparent: true,
+        headerTintColor: theme.colors.brand.primary,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontWeight: '700' },
+      }}
+    >
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        options={{ title: '', headerLeft: () => null, gestureEnabled: false }}
+      />
+      <Stack.Screen name="Sign up" component={RegisterScreen} />
+      <Stack.Screen
+        name="Thank you"
+        component={ThankYouScreen}
+        options={{ headerShown: false, headerLeft: () => null, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="Setup Mobile Pin"
+        component={MobilePinScreen}
+        options={{ headerTransparent: true, headerBackground: noHeaderBackground }}
+      />
+      <Stack.Screen
+        name="ActivateEmail"
+        component={ActivateEmailScreen}
+        options={{
+          title: 'Email Verification',
+          presentation: 'modal',
+          headerStyle: { backgroundColor: 'white' },
+          cardStyle: { backgroundColor: 'white' },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default AccountNavigator;

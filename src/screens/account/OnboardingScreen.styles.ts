@@ -1,0 +1,97 @@
+import { Animated, Dimensions } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { SafeArea } from '@/ui/components/SafeArea';
+import { theme } from '@/ui/theme';
+
+// Read once, as the pager's geometry is fixed for the session.
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const Container = styled(SafeArea)`
+  flex: 1;
+  background-color: #fff;
+`;
+
+export const Content = styled(Animated.View)`
+  flex: 1;
+  width: ${WINDOW_WIDTH}px;
+`;
+
+export const ScreenContent = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: space-around;
+  padding-bottom: 180px;
+`;
+
+export const Title = styled.Text`
+  font-size: 56px;
+  font-family: ${theme.fonts.bold};
+  color: ${theme.colors.brand.primary};
+  margin-top: 40px;
+`;
+
+export const ImageContainer = styled.View`
+  width: ${WINDOW_WIDTH * 0.9}px;
+  height: ${WINDOW_WIDTH * 0.7}px;
+  border-radius: 20px;
+  overflow: hidden;
+`;
+
+export const StyledImage = styled.Image`
+  width: 100%;
+  height: 100%;
+`;
+
+export const Subtitle = styled.Text`
+  font-size: 24px;
+  font-family: ${theme.fonts.semiBold};
+  color: ${theme.colors.brand.secondary};
+  text-align: center;
+  margin-top: 40px;
+`;
+
+export const PaginationContainer = styled.View`
+  flex-direction: row;
+  margin-top: 40px;
+`;
+
+export const Dot = styled.View<{ active: boolean }>`
+  width: 10px;
+  height: 10px;
+  border-radius: 5px;
+  margin: 0 5px;
+  background-color: ${({ active }) => (active ? theme.colors.brand.primary : '#ccc')};
+`;
+
+export const ButtonHolder = styled.View`
+  position: absolute;
+  bottom: 100px;
+  left: 0;
+  right: 0;
+  align-items: center;
+  z-index: 10;
+  elevation: 10;
+`;
+
+export const ButtonFace = styled.View`
+  width: 320px;
+  height: 56px;
+  border-radius: 28px;
+  border-width: 2px;
+  border-color: #267dee;
+  background-color: ${theme.colors.brand.primary};
+  overflow: hidden;
+`;
+
+export const ButtonPressable = styled.Pressable`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ButtonLabel = styled.Text`
+  color: #fff;
+  font-size: 18px;
+  font-family: ${theme.fonts.semiBold};
+`;

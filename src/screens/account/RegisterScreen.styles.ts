@@ -1,0 +1,72 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { HelperText } from 'react-native-paper';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+export const RegisterContainer = styled(GestureHandlerRootView)`
+  flex: 1;
+  background-color: ${theme.colors.bg.secondary};
+  padding-top: 104px;
+`;
+
+export const RegisterScroll = styled.ScrollView``;
+
+export const RegisterContentContainer = styled.View`
+  flex: 1;
+  padding: 20px;
+`;
+
+export const RegisterInputContainer = styled.View`
+  background-color: ${theme.colors.bg.primary};
+  border-radius: 10px;
+  align-items: center;
+  elevation: 5;
+  margin-bottom: 24px;
+  padding-bottom: 24px;
+`;
+
+export const FieldErrorText = styled(HelperText)`
+  width: 300px;
+`;
+
+export const MobileRow = styled.View`
+  width: 300px;
+  flex-direction: row;
+  align-items: center;
+  margin-top: 8px;
+`;
+
+export const FlagBox = styled.Pressable<{ hasError: boolean }>`
+  flex: 1;
+  height: 50px;
+  margin-top: 6px;
+  margin-right: 8px;
+  border-radius: 10px;
+  border-width: 1px;
+  border-color: ${({ hasError }) => (hasError ? theme.colors.ui.error : theme.colors.ui.separator)};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const FlagImage = styled.Image`
+  width: 40px;
+  height: 30px;
+  border-radius: 4px;
+`;
+
+export const MobileInputHolder = styled.View`
+  flex: 3;
+`;
+
+export const RegisterTermsText = styled.Text`
+  text-align: center;
+  color: ${theme.colors.brand.secondary};
+  font-size: 16px;
+  font-weight: ${theme.fontWeights.medium};
+  font-family: ${theme.fonts.medium};
+  margin-top: 26px;
+  margin-bottom: 64px;
+`;
+
+export const inputIconColor = theme.colors.brand.primary;

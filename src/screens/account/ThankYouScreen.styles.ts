@@ -1,0 +1,53 @@
+import { styled } from 'styled-components/native';
+
+import { AuthButton } from '@/ui/components/AuthButton';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { theme } from '@/ui/theme';
+
+export const Container = styled(SafeArea)`
+  flex: 1;
+  background-color: #fff;
+`;
+
+export const ContentContainer = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 0 20px;
+`;
+
+export const ThankYouImage = styled.Image`
+  width: 160px;
+  height: 160px;
+  margin-bottom: 20px;
+`;
+
+export const ThankYouText = styled.Text`
+  font-size: 24px;
+  font-weight: 900;
+  font-family: ${theme.fonts.bold};
+  color: ${theme.colors.brand.primary};
+  margin-bottom: 16px;
+`;
+
+export const SubtitleText = styled.Text`
+  font-size: 16px;
+  font-weight: 600;
+  font-family: ${theme.fonts.semiBold};
+  color: ${theme.colors.brand.secondary};
+  text-align: center;
+  margin-bottom: 16px;
+`;
+
+export const LoginNowButton = styled(AuthButton)`
+  margin-top: 30px;
+`;
+
+export const TermsText = styled.Text`
+  font-size: 16px;
+  font-weight: 600;
+  font-family: ${theme.fonts.body};
+  color: ${theme.colors.brand.secondary};
+  text-align: center;
+  margin: 0 20px 40px;
+`;

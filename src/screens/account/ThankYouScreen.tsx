@@ -1,0 +1,37 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AccountStackParamList } from './accountRoutes';
+import {
+  Container,
+  ContentContainer,
+  LoginNowButton,
+  SubtitleText,
+  TermsText,
+  ThankYouImage,
+  ThankYouText,
+} from './ThankYouScreen.styles';
+
+const thanksPicture = require('../../../assets/icon_thanks.png');
+
+export function ThankYouScreen() {
+  const navigation = useNavigation<StackNavigationProp<AccountStackParamList>>();
+
+  return (
+    <Container>
+      <ContentContainer>
+        <ThankYouImage source={thanksPicture} />
+        <ThankYouText>Thank you</ThankYouText>
+        <SubtitleText>
+          Please verify Email ID in order to activate your account. Request OTP to login every time
+        </SubtitleText>
+        <LoginNowButton mode="contained" onPress={() => navigation.navigate('Login')}>
+          Login Now
+        </LoginNowButton>
+      </ContentContainer>
+      <TermsText>By signing up, you agree to our Terms, Data Policy &amp; Cookies Policy</TermsText>
+    </Container>
+  );
+}
+
+export default ThankYouScreen;

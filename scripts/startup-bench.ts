@@ -1,7 +1,9 @@
 // Median time from navigation to the first screen's text in headless chromium, for the app and
 // for a minimal root exported by the same toolchain, and their ratio.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -13,11 +15,17 @@ const root = path.join(__dirname, '..');
 const LOADS = 5;
 
 function exportFloor(outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_MINIMAL_ROOT: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  // A bundler cache of its own: the shared one would hand back the app's entry, built without the variable.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-floor-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, TMPDIR: cacheDir, EXPO_PUBLIC_MINIMAL_ROOT: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 async function medianStartup(webRoot: string): Promise<number> {

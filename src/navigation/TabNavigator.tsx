@@ -11,16 +11,20 @@ type IconName = 'home' | 'navigate-circle' | 'settings';
 
 const Tab = createBottomTabNavigator();
 
-const tabIcon =
-  (name: IconName, fixedSize?: number) =>
-  ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
-    <Ionicons
-      name={(focused ? name : `${name}-outline`) as ComponentProps<typeof Ionicons>['name']}
-      size={fixedSize ?? size}
-      color={color}
-      testID={`tab-icon-${focused ? name : `${name}-outline`}`}
-    />
-  );
+const tabIcon = (name: IconName, fixedSize?: number) => {
+  function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
+    const glyph = focused ? name : `${name}-outline`;
+    return (
+      <Ionicons
+        name={glyph as ComponentProps<typeof Ionicons>['name']}
+        size={fixedSize ?? size}
+        color={color}
+        testID={`tab-icon-${glyph}`}
+      />
+    );
+  }
+  return TabIcon;
+};
 
 export function TabNavigator() {
   return (

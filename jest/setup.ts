@@ -23,6 +23,14 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').MaterialCommunityIcons,
 }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').Ionicons,
+}));
+jest.mock('@expo/vector-icons/FontAwesome5', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').FontAwesome5,
+}));
 
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -22,6 +22,7 @@ echo "== unit tests";  npx jest --ci
 echo "== web export";  npx expo export --platform web --output-dir dist
 echo "== android export"; npx expo export --platform android --output-dir dist-android
 echo "== browser tests"; npm run --silent e2e
+echo "== start-up time"; npx tsx scripts/startup-bench.ts
 
 bash scripts/bundle-sizes.sh
 echo "== api bench"; npm run --silent bench:api | tail -n 1

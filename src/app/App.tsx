@@ -1,15 +1,63 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AppContextProvider } from '@/context/AppContext';
+import { Navigation } from '@/navigation/Navigation';
+import { persistor, store } from '@/state/store';
+import { theme } from '@/ui/theme';
+import { initializeStringExtensions } from '@/utils/stringExtensions';
+
+import { buildComponentKitTheme } from './componentKitTheme';
+
+initializeStringExtensions();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const componentKitTheme = buildComponentKitTheme();
+
+const fontFaces = {
+  Poppins_700Bold,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_400Regular,
+  Poppins_300Light,
+};
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [isReady, setIsReady] = useState(false);
+  const onReady = useCallback(() => setIsReady(true), []);
+  const fontsSettled = fontsLoaded || Boolean(fontError);
+
+  useEffect(() => {
+    if (fontsSettled && isReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsSettled, isReady]);
+
+  if (!fontsSettled) return null;
+
   return (
-    <View style={styles.container}>
-      <Text>Zuvo</Text>
+    <>
+      <StoreProvider store={store}>
+        <PersistGate persistor={persistor}>
+          <ThemeProvider theme={theme}>
+            <PaperProvider theme={componentKitTheme}>
+              <AppContextProvider onReady={onReady}>
+                <Navigation />
+              </AppContextProvider>
+            </PaperProvider>
+          </ThemeProvider>
+        </PersistGate>
+      </StoreProvider>
       <StatusBar style="dark" />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,6 +1,11 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import App from './App';
+// EXPO_PUBLIC_MINIMAL_ROOT is inlined at export time, so the unused branch leaves the bundle.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_MINIMAL_ROOT === '1' ? require('./MinimalRoot').default : require('./App').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-registerRootComponent(App);
+registerRootComponent(Root);

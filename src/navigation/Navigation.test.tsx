@@ -1,0 +1,56 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { useAppContext } from '@/context/AppContext';
+import { store } from '@/state/store';
+
+import { Navigation } from './Navigation';
+
+jest.mock('@/context/AppContext', () => ({ useAppContext: jest.fn() }));
+jest.mock('@/screens/account/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
+jest.mock('@/screens/account/AccountNavigator', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { AccountNavigator: () => <Label>Account stack</Label> };
+});
+jest.mock('@/screens/account/OnboardingScreen', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { OnboardingScreen: () => <Label>Onboarding</Label> };
+});
+jest.mock('@/screens/account/MobilePinScreen', () => ({ MobilePinScreen: () => null }));
+
+const mockedContext = jest.mocked(useAppContext);
+
+const renderWith = (value: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean }) => {
+  mockedContext.mockReturnValue(value as ReturnType<typeof useAppContext>);
+  return render(
+    <Provider store={store}>
+      <PaperProvider>
+        <Navigation />
+      </PaperProvider>
+    </Provider>,
+  );
+};
+
+describe('Navigation', () => {
+  it.each([
+    ['a spinner while loading, even with a member signed in', { isLoading: true, isFreshInstall: false, isAuthenticated: true }, 'Loading'],
+    ['onboarding on a fresh install, even with a member signed in', { isLoading: false, isFreshInstall: true, isAuthenticated: true }, 'Onboarding'],
+    ['the account stack without a signed-in member', { isLoading: false, isFreshInstall: false, isAuthenticated: false }, 'Account stack'],
+  ])('shows %s', async (_case, value, expected) => {
+    renderWith(value);
+    expect(expected === 'Loading' ? await screen.findByLabelText(expected) : await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it('shows the app stack at the Home tab for a signed-in member, the send-money icon at size 30', async () => {
+    renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
+    expect(await screen.findByText('Home')).toBeTruthy();
+
+    const focused = screen.getByTestId('tab-icon-home');
+    const sendMoney = screen.getByTestId('tab-icon-navigate-circle-outline');
+    const settings = screen.getByTestId('tab-icon-settings-outline');
+    expect(focused).toBeTruthy();
+    expect(within(sendMoney.parent!).getByTestId('tab-icon-navigate-circle-outline').props.style).toMatchObject({ fontSize: 30 });
+    expect(settings.props.style.fontSize).not.toBe(30);
+  });
+});

@@ -31,7 +31,10 @@ describe('a new member on the web app', () => {
     assert.ok(link, 'the stand-in mailed an activation link');
     await page.goto(link);
     await page.getByText('Email Verified!').waitFor({ timeout: 20_000 });
+    // The activation modal closes by itself and leaves the log-in.
     await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    const stored = () => session.standIn.data.members.find((entry) => entry.email === member.email);
+    assert.equal(stored()?.email_verified, true);
 
     // A new number is confirmed with a first code, then the log-in itself takes a second one.
     await logIn(page, member.mobile);
@@ -50,6 +53,9 @@ describe('a new member on the web app', () => {
     await page.getByText('Verify', { exact: true }).filter({ visible: true }).click();
 
     await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(stored()?.mobile_verified, true);
+    assert.equal(stored()?.mpin, 'Y');
+    assert.equal(stored()?.pin, PIN);
     assert.deepEqual(session.foreignRequests, []);
   });
 

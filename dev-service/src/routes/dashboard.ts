@@ -3,76 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import { addSeeder, type DemoData } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
+import { paidTransfersOf, transactionModel, type Transfer } from './sendMoney';
 
-// The member's dashboard figures and notifications.
+// The member's dashboard figures and notifications; the latest transactions are the member's
+// transfers of the send-money records.
+
+const latestTransaction = (transfer: Transfer) => ({ ...transactionModel(transfer), type: transfer.transaction_type });
 
 interface DashboardRecords {
-  /** Member id -> latest transfers, newest first. */
-  transactions: Record<string, Record<string, unknown>[]>;
   /** Member id -> notifications, newest first. */
   notifications: Record<string, Record<string, unknown>[]>;
 }
 
 addSeeder((data) => {
   const records: DashboardRecords = {
-    transactions: {
-      '101': [
-        {
-          id: 9003,
-          transaction_id: 'ZV2026120903',
-          date: '2026-12-09',
-          time: '14:22',
-          type: 'B',
-          status: 'Success',
-          zuvo_status: 'Paid',
-          sending_amount: 250,
-          sending_currency: 'CAD',
-          received_amount: 112500,
-          received_currency: 'NGN',
-          receiver_name: 'Amaka Okafor',
-          receiver_fname: 'Amaka',
-          receiver_lname: 'Okafor',
-          bank_name: 'First Bank of Nigeria',
-          account_number: '3012345678',
-        },
-        {
-          id: 9002,
-          transaction_id: 'ZV2026120402',
-          date: '2026-12-04',
-          time: '09:05',
-          type: 'W',
-          status: 'Pending',
-          zuvo_status: 'Processing',
-          sending_amount: 150,
-          sending_currency: 'CAD',
-          received_amount: 13650,
-          received_currency: 'KES',
-          receiver_name: 'Wanjiru Kamau',
-          receiver_fname: 'Wanjiru',
-          receiver_lname: 'Kamau',
-          receiver_number: '712345678',
-          provider_name: 'M-Pesa',
-        },
-        {
-          id: 9001,
-          transaction_id: 'ZV2026112801',
-          date: '2026-11-28',
-          time: '18:40',
-          type: 'B',
-          status: 'Failed',
-          zuvo_status: 'Declined',
-          sending_amount: 80,
-          sending_currency: 'CAD',
-          received_amount: 36000,
-          received_currency: 'NGN',
-          receiver_name: 'Chidi Eze',
-          receiver_fname: 'Chidi',
-          receiver_lname: 'Eze',
-          bank_name: 'Access Bank',
-          account_number: '0123456789',
-        },
-      ],
-    },
     notifications: {
       '101': [
         {
@@ -129,7 +73,7 @@ export function registerDashboardRoutes(app: FastifyInstance, data: DemoData): v
         is_billing_address: member.is_billing_address ?? 'N',
         all_amt: member.all_amt ?? 0,
         total_month_limit: member.total_month_limit ?? 0,
-        latest_transactions: (recordsOf(data).transactions[member.user_id] ?? []).slice(0, 10),
+        latest_transactions: paidTransfersOf(data, member.user_id).slice(0, 10).map(latestTransaction),
       },
       'Dashboard data',
     );

@@ -59,6 +59,8 @@ export interface Transfer {
   source_of_fund: string;
   promocode: string;
   paid: boolean;
+  /** Paid from the member's wallet (the wallet history holds its "T" entry), else through the gateway. */
+  paid_from_wallet: boolean;
 }
 
 interface Quotation {
@@ -93,19 +95,36 @@ function seedCountries(): ReceiveCountry[] {
   ];
 }
 
-/** The send-money records of the demo data. */
+/** The send-money records of the demo data, seeded on first use whichever area asks first. */
 export function sendMoneyOf(data: DemoData): SendMoneyData {
-  return (data.extra.sendMoney ??= {
-    countries: seedCountries(),
-    reasons: ['Family support', 'Education', 'Medical expenses', 'Gift', 'Savings'],
-    sources: ['Salary', 'Savings', 'Business income', 'Gift'],
-    promoCodes: { WELCOME5: 5 },
-    transfers: [],
-    quotations: new Map(),
-  }) as SendMoneyData;
+  if (!data.extra.sendMoney) {
+    const countries = seedCountries();
+    const records: SendMoneyData = {
+      countries,
+      reasons: ['Family support', 'Education', 'Medical expenses', 'Gift', 'Savings'],
+      sources: ['Salary', 'Savings', 'Business income', 'Gift'],
+      promoCodes: { WELCOME5: 5 },
+      transfers: seedTransfers(countries),
+      quotations: new Map(),
+    };
+    data.extra.sendMoney = records;
+  }
+  return data.extra.sendMoney as SendMoneyData;
 }
 
 export const transfersOf = (data: DemoData): Transfer[] => sendMoneyOf(data).transfers;
+
+const newestFirst = (a: Transfer, b: Transfer) =>
+  `${b.date} ${b.time}`.localeCompare(`${a.date} ${a.time}`) || b.id - a.id;
+
+/** The member's paid transfers, newest first: what the dashboard and the history list. */
+export const paidTransfersOf = (data: DemoData, memberId: string): Transfer[] =>
+  transfersOf(data)
+    .filter((item) => item.member_id === memberId && item.paid)
+    .sort(newestFirst);
+
+export const receiveCountryOf = (data: DemoData, transfer: Transfer): ReceiveCountry | undefined =>
+  sendMoneyOf(data).countries.find((item) => item.id === transfer.country_id);
 
 const today = (now = new Date()) => now.toISOString().slice(0, 10);
 const clock = (now = new Date()) => now.toISOString().slice(11, 16);
@@ -122,7 +141,8 @@ function limitRefusal(member: DemoMember, amount: number): string | null {
   return null;
 }
 
-const transactionModel = (item: Transfer) => ({
+/** A transfer as the app's transaction record reads it. */
+export const transactionModel = (item: Transfer) => ({
   id: item.id,
   date: item.date,
   time: item.time,
@@ -150,8 +170,8 @@ const transactionModel = (item: Transfer) => ({
 
 const publicCountry = ({ rates: _rates, providers: _providers, ...country }: ReceiveCountry) => country;
 
-const demoTransfer = (data: DemoData, fields: Partial<Transfer> & Pick<Transfer, 'id' | 'country_id'>): Transfer => {
-  const country = sendMoneyOf(data).countries.find((item) => item.id === fields.country_id)!;
+const demoTransfer = (countries: ReceiveCountry[], fields: Partial<Transfer> & Pick<Transfer, 'id' | 'country_id'>): Transfer => {
+  const country = countries.find((item) => item.id === fields.country_id)!;
   const method = fields.transaction_type ?? 'B';
   const amount = fields.sending_amount ?? 0;
   const rate = country.rates[method] ?? 1;
@@ -188,31 +208,81 @@ const demoTransfer = (data: DemoData, fields: Partial<Transfer> & Pick<Transfer,
     source_of_fund: 'Salary',
     promocode: '',
     paid: true,
+    paid_from_wallet: false,
     ...fields,
   };
 };
 
-// The demo member's three transfers, the same ones the dashboard lists.
-addSeeder((data) => {
-  sendMoneyOf(data).transfers.push(
-    demoTransfer(data, {
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Earlier transfers of the demo member, paid through the gateway, every four days back from
+// 28 December: mobile money on even turns, bank on odd ones, with all three statuses.
+function gatewayTransfers(countries: ReceiveCountry[]): Transfer[] {
+  const mobile = [
+    { fname: 'Efua', lname: 'Mensah', country_id: 1, dial: '233', provider_code: 'MTN', provider_name: 'MTN Mobile Money' },
+    { fname: 'Grace', lname: 'Wanjiru', country_id: 3, dial: '254', provider_code: 'MPESA', provider_name: 'M-Pesa' },
+  ];
+  const bank = [
+    { fname: 'Priya', lname: 'Sharma', country_id: 4, bank_name: 'State Bank of India', branch_code: 'SBIN0001234' },
+    { fname: 'Maria', lname: 'Santos', country_id: 5, bank_name: 'BDO Unibank', branch_code: '0042' },
+  ];
+  const statuses: Transfer['zuvo_status'][] = ['Success', 'Pending', 'Failed', 'Success'];
+  return Array.from({ length: 14 }, (_, index) => {
+    const status = statuses[index % statuses.length]!;
+    const date = new Date(Date.UTC(2026, 11, 28) - index * 4 * DAY_MS).toISOString().slice(0, 10);
+    const common = {
+      id: 5000 - index,
+      transaction_id: `ZV${900100 - index}`,
+      date,
+      time: `${String(9 + (index % 8)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`,
+      sending_amount: 50 + index * 25,
+      status,
+      zuvo_status: status,
+    };
+    if (index % 2 === 0) {
+      const receiver = mobile[(index / 2) % mobile.length]!;
+      const number = `700${String(100000 + index)}`;
+      return demoTransfer(countries, {
+        ...common, country_id: receiver.country_id, transaction_type: 'W', receiver_fname: receiver.fname,
+        receiver_lname: receiver.lname, receiver_number: number, receiver_mobile: `+${receiver.dial}${number}`,
+        provider_code: receiver.provider_code, provider_name: receiver.provider_name,
+      });
+    }
+    const receiver = bank[((index - 1) / 2) % bank.length]!;
+    return demoTransfer(countries, {
+      ...common, country_id: receiver.country_id, receiver_fname: receiver.fname, receiver_lname: receiver.lname,
+      account_number: `00${String(12345670 + index)}`, bank_name: receiver.bank_name, branch_code: receiver.branch_code,
+    });
+  });
+}
+
+// The demo member's transfers, oldest first: the three paid from the wallet (its history holds
+// their "T" entries) among the earlier gateway ones.
+function seedTransfers(countries: ReceiveCountry[]): Transfer[] {
+  const walletPaid = [
+    demoTransfer(countries, {
       id: 9001, transaction_id: 'ZV2026112801', country_id: 2, date: '2026-11-28', time: '18:40',
       sending_amount: 80, receiver_fname: 'Chidi', receiver_lname: 'Eze', receiver_mobile: '+2348031234567',
       bank_name: 'Access Bank', account_number: '0123456789', bank_subcode: '044', status: 'Failed',
-      zuvo_status: 'Failed', reason: 'Gift',
+      zuvo_status: 'Failed', reason: 'Gift', paid_from_wallet: true,
     }),
-    demoTransfer(data, {
+    demoTransfer(countries, {
       id: 9002, transaction_id: 'ZV2026120402', country_id: 3, transaction_type: 'W', date: '2026-12-04',
       time: '09:05', sending_amount: 150, receiver_fname: 'Wanjiru', receiver_lname: 'Kamau',
       receiver_number: '712345678', receiver_mobile: '+254712345678', provider_code: 'MPESA',
-      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education',
+      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education', paid_from_wallet: true,
     }),
-    demoTransfer(data, {
+    demoTransfer(countries, {
       id: 9003, transaction_id: 'ZV2026120903', country_id: 2, date: '2026-12-09', time: '14:22',
       sending_amount: 250, receiver_fname: 'Amaka', receiver_lname: 'Okafor', receiver_mobile: '+2348051234567',
-      bank_name: 'First Bank of Nigeria', account_number: '3012345678', bank_subcode: '011',
+      bank_name: 'First Bank of Nigeria', account_number: '3012345678', bank_subcode: '011', paid_from_wallet: true,
     }),
-  );
+  ];
+  return [...gatewayTransfers(countries), ...walletPaid].sort((a, b) => newestFirst(b, a));
+}
+
+addSeeder((data) => {
+  sendMoneyOf(data);
 });
 
 export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
@@ -374,6 +444,7 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
       source_of_fund: body.source_of_fund.trim(),
       promocode: promoAmount ? promoCode : '',
       paid: false,
+      paid_from_wallet: false,
     };
     const token = crypto.randomBytes(16).toString('hex');
     store().transfers.push(transfer);
@@ -410,6 +481,7 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     if (refusal) return fail(refusal);
 
     transfer.paid = true;
+    transfer.paid_from_wallet = true;
     member.all_amt = round2(Number(member.all_amt ?? 0) + transfer.sending_amount);
     transfer.status = 'Success';
     transfer.zuvo_status = 'Success';

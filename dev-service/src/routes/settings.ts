@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
+import { paidTransfersOf, receiveCountryOf, transactionModel, type Transfer } from './sendMoney';
 
 // Billing address, postal codes, countries, content pages, transaction history, payment
 // status types, notification settings and the PIN check.
@@ -22,40 +23,11 @@ export interface DemoZipCode {
   country_id: string;
 }
 
-export interface DemoTransaction {
-  id: string;
-  transaction_id: string;
-  date: string;
-  time: string;
-  type: 'W' | 'B';
-  status: 'Pending' | 'Success' | 'Failed';
-  sending_amount: string;
-  sending_currency: string;
-  received_amount: string;
-  received_currency: string;
-  receiver_name: string;
-  receiver_fname: string;
-  receiver_lname: string;
-  receiver_number: string;
-  country: string;
-  received_country_flag: string;
-  country_dail_code: string;
-  provider_code: string;
-  provider_name: string;
-  account_number: string;
-  bank_name: string;
-  bank_subcode: string;
-  branch_code: string;
-  zuvo_status: string;
-}
-
 export interface SettingsRecords {
   countries: { id: string; name: string; phone_code: string; country_code: string; currency_code: string; flag: string }[];
   zipCodes: DemoZipCode[];
   /** Member id -> saved billing address. */
   billingAddresses: Record<string, DemoAddress>;
-  /** Member id -> transactions, newest first. */
-  transactionHistory: Record<string, DemoTransaction[]>;
   paymentStatusTypes: { value: string; name: string }[];
   pages: Record<string, string>;
 }
@@ -63,51 +35,6 @@ export interface SettingsRecords {
 export const NOTIFICATION_KEYS = ['on_send_payment', 'on_payment_failed', 'on_payment_transferred', 'on_payment_declined', 'offers'] as const;
 
 const flagUrl = (code: string) => `/user_files/flags/${code}.png`;
-
-function demoTransactions(): DemoTransaction[] {
-  const receivers = [
-    { fname: 'Amara', lname: 'Mensah', country: 'Ghana', flag: 'gh', dial: '+233', currency: 'GHS', rate: 8.7 },
-    { fname: 'Grace', lname: 'Wanjiru', country: 'Kenya', flag: 'ke', dial: '+254', currency: 'KES', rate: 94.5 },
-    { fname: 'Joseph', lname: 'Adeyemi', country: 'Nigeria', flag: 'ng', dial: '+234', currency: 'NGN', rate: 1105 },
-  ];
-  const statuses: DemoTransaction['status'][] = ['Success', 'Pending', 'Failed', 'Success'];
-  const list: DemoTransaction[] = [];
-  for (let index = 0; index < 14; index += 1) {
-    const receiver = receivers[index % receivers.length]!;
-    const day = 28 - index * 2;
-    const month = day > 0 ? 12 : 11;
-    const dayOfMonth = day > 0 ? day : day + 30;
-    const amount = 50 + index * 25;
-    const type: DemoTransaction['type'] = index % 2 === 0 ? 'W' : 'B';
-    list.push({
-      id: String(5000 - index),
-      transaction_id: `ZV${String(900100 - index)}`,
-      date: `2026-${String(month).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`,
-      time: `${String(9 + (index % 8)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`,
-      type,
-      status: statuses[index % statuses.length]!,
-      sending_amount: amount.toFixed(2),
-      sending_currency: 'CAD',
-      received_amount: (amount * receiver.rate).toFixed(2),
-      received_currency: receiver.currency,
-      receiver_name: `${receiver.fname} ${receiver.lname}`,
-      receiver_fname: receiver.fname,
-      receiver_lname: receiver.lname,
-      receiver_number: type === 'W' ? `${receiver.dial.slice(1)}700${String(100000 + index)}` : '',
-      country: receiver.country,
-      received_country_flag: flagUrl(receiver.flag),
-      country_dail_code: receiver.dial,
-      provider_code: type === 'W' ? 'MTN' : '',
-      provider_name: type === 'W' ? 'MTN Mobile Money' : '',
-      account_number: type === 'B' ? `00${String(12345670 + index)}` : '',
-      bank_name: type === 'B' ? 'Equity Bank' : '',
-      bank_subcode: type === 'B' ? '068' : '',
-      branch_code: type === 'B' ? '001' : '',
-      zuvo_status: statuses[index % statuses.length]!,
-    });
-  }
-  return list;
-}
 
 function seedSettings(data: DemoData): void {
   const records: SettingsRecords = {
@@ -124,7 +51,6 @@ function seedSettings(data: DemoData): void {
     billingAddresses: {
       '101': { address1: '221 King Street West', address2: 'Unit 1204', city: 'Toronto', state: 'Ontario', country_id: '2', zipcode_id: '15' },
     },
-    transactionHistory: { '101': demoTransactions() },
     paymentStatusTypes: [
       { value: 'Pending', name: 'Pending' },
       { value: 'Success', name: 'Success' },
@@ -176,7 +102,21 @@ const notificationData = (member: DemoMember) =>
 
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 
-function filteredHistory(list: DemoTransaction[], filter: Record<string, string>): DemoTransaction[] {
+type HistoryEntry = ReturnType<typeof historyEntry>;
+
+/** A transfer as the history lists it: ids and amounts as text, the type as its code, the country by name. */
+function historyEntry(data: DemoData, transfer: Transfer) {
+  return {
+    ...transactionModel(transfer),
+    id: String(transfer.id),
+    type: transfer.transaction_type,
+    sending_amount: transfer.sending_amount.toFixed(2),
+    received_amount: transfer.received_amount.toFixed(2),
+    country: receiveCountryOf(data, transfer)?.name ?? '',
+  };
+}
+
+function filteredHistory(list: HistoryEntry[], filter: Record<string, string>): HistoryEntry[] {
   const from = filter.from_date ?? '';
   const to = filter.to_date ?? '';
   return list.filter((entry) => {
@@ -253,7 +193,7 @@ export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): vo
   app.post('/auth/get_transaction_history', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
-    const list = settingsRecords(data).transactionHistory[member.user_id] ?? [];
+    const list = paidTransfersOf(data, member.user_id).map((transfer) => historyEntry(data, transfer));
     return ok(filteredHistory(list, bodyFields(request)), 'Transaction history');
   });
 

@@ -50,45 +50,33 @@ export function postWalletEntry(
   return posted;
 }
 
-// The demo member's history, ending at the balance the member record starts with.
+// The demo member's history, ending at the balance the member record starts with: two deposits,
+// a "T" entry for each transfer paid from the wallet and the refund of the failed one.
 addSeeder((data) => {
   const member = data.members.find((item) => item.user_id === '101');
   if (!member) return;
   walletOf(data, member.user_id).email = 'daniel.okafor@example.com';
   const finalBalance = Number(member.wallet_balance ?? 0);
-  const entries: [WalletEntry['transaction_type'], string, string, number, string, string][] = [
-    ['D', '2026-11-02', '09:15', 1500, 'ETR7301', ''],
-    ['D', '2026-11-20', '18:40', 160.73, 'ETR7302', ''],
-    ['T', '2026-11-28', '18:40', -84.99, 'ZV2026112801', '9001'],
-    ['R', '2026-11-29', '10:30', 84.99, 'RF9001', '9001'],
-    ['T', '2026-12-04', '09:05', -154.99, 'ZV2026120402', '9002'],
-    ['T', '2026-12-09', '14:22', -254.99, 'ZV2026120903', '9003'],
-  ];
-  member.wallet_balance = round2(finalBalance - entries.reduce((sum, [, , , amount]) => sum + amount, 0));
-  const receivers: Record<string, [string, string]> = {
-    '9001': ['Chidi Eze', 'B'],
-    '9002': ['Wanjiru Kamau', 'W'],
-    '9003': ['Amaka Okafor', 'B'],
-  };
-  for (const [type, date, time, amount, reference, transactionId] of entries) {
-    const [receiver, transType] = type === 'T' ? (receivers[transactionId] ?? ['', '']) : ['', ''];
-    postWalletEntry(
-      data,
-      member,
-      {
-        reference_number: reference,
-        reference_id: reference,
-        receiver_name: receiver,
-        sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
-        date,
-        time,
-        transaction_type: type,
-        transaction_id: transactionId,
-        trans_type: transType,
-      },
-      amount,
-    );
-  }
+  type Seed = Omit<WalletEntry, 'id' | 'balance' | 'amount'> & { signed: number };
+  const own = (type: 'D' | 'R', date: string, time: string, signed: number, reference: string, transactionId = ''): Seed => ({
+    reference_number: reference, reference_id: reference, receiver_name: '', sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
+    date, time, transaction_type: type, transaction_id: transactionId, trans_type: '', signed,
+  });
+  const transfers = transfersOf(data)
+    .filter((item) => item.member_id === member.user_id && item.paid && item.paid_from_wallet)
+    .map((item): Seed => ({
+      reference_number: item.transaction_id, reference_id: item.transaction_id, receiver_name: item.receiver_name,
+      sender_name: 'Daniel Okafor', date: item.date, time: item.time, transaction_type: 'T',
+      transaction_id: String(item.id), trans_type: item.transaction_type, signed: -item.total_amount,
+    }));
+  const seeds = [
+    own('D', '2026-11-02', '09:15', 1500, 'ETR7301'),
+    own('D', '2026-11-20', '18:40', 160.73, 'ETR7302'),
+    own('R', '2026-11-29', '10:30', 84.99, 'RF9001', '9001'),
+    ...transfers,
+  ].sort((a, b) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`));
+  member.wallet_balance = round2(finalBalance - seeds.reduce((sum, seed) => sum + seed.signed, 0));
+  for (const { signed, ...entry } of seeds) postWalletEntry(data, member, entry, signed);
 });
 
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);

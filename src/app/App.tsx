@@ -12,6 +12,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
+// Imported for its effect: the first reachability check starts now, while the app loads, so the
+// first requests do not find reachability undetermined (which counts as offline).
+import '@/services/api/network';
 import { AppContextProvider } from '@/context/AppContext';
 import { Navigation } from '@/navigation/Navigation';
 import { persistor, store } from '@/state/store';

@@ -36,3 +36,11 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => ({
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// The app logs every request it makes; under test that is noise unless a test listens for it
+// (a test's own spy replaces this one). Warnings and errors still show.
+beforeEach(() => {
+  for (const method of ['log', 'info', 'debug', 'group', 'groupEnd'] as const) {
+    if (!jest.isMockFunction(console[method])) jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+});

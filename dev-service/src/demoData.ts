@@ -60,37 +60,61 @@ export interface DemoData {
 export const DEMO_MEMBER_MOBILE = '4165550123';
 export const DEMO_MEMBER_PIN = '1234';
 
+type MemberIdentity = Pick<DemoMember, 'user_id' | 'title' | 'fname' | 'lname' | 'email' | 'mobile' | 'country_code' | 'dob' | 'occupation_id'>;
+
+/** A member as sign-up leaves one: no PIN, nothing verified, every notification choice on. */
+export function newMember(identity: MemberIdentity, overrides: Partial<DemoMember> = {}): DemoMember {
+  return {
+    ...identity,
+    mpin: 'N',
+    pin: '',
+    profile_image: '',
+    account_verify: 'N',
+    email_verified: false,
+    mobile_verified: false,
+    manual: 'N',
+    offers: 'Y',
+    on_payment_declined: 'Y',
+    on_payment_failed: 'Y',
+    on_payment_transferred: 'Y',
+    on_send_payment: 'Y',
+    wallet_balance: 0,
+    kyc_verified: false,
+    kyc_verification_status: '',
+    is_billing_address: 'N',
+    all_amt: 0,
+    total_month_limit: 3000,
+    ...overrides,
+  };
+}
+
 export function demoMembers(): DemoMember[] {
   return [
-    {
-      user_id: '101',
-      title: 'Mr',
-      fname: 'Daniel',
-      lname: 'Okafor',
-      email: 'daniel.okafor@example.com',
-      mobile: DEMO_MEMBER_MOBILE,
-      country_code: '+1',
-      mpin: 'Y',
-      pin: DEMO_MEMBER_PIN,
-      dob: '14-03-1988',
-      occupation_id: '3',
-      profile_image: '',
-      account_verify: 'Y',
-      email_verified: true,
-      mobile_verified: true,
-      manual: 'N',
-      offers: 'Y',
-      on_payment_declined: 'Y',
-      on_payment_failed: 'Y',
-      on_payment_transferred: 'Y',
-      on_send_payment: 'Y',
-      wallet_balance: 1250.75,
-      kyc_verified: true,
-      kyc_verification_status: 'verified',
-      is_billing_address: 'Y',
-      all_amt: 480,
-      total_month_limit: 3000,
-    },
+    newMember(
+      {
+        user_id: '101',
+        title: 'Mr',
+        fname: 'Daniel',
+        lname: 'Okafor',
+        email: 'daniel.okafor@example.com',
+        mobile: DEMO_MEMBER_MOBILE,
+        country_code: '+1',
+        dob: '14-03-1988',
+        occupation_id: '3',
+      },
+      {
+        mpin: 'Y',
+        pin: DEMO_MEMBER_PIN,
+        account_verify: 'Y',
+        email_verified: true,
+        mobile_verified: true,
+        wallet_balance: 1250.75,
+        kyc_verified: true,
+        kyc_verification_status: 'verified',
+        is_billing_address: 'Y',
+        all_amt: 480,
+      },
+    ),
   ];
 }
 

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { addSeeder, type DemoData, type DemoMember } from '../demoData';
+import { addSeeder, newMember, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
 
@@ -254,7 +254,7 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     if (data.members.some((m) => sameEmail(m.email, fields.email!))) return fail('This email address is already registered');
     const records = recordsOf(data);
     records.nextUserId += 1;
-    const member: DemoMember = {
+    const member = newMember({
       user_id: String(records.nextUserId),
       title: fields.title!,
       fname: fields.fname!.trim(),
@@ -262,27 +262,9 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
       email: fields.email!.trim(),
       mobile,
       country_code: `+${digits(fields.country_code)}`,
-      mpin: 'N',
-      pin: '',
       dob: fields.dob!,
       occupation_id: fields.occupation_id!,
-      profile_image: '',
-      account_verify: 'N',
-      email_verified: false,
-      mobile_verified: false,
-      manual: 'N',
-      offers: 'Y',
-      on_payment_declined: 'Y',
-      on_payment_failed: 'Y',
-      on_payment_transferred: 'Y',
-      on_send_payment: 'Y',
-      wallet_balance: 0,
-      kyc_verified: false,
-      kyc_verification_status: '',
-      is_billing_address: 'N',
-      all_amt: 0,
-      total_month_limit: 3000,
-    };
+    });
     data.members.push(member);
     sendActivationLink(data, request, member);
     return ok({ user_id: member.user_id }, 'Registration successful. Please check your email to activate your account.');

@@ -1,36 +1,24 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
+import type { StandIn } from './server';
+import { startTestService, type TestService } from './testing/testService';
 
-import { create } from 'axios';
-
-import { buildSettings } from '../../src/constants/buildSettings';
-import { buildServer, type StandIn } from './server';
-
+let service: TestService;
 let standIn: StandIn;
-let origin: string;
 
-// jest's environment swaps the global fetch for a polyfill, so requests go through axios' node adapter.
-const http = create({ adapter: 'http', validateStatus: () => true });
-
-const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
-  http.post(`${origin}${path}`, body, {
-    headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, ...headers },
-  });
-
-const planFault = (fault: Record<string, unknown>) => http.post(`${origin}/__control/faults`, fault);
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) => service.send(path, body, headers);
+const planFault = (fault: Record<string, unknown>) => service.send('/__control/faults', fault);
 
 beforeAll(async () => {
-  standIn = await buildServer({ hangMs: 300 });
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  service = await startTestService({ hangMs: 300 });
+  standIn = service.standIn;
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => service.close());
 afterEach(() => standIn.faults.clear());
 
 describe('stand-in service', () => {
   it('answers its health route', async () => {
-    const response = await http.get(`${origin}/health`);
+    const response = await service.get('/health');
     expect(response.data).toEqual({ status: 'ok' });
   });
 

@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
-import { create } from 'axios';
-
-import { buildSettings } from '../../../src/constants/buildSettings';
 import { DEMO_MEMBER_MOBILE } from '../demoData';
-import { buildServer, type StandIn } from '../server';
+import type { StandIn } from '../server';
+import { startTestService, type TestService } from '../testing/testService';
 
+let service: TestService;
 let standIn: StandIn;
-let origin: string;
 
-const http = create({ adapter: 'http', validateStatus: () => true });
-const headers = (token?: string) => ({
-  'Content-Type': 'application/json',
-  'API-TOKEN': buildSettings.apiToken,
-  ...(token ? { 'Y-AUTH-TOKEN': token } : {}),
-});
+const tokenHeader = (token?: string): Record<string, string> => (token ? { 'Y-AUTH-TOKEN': token } : {});
 const post = async (path: string, body: unknown = {}, token?: string) =>
-  (await http.post(`${origin}${path}`, body, { headers: headers(token) })).data;
+  (await service.send(path, body, tokenHeader(token))).data;
 
 /** The last message the stand-in sent to an address, as mail or SMS. */
 const lastSentTo = (to: string) => [...standIn.data.outbox].reverse().find((message) => message.to === to)?.text ?? '';
@@ -48,11 +39,10 @@ async function signInDemoMember() {
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standIn = await buildServer();
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  service = await startTestService();
+  standIn = service.standIn;
 });
-afterAll(() => standIn.app.close());
+afterAll(() => service.close());
 beforeEach(() => standIn.data.reset());
 
 describe('sign-up and log-in road', () => {
@@ -66,9 +56,9 @@ describe('sign-up and log-in road', () => {
     expect(beforeActivation.status).toBe('IE');
     expect(await post('/auth/resend_mail', { token: beforeActivation.data.token })).toMatchObject({ status: 'S' });
 
-    const activation = await http.get(`${origin}/api/verifyEmail/${link![1]}`, { headers: headers() });
+    const activation = await service.get(`/api/verifyEmail/${link![1]}`);
     expect(activation.data).toMatchObject({ success: true });
-    expect((await http.get(`${origin}/api/verifyEmail/nope`, { headers: headers() })).data.success).toBe(false);
+    expect((await service.get('/api/verifyEmail/nope')).data.success).toBe(false);
 
     const unconfirmed = await logIn('6475550199');
     expect(unconfirmed).toMatchObject({ status: 'IM', data: { user_id: signUp.data.user_id, country_code: '+1' } });
@@ -123,7 +113,7 @@ describe('sign-up and log-in road', () => {
   it('acts only for the member named by the login token', async () => {
     const member = await signInDemoMember();
     expect((await post('/auth/update_mpin', { user_id: '102', mpin: '1111' }, member.token)).status).toBe('F');
-    expect((await http.post(`${origin}/auth/get_user_details`, {}, { headers: headers('unknown') })).status).toBe(401);
+    expect((await service.send('/auth/get_user_details', {}, tokenHeader('unknown'))).status).toBe(401);
     expect((await post('/auth/get_dashboard_data', { userid: '999' }, member.token)).status).toBe('F');
   });
 });

@@ -1,29 +1,21 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
+import type { StandIn } from '../server';
+import { startTestService, type TestService } from '../testing/testService';
 
-import { create } from 'axios';
-
-import { buildSettings } from '../../../src/constants/buildSettings';
-import { buildServer, type StandIn } from '../server';
-
+let service: TestService;
 let standIn: StandIn;
-let origin: string;
 let token: string;
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const post = (path: string, body: unknown, headers: Record<string, string> = { 'Y-AUTH-TOKEN': token }) =>
-  http.post(`${origin}${path}`, body, {
-    headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, ...headers },
-  });
+  service.send(path, body, headers);
 
 beforeAll(async () => {
-  standIn = await buildServer();
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-  token = standIn.data.issueToken(standIn.data.members[0]!);
+  service = await startTestService();
+  standIn = service.standIn;
+  token = service.memberToken();
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => service.close());
 
 describe('settings and identity-check endpoints of the stand-in', () => {
   it.each([

@@ -1,31 +1,17 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
+import { startTestService, type TestService } from '../testing/testService';
 
-import { create } from 'axios';
-
-import { buildSettings } from '../../../src/constants/buildSettings';
-import { buildServer, type StandIn } from '../server';
-
-let standIn: StandIn;
-let origin: string;
+let service: TestService;
 let token: string;
 
-const http = create({ adapter: 'http', validateStatus: () => true });
-const post = async (path: string, body: unknown = {}) =>
-  (
-    await http.post(`${origin}${path}`, body, {
-      headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': token },
-    })
-  ).data;
+const post = async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
 
 beforeAll(async () => {
-  standIn = await buildServer();
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-  token = standIn.data.issueToken(standIn.data.members[0]!);
+  service = await startTestService();
+  token = service.memberToken();
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => service.close());
 
 const quotation = (fname: string) =>
   post('/auth/get_quotation', {

@@ -1,0 +1,40 @@
+import type { AddressInfo } from 'node:net';
+
+import { create, type AxiosResponse } from 'axios';
+
+import { buildSettings } from '../../../src/constants/buildSettings';
+import { buildServer, type ServerOptions, type StandIn } from '../server';
+
+// Test support: the stand-in on a loopback port and a client that speaks to it the way the app
+// does (fixed headers, any status answered rather than thrown). Tests need `@jest-environment node`;
+// jest's environment swaps the global fetch for a polyfill, so requests go through axios' node adapter.
+
+export interface TestService {
+  standIn: StandIn;
+  origin: string;
+  /** Posts JSON with the fixed API-TOKEN header; `headers` adds or overrides headers. */
+  send(path: string, body?: unknown, headers?: Record<string, string>): Promise<AxiosResponse>;
+  /** GET with the fixed API-TOKEN header. */
+  get(path: string, headers?: Record<string, string>): Promise<AxiosResponse>;
+  /** A fresh login token of the demo member. */
+  memberToken(): string;
+  close(): Promise<void>;
+}
+
+export async function startTestService(options: ServerOptions = {}): Promise<TestService> {
+  const standIn = await buildServer(options);
+  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  const http = create({ adapter: 'http', validateStatus: () => true });
+  return {
+    standIn,
+    origin,
+    send: (path, body = {}, headers = {}) =>
+      http.post(`${origin}${path}`, body, {
+        headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, ...headers },
+      }),
+    get: (path, headers = {}) => http.get(`${origin}${path}`, { headers: { 'API-TOKEN': buildSettings.apiToken, ...headers } }),
+    memberToken: () => standIn.data.issueToken(standIn.data.members[0]!),
+    close: () => standIn.app.close(),
+  };
+}

@@ -33,8 +33,6 @@ beforeAll(async () => {
   ({ authActions } = require('@/state/auth'));
 });
 
-jest.setTimeout(20000);
-
 afterAll(() => closeStandIn());
 
 beforeEach(() => {

@@ -17,8 +17,6 @@ let authActions: typeof import('@/state/auth').authActions;
 const TERMS = 'By signing up, you agree to our Terms, Data Policy & Cookies Policy';
 const SettingsProbe = () => <Text>First settings screen</Text>;
 
-jest.setTimeout(20000);
-
 beforeAll(async () => {
   const started = await startStandIn();
   ({ standIn, requests } = started);

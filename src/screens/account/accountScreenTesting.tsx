@@ -19,8 +19,23 @@ export async function startStandIn(): Promise<{
 }> {
   const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
   const harness = await shared.startStandIn();
+  loadRenderModules();
   const requests = harness.calls;
   return { standIn: harness.standIn, origin: harness.origin, requests, harness };
+}
+
+/**
+ * Loads what every rendered screen needs up front, so that a cold transform cache is paid for
+ * while the suite sets up and not inside its first test's time limit.
+ */
+function loadRenderModules() {
+  require('@testing-library/react-native');
+  require('@react-navigation/native');
+  require('@react-navigation/stack');
+  require('react-redux');
+  require('@/state/store');
+  require('@/ui/theme/testing');
+  require('@/context/AppContext');
 }
 
 /** A member of the stand-in in the given state of sign-up. */

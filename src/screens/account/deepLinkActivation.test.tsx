@@ -17,8 +17,6 @@ let requests: ServiceRequest[];
 
 const LoginProbe = () => <Text>Log-in screen</Text>;
 
-jest.setTimeout(20000);
-
 beforeAll(async () => {
   const started = await startStandIn();
   ({ standIn, requests } = started);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { Persistor } from 'redux-persist';
 
+import { INVALID_TOKEN_DETECTED } from '@/constants/codes';
 import { apiClient } from '@/services/api/apiClient';
 import { NoInternetError } from '@/services/api/errors';
 import { tokenManager } from '@/services/api/tokenManager';
@@ -87,5 +88,19 @@ describe('log-out through the real client', () => {
     expect(await cacheKeys()).toEqual(cached);
     expect(await apiClient.cache.getOfflineQueue()).toEqual(queue);
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(device)))).toEqual(device);
+  });
+
+  it('a login token the service refuses logs the member out before the failed call is recorded', async () => {
+    store.dispatch(authActions.updateUserInfo({ status: 'S', data: { user_id: 101, mpin: 'Y', token: 'tok-no-longer-valid' } }));
+    expect(tokenManager.getToken()).toBe('tok-no-longer-valid');
+
+    // The notifications read passes the invalid-token message on as its rejection value.
+    await store.dispatch(dashboardActions.getNotificationsDataAction());
+
+    expect(callsTo(harness, '/auth/getnotificationlist').at(-1)).toMatchObject({ status: 401 });
+    expect(store.getState().auth.verifyMobileOTP).toMatchObject({ memberId: null, mPin: null, token: null });
+    expect(tokenManager.getToken()).toBeNull();
+    // Its own rejection landed on the reset state, so the record keeps the error.
+    expect(store.getState().dashboard.notifications).toMatchObject({ loading: false, error: INVALID_TOKEN_DETECTED });
   });
 });

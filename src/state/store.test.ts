@@ -9,8 +9,10 @@ import { secureStorage } from '@/services/secureStorage';
 
 import { authActions } from './auth';
 import { authMiddleware } from './authMiddleware';
+import { sendMoneyActions } from './sendMoney';
 import { LOGIN_TOKEN_KEY } from './persistence/secureTokenStorage';
 import { createAppStore, linkTokenHolder, persistor, store } from './store';
+import { walletActions } from './wallet';
 
 const TOKEN = 'tok-4f2a9c7e1b3d5a6f';
 
@@ -29,6 +31,15 @@ const bootstrapped = (target: Persistor) =>
 const restore = (key: string, payload: Record<string, unknown>): UnknownAction => ({ type: REHYDRATE, key, payload });
 
 const member = { memberId: 77, mPin: 'Y', token: TOKEN };
+
+// The state without redux-persist's bookkeeping, to compare with a fresh store's.
+const withoutMarkers = (state: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(state).map(([key, slice]) => {
+      const { _persist, ...rest } = slice as Record<string, unknown>;
+      return [key, rest];
+    }),
+  );
 
 async function eventually(check: () => Promise<boolean>) {
   for (let i = 0; i < 50; i += 1) {
@@ -130,15 +141,19 @@ describe('invalid login token', () => {
 
   it.each(['fulfilled', 'rejectedWithValue'] as const)('a %s payload logs the member out', async (kind) => {
     const { store, unlink } = await signedIn();
-    const emptyDashboard = store.getState().dashboard.dashboardData;
+    const initial = withoutMarkers(startApp().store.getState());
+    // Something in every slice, persisted or not.
     store.dispatch(restore('dashboard', { dashboardData: { wallet_balance: '10.00' } }));
+    store.dispatch(restore('settings', { transactions: { loading: false, data: [{ id: 1 }], error: null } }));
+    store.dispatch(walletActions.getWalletEmailAction.pending('probe'));
+    store.dispatch(sendMoneyActions.setCountryId(3));
+    expect(withoutMarkers(store.getState())).not.toEqual(initial);
     expect(tokenManager.getToken()).toBe(TOKEN);
 
     if (kind === 'fulfilled') await store.dispatch(thunks.fulfilled());
     else await store.dispatch(thunks.rejectedWithValue());
 
-    expect(store.getState().auth.verifyMobileOTP).toMatchObject({ memberId: null, mPin: null, token: null });
-    expect(store.getState().dashboard.dashboardData).toEqual(emptyDashboard);
+    expect(withoutMarkers(store.getState())).toEqual(initial);
     expect(tokenManager.getToken()).toBeNull();
     unlink();
   });
@@ -184,6 +199,7 @@ describe('log-out', () => {
     store.dispatch(authActions.logOut());
 
     expect(store.getState().auth.verifyMobileOTP).toMatchObject({ memberId: null, mPin: null, token: null });
+    expect(store.getState().dashboard.dashboardData.data).toEqual({});
     expect(tokenManager.getToken()).toBeNull();
     await eventually(async () => (await AsyncStorage.getItem('persist:auth')) === null);
     expect(await AsyncStorage.multiGet(['persist:auth', 'persist:dashboard', 'persist:settings'])).toEqual([

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { create } from 'axios';
+
+import { buildSettings } from '../../../src/constants/buildSettings';
 import { DEMO_MEMBER_MOBILE } from '../demoData';
 import type { StandIn } from '../server';
 import { startTestService, type TestService } from '../testing/testService';
@@ -115,6 +118,28 @@ describe('sign-up and log-in road', () => {
     expect((await post('/auth/update_mpin', { user_id: '102', mpin: '1111' }, member.token)).status).toBe('F');
     expect((await service.send('/auth/get_user_details', {}, tokenHeader('unknown'))).status).toBe(401);
     expect((await post('/auth/get_dashboard_data', { userid: '999' }, member.token)).status).toBe('F');
+  });
+});
+
+describe('profile', () => {
+  it('keeps a picture sent with the profile update and serves it at the address it answers', async () => {
+    const member = await signInDemoMember();
+    const http = create({ adapter: 'http', validateStatus: () => true });
+    const form = new FormData();
+    form.append('profileimage', new Blob([Buffer.from('picture-bytes')], { type: 'image/png' }), 'user.jpg');
+    form.append('fname', 'Dan');
+    const answer = await http.post(`${service.origin}/auth/edit_profile`, form, {
+      headers: { 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': member.token },
+    });
+    expect(answer.data).toMatchObject({ status: 'S', data: { fname: 'Dan' } });
+    const address = answer.data.data.profile_image as string;
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/profile_pictures\//);
+    const picture = await http.get(address, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).toString()).toBe('picture-bytes');
+
+    const withoutPicture = await post('/auth/edit_profile', { lname: 'Okafor' }, member.token);
+    expect(withoutPicture.data.profile_image).toBe(address);
   });
 });
 

@@ -23,6 +23,8 @@ interface AuthRecords {
   mobileCodes: Map<string, { code: string; expiresAt: number; attempts: number }>;
   /** Activation token -> member id. */
   activations: Map<string, string>;
+  /** Profile pictures uploaded with a profile update, by file name. */
+  pictures: Map<string, { content: Buffer; mimetype: string }>;
   nextUserId: number;
 }
 
@@ -45,7 +47,13 @@ export const OCCUPATIONS = [
 ];
 
 addSeeder((data) => {
-  const records: AuthRecords = { challenges: new Map(), mobileCodes: new Map(), activations: new Map(), nextUserId: 1000 };
+  const records: AuthRecords = {
+    challenges: new Map(),
+    mobileCodes: new Map(),
+    activations: new Map(),
+    pictures: new Map(),
+    nextUserId: 1000,
+  };
   data.extra.auth = records;
 });
 
@@ -104,6 +112,29 @@ export function userObject(member: DemoMember, token: string) {
     dob: member.dob,
     occupation_id: member.occupation_id,
   };
+}
+
+interface UploadedFile {
+  type: 'file';
+  mimetype: string;
+  toBuffer(): Promise<Buffer>;
+}
+
+const isUploadedFile = (value: unknown): value is UploadedFile =>
+  !!value && typeof value === 'object' && (value as { type?: unknown }).type === 'file';
+
+/** Keeps a picture sent as the "profileimage" part and gives the address it is served from. */
+async function storeProfilePicture(data: DemoData, request: FastifyRequest, member: DemoMember): Promise<string | undefined> {
+  const body = request.body as Record<string, unknown> | undefined;
+  const part = body && typeof body === 'object' ? body.profileimage : undefined;
+  const file = Array.isArray(part) ? part[0] : part;
+  if (!isUploadedFile(file)) return undefined;
+  const content = await file.toBuffer();
+  if (content.length === 0) return undefined;
+  const pictures = recordsOf(data).pictures;
+  const name = `${member.user_id}-${pictures.size + 1}.jpg`;
+  pictures.set(name, { content, mimetype: file.mimetype || 'image/jpeg' });
+  return `${originOf(request)}/profile_pictures/${name}`;
 }
 
 function versionAtLeast(version: string, minimum: string): boolean {
@@ -308,10 +339,20 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     if (fields.email && data.members.some((m) => m !== member && sameEmail(m.email, fields.email!))) {
       return fail('This email address is already registered');
     }
+    const picture = await storeProfilePicture(data, request, member);
+    if (picture) member.profile_image = picture;
     member.mobile = mobile;
     for (const key of ['fname', 'lname', 'email', 'dob', 'title', 'occupation_id', 'country_code'] as const) {
       if (fields[key] !== undefined && fields[key] !== '') member[key] = fields[key]!;
     }
     return ok(userObject(member, tokenOf(request)), 'Profile updated successfully');
+  });
+
+  // Served without the API token, as a picture address in the app is loaded by the image view.
+  app.get('/profile_pictures/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const picture = recordsOf(data).pictures.get(name);
+    if (!picture) return reply.code(404).send({ error: 'Not found' });
+    return reply.type(picture.mimetype).send(picture.content);
   });
 }

@@ -277,6 +277,6 @@ describe('identity checks', () => {
     harness.standIn.faults.add({ path: '/auth/kyc-api/validate-selfie', kind: '401', count: 1 });
     const result = await newStore().dispatch(settings.validateSelfieAction(picture()));
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(typeof result.payload).toBe('string');
+    expect(result.payload).toBe('Invalid token detected');
   });
 });

@@ -1,14 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { notificationBellOptions } from '@/navigation/notificationBell';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 const Stack = createStackNavigator();
 const HomeScreen = placeholderScreen('Home');
 
+const transparentHeader = {
+  headerTransparent: true,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerBackground: () => null,
+};
+
 export function HomeNavigator() {
   return (
-    <Stack.Navigator id="HomeNavigator">
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerTransparent: true, title: '' }} />
+    <Stack.Navigator
+      id="HomeNavigator"
+      screenOptions={(props) => ({ ...transparentHeader, ...notificationBellOptions('white')(props) })}
+    >
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

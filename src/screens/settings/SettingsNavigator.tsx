@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
+import { notificationBellOptions } from '@/navigation/notificationBell';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
 const Stack = createStackNavigator();
@@ -9,12 +10,20 @@ const SettingsScreen = placeholderScreen('Settings');
 
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator id="SettingsNavigator">
-      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={ScreenHeaderOptions('Settings')} />
+    <Stack.Navigator
+      id="SettingsNavigator"
+      initialRouteName="SettingsScreen"
+      screenOptions={(props) => ({ headerMode: 'screen', ...notificationBellOptions('white')(props) })}
+    >
+      <Stack.Screen
+        name="SettingsScreen"
+        component={SettingsScreen}
+        options={{ title: '', headerTransparent: true, headerBackground: () => null }}
+      />
       <Stack.Screen
         name="CreateNewPinScreen"
         component={MobilePinScreen}
-        options={{ headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, title: 'Setup Mobile Pin' }}
+        options={{ ...ScreenHeaderOptions('', 18, true), title: 'Setup Mobile Pin' }}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,56 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { HomeNavigator } from '@/screens/home/HomeNavigator';
+import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
+import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import { store } from '@/state/store';
+import { renderWithProviders } from '@/ui/theme/testing';
+
+jest.mock('@/screens/account/MobilePinScreen', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { MobilePinScreen: () => <Label>PIN screen</Label> };
+});
+
+const Root = createStackNavigator();
+const NotificationsProbe = () => <Text>Notifications list</Text>;
+
+function renderTab(tab: ComponentType) {
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  renderWithProviders(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tab" component={tab} />
+          <Root.Screen name="NotificationsScreen" component={NotificationsProbe} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigationRef;
+}
+
+describe('the bell of a tab stack', () => {
+  it.each([
+    ['home', HomeNavigator, 'Home'],
+    ['send-money', SendMoneyNavigator, 'Send Money'],
+    ['settings', SettingsNavigator, 'Settings'],
+  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, heading) => {
+    renderTab(tab);
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(await screen.findByText('Notifications list')).toBeOnTheScreen();
+  });
+
+  it('is not shown over the PIN change of the settings stack', async () => {
+    const navigationRef = renderTab(SettingsNavigator);
+    await screen.findByRole('header', { name: 'Settings' });
+    act(() => navigationRef.navigate('Tab', { screen: 'CreateNewPinScreen' }));
+    expect(await screen.findByText('PIN screen')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Notifications', { includeHiddenElements: false })).toHaveLength(0);
+  });
+});

@@ -301,6 +301,16 @@ describe('offline paths', () => {
     expect(JSON.stringify(queue)).not.toContain('login-token');
   });
 
+  it('queues a post whose retry finds the device offline, after one attempt was sent', async () => {
+    server.script('/base/auth/one', { status: 500, body: {} });
+    server.onRequest = () => {
+      online = false;
+    };
+    await expect(client.post('/auth/one', { n: 1 })).rejects.toBeInstanceOf(NoInternetError);
+    expect(requestsTo('/base/auth/one')).toHaveLength(1);
+    expect((await cache.getOfflineQueue()).map((record) => [record.url, record.data])).toEqual([['/auth/one', { n: 1 }]]);
+  });
+
   it('loses no record when many large requests are refused at once', async () => {
     online = false;
     const bodies = Array.from({ length: 6 }, (_, index) => ({ index, note: 'é'.repeat(700) }));

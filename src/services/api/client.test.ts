@@ -301,6 +301,16 @@ describe('offline paths', () => {
     expect(JSON.stringify(queue)).not.toContain('login-token');
   });
 
+  it('queues a post whose retry finds the device offline, after one attempt was sent', async () => {
+    server.script('/base/auth/one', { status: 500, body: {} });
+    server.onRequest = () => {
+      online = false;
+    };
+    await expect(client.post('/auth/one', { n: 1 })).rejects.toBeInstanceOf(NoInternetError);
+    expect(requestsTo('/base/auth/one')).toHaveLength(1);
+    expect((await cache.getOfflineQueue()).map((record) => [record.url, record.data])).toEqual([['/auth/one', { n: 1 }]]);
+  });
+
   it('loses no record when many large requests are refused at once', async () => {
     online = false;
     const bodies = Array.from({ length: 6 }, (_, index) => ({ index, note: 'é'.repeat(700) }));
@@ -349,6 +359,8 @@ describe('logging', () => {
       body: { message: `PIN ${pin} is wrong for ${loginToken}` },
     });
     server.script('/base/auth/check_mobile', { status: 404, body: { message: 'No member 4165550199 (Odalys)' } });
+    server.script('/base/auth/add_kyc_doc', { status: 404, body: { message: 'No member Jolanda' } });
+    server.script('/base/auth/kyc-api/check-open-sanctions', { status: 404, body: { message: 'Listed: Marisol Quintero' } });
 
     await client.post('/auth/verify_mpin', { mpin: pin, user_id: 7 }).catch((error: unknown) => logger.error('verify failed', error));
     await client.post('/auth/verify_mobile_otp', { otp, mobile_no: '4165550123', first_name: 'Janelle' });
@@ -357,6 +369,10 @@ describe('logging', () => {
     await client.get(`/api/verifyEmail/${activation}`);
     await client.post('/auth/check_mobile', { mobile_no: '4165550199', first_name: 'Odalys' }).catch(() => undefined);
     await client.postMultipart('/auth/edit_profile', [{ name: 'new_pin', value: pin }]);
+    await client.postMultipart('/auth/add_kyc_doc', [{ name: 'first_name', value: 'Jolanda' }]).catch(() => undefined);
+    const sanctions = new FormData();
+    sanctions.append('name', 'Marisol Quintero');
+    await client.postFiles('auth/kyc-api/check-open-sanctions', sanctions).catch(() => undefined);
     online = false;
     await client.post('/auth/update_mpin', { mpin: pin }).catch((error: unknown) => logger.warn(error));
 
@@ -364,7 +380,7 @@ describe('logging', () => {
     expect(text).toContain('🌐 API Request');
     expect(text).toContain('❌ API Error');
     expect(text).toContain('[hidden]');
-    for (const value of [API_TOKEN, loginToken, pin, otp, password, activation, 'push-tok-55aa66bb', '4165550123', 'Janelle', '4165550199', 'Odalys']) {
+    for (const value of [API_TOKEN, loginToken, pin, otp, password, activation, 'push-tok-55aa66bb', '4165550123', 'Janelle', '4165550199', 'Odalys', 'Jolanda', 'Marisol']) {
       expect(text).not.toContain(value);
     }
   });

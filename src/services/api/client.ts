@@ -104,6 +104,24 @@ function bodyMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
+type RNFormPart = { fieldName: string; string?: string };
+
+/** The plain text fields of a ready multipart body, by name (files left out). */
+function formFields(form: FormData): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const withParts = form as unknown as { getParts?: () => RNFormPart[] };
+  if (typeof withParts.getParts === 'function') {
+    withParts.getParts().forEach((part) => {
+      if (typeof part.string === 'string') fields[part.fieldName] = part.string;
+    });
+  } else if (typeof form.forEach === 'function') {
+    form.forEach((value, name) => {
+      if (typeof value === 'string') fields[name] = value;
+    });
+  }
+  return fields;
+}
+
 function partNames(form: FormData): string[] | string {
   const withParts = form as unknown as { getParts?: () => { fieldName: string }[] };
   if (typeof withParts.getParts === 'function') return withParts.getParts().map((part) => part.fieldName);
@@ -379,9 +397,14 @@ export class ApiClient {
       ['Method:', (config.method ?? 'get').toUpperCase()],
     ];
     if (call.body !== undefined && call.body !== null) {
-      if (call.parts) lines.push(['Body:', call.parts.map((part) => part.name)]);
-      else if (isFormData(call.body)) lines.push(['Body:', partNames(call.body)]);
-      else {
+      // Only the part names are shown; the values are remembered so that an echo of one is masked too.
+      if (call.parts) {
+        rememberSecretsIn(Object.fromEntries(call.parts.map((part) => [part.name, part.value ?? part.uri])));
+        lines.push(['Body:', call.parts.map((part) => part.name)]);
+      } else if (isFormData(call.body)) {
+        rememberSecretsIn(formFields(call.body));
+        lines.push(['Body:', partNames(call.body)]);
+      } else {
         rememberSecretsIn(call.body);
         lines.push(['Body:', call.body]);
       }

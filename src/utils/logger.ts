@@ -10,24 +10,35 @@ const IDENTITY_KEY =
   /(name|fname|lname|dob|birth|e-?mail|mobile|phone|address|street|city|zip|postal|account|iban|routing|transit|^sin$|_sin$|^sin_|ssn|document|passport|licen[cs]e|id_?number|id_?no|nationality|selfie|picture|photo|image|avatar|face|signature)/i;
 
 const MASK = '[hidden]';
-/** How many remembered secrets to keep at most (the oldest are forgotten first). */
-const MAX_SECRETS = 128;
-const secrets = new Set<string>();
+/** How many values seen in request bodies to keep at most (the oldest are forgotten first). */
+const MAX_REMEMBERED = 128;
+// Tokens registered by their holders stay masked for the whole run; values merely seen in
+// request bodies are bounded, so a busy session cannot push a token out.
+const registered = new Set<string>();
+const remembered = new Set<string>();
+
+function asSecretText(value: unknown): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value);
+  // Very short values would mask ordinary digits everywhere; PINs and OTPs have at least four.
+  return text.length < 4 ? null : text;
+}
 
 /** Registers a value (a token, a PIN ...) that must never appear in a log, wherever it sits. */
 export function registerSecret(value: unknown): void {
-  if (typeof value !== 'string' && typeof value !== 'number') return;
-  const text = String(value);
-  // Very short values would mask ordinary digits everywhere; PINs and OTPs have at least four.
-  if (text.length < 4) return;
-  secrets.delete(text);
-  secrets.add(text);
-  if (secrets.size > MAX_SECRETS) secrets.delete(secrets.values().next().value as string);
+  const text = asSecretText(value);
+  if (text !== null) registered.add(text);
 }
 
-export function forgetSecret(value: unknown): void {
-  if (typeof value === 'string' || typeof value === 'number') secrets.delete(String(value));
+function remember(value: unknown): void {
+  const text = asSecretText(value);
+  if (text === null || registered.has(text)) return;
+  remembered.delete(text);
+  remembered.add(text);
+  if (remembered.size > MAX_REMEMBERED) remembered.delete(remembered.values().next().value as string);
 }
+
+const isSecretText = (text: string) => registered.has(text) || remembered.has(text);
 
 /** A credential field: its value is masked and also remembered, so an echo of it elsewhere is masked too. */
 export function isCredentialKey(key: string): boolean {
@@ -48,7 +59,7 @@ export function rememberSecretsIn(value: unknown, depth = 0): void {
   if (value === null || typeof value !== 'object' || depth > 6) return;
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (isSecretKey(key) && (typeof item === 'string' || typeof item === 'number')) {
-      if (!NOT_A_SECRET.has(String(item).toLowerCase())) registerSecret(item);
+      if (!NOT_A_SECRET.has(String(item).toLowerCase())) remember(item);
     } else {
       rememberSecretsIn(item, depth + 1);
     }
@@ -57,9 +68,11 @@ export function rememberSecretsIn(value: unknown, depth = 0): void {
 
 export function maskText(text: string): string {
   let masked = text;
-  secrets.forEach((secret) => {
-    if (masked.includes(secret)) masked = masked.split(secret).join(MASK);
-  });
+  for (const secrets of [registered, remembered]) {
+    secrets.forEach((secret) => {
+      if (masked.includes(secret)) masked = masked.split(secret).join(MASK);
+    });
+  }
   return masked;
 }
 
@@ -75,7 +88,7 @@ function describeError(error: ErrorLike): Record<string, unknown> {
 /** A copy of the value safe to log: secret fields masked, errors reduced to name, message and status. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (typeof value === 'number') return secrets.has(String(value)) ? MASK : value;
+  if (typeof value === 'number') return isSecretText(String(value)) ? MASK : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
   if (value instanceof Error) return describeError(value);

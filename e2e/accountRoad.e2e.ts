@@ -25,7 +25,8 @@ describe('a new member on the web app', () => {
     const { page } = session;
     await completeOnboarding(page);
     await signUp(page, member);
-    await page.getByText('Login Now').click().catch(() => page.getByRole('button', { name: /log ?in/i }).click());
+    await page.getByText('Login Now', { exact: true }).click();
+    await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor();
 
     const link = /(https?:\/\/\S+\/api\/verifyEmail\/\S+)/.exec((await lastMessageTo(session, member.email)).text)?.[1];
     assert.ok(link, 'the stand-in mailed an activation link');

@@ -1,21 +1,44 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
-import { apiClient } from '@/services/api/apiClient';
-import { store } from '@/state/store';
-import { renderWithProviders } from '@/ui/theme/testing';
-
-import { AccountNavigator } from './AccountNavigator';
 import type { AccountStackParamList } from './accountRoutes';
+import { startStandIn, type ServiceRequest } from './accountScreenTesting';
 
-const navigationRef = createNavigationContainerRef<AccountStackParamList>();
+let closeStandIn: () => Promise<void>;
+let requests: ServiceRequest[];
+let navigationRef: import('@react-navigation/native').NavigationContainerRefWithCurrent<AccountStackParamList>;
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
+beforeAll(async () => {
+  const started = await startStandIn();
+  ({ requests } = started);
+  closeStandIn = () => started.harness.close();
+});
+
+afterAll(() => closeStandIn());
+
+beforeEach(() => {
+  requests.length = 0;
+  for (const method of ['log', 'info', 'warn', 'error', 'group', 'groupEnd'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
 function renderStack() {
+  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+  const { NavigationContainer, createNavigationContainerRef } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  const { renderWithProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+  const { AccountNavigator } = require('./AccountNavigator') as typeof import('./AccountNavigator');
+
+  navigationRef = createNavigationContainerRef<AccountStackParamList>();
   renderWithProviders(
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>
@@ -28,14 +51,6 @@ function renderStack() {
     </Provider>,
   );
 }
-
-beforeEach(() => {
-  jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 'S', data: [] } as never);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('AccountNavigator', () => {
   it('starts at "Login" with nothing below it', async () => {
@@ -54,6 +69,8 @@ describe('AccountNavigator', () => {
     expect(await screen.findByText('Email Verification')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Login', 'Sign up', 'ActivateEmail']);
 
+    // The stand-in answered the one activation call; closing the modal returns to "Sign up".
+    await waitFor(() => expect(requests.filter((entry) => entry.path === '/api/verifyEmail/abc')).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Sign up']));
   });

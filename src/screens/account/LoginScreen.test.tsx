@@ -186,6 +186,23 @@ describe('LoginScreen', () => {
     expect(bodiesOf('/auth/login')).toHaveLength(2);
   });
 
+  it('asks for no second mobile OTP while one is outstanding, and stays in the mobile view', async () => {
+    addMember(standIn, { mobile: '6475550103', mobile_verified: false });
+    renderLogin();
+    typeMobile('6475550103');
+    pressContinue();
+    await expectNotice('Please verify your mobile number to continue', 'success');
+    await closeNotice('Please verify your mobile number to continue');
+
+    fireEvent.press(screen.getByText('Edit Mobile Number'));
+    pressContinue();
+    await waitFor(() => expect(bodiesOf('/auth/login')).toHaveLength(2));
+    await expectNotice('OTP sent to your mobile number', 'success');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(bodiesOf('/auth/generate_mobile_otp')).toHaveLength(1);
+    expect(screen.getByLabelText('Mobile')).toBeOnTheScreen();
+  });
+
   it('re-sends the log-in OTP, and shows the service message in the failure look when it is refused', async () => {
     renderLogin();
     typeMobile('4165550123');

@@ -1,68 +1,72 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
-import { apiClient } from '@/services/api/apiClient';
-import { authActions } from '@/state/auth';
-import { store } from '@/state/store';
-import { renderWithProviders } from '@/ui/theme/testing';
+import type { StandIn } from '../../../dev-service/src/server';
+import { addMember, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
 
-import { RegisterScreen } from './RegisterScreen';
+let standIn: StandIn;
+let closeStandIn: () => Promise<void>;
+let requests: ServiceRequest[];
+let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
+let store: typeof import('@/state/store').store;
+let authActions: typeof import('@/state/auth').authActions;
 
-type Answer = Record<string, unknown>;
-type Answers = Record<string, Answer | (() => Answer | Promise<Answer>)>;
+const ThankYouProbe = () => <Text>Thank-you page opened</Text>;
 
-const TITLES = { status: 'S', data: [{ id: 1, name: 'Mr' }, { id: 2, name: 'Mrs' }] };
-const OCCUPATIONS = { status: 'S', data: [{ id: 7, name: 'Engineer' }, { id: 9, name: 'Nurse' }] };
+beforeAll(async () => {
+  const started = await startStandIn();
+  ({ standIn, requests } = started);
+  closeStandIn = () => started.harness.close();
+  ({ RegisterScreen } = require('./RegisterScreen'));
+  ({ store } = require('@/state/store'));
+  ({ authActions } = require('@/state/auth'));
+});
 
-let answers: Answers;
-let post: jest.SpyInstance;
+afterAll(() => closeStandIn());
 
-function answerFor(path: string): Promise<Answer> {
-  const key = path.replace('/auth/', '');
-  const answer = answers[key];
-  if (!answer) return Promise.reject(new Error(`unexpected ${path}`));
-  return Promise.resolve(typeof answer === 'function' ? answer() : answer);
-}
+beforeEach(() => {
+  standIn.data.reset();
+  standIn.faults.clear();
+  requests.length = 0;
+  store.dispatch(authActions.logOut());
+  for (const method of ['log', 'info', 'warn', 'error', 'group', 'groupEnd'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+});
 
-const callsTo = (path: string) => post.mock.calls.filter(([called]) => called === path);
+afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
+const NEW_MOBILE = '4165550199';
+const NEW_EMAIL = 'ama@example.com';
 
-function ThankYouStub() {
-  return null;
-}
-
-function renderSignUp() {
-  return renderWithProviders(
-    <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Sign up" component={RegisterScreen} />
-              <Stack.Screen name="Thank you" component={ThankYouStub} options={{ title: 'Thank you page' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </Provider>,
+const renderSignUp = (notificationToken: string | null = null) =>
+  renderInStack(
+    [
+      { name: 'Sign up', component: RegisterScreen as never },
+      { name: 'Thank you', component: ThankYouProbe },
+    ],
+    { notificationToken },
   );
-}
+
+const bodiesOf = (path: string) => requests.filter((entry) => entry.path === path).map((entry) => entry.body);
 
 const field = (label: string) => screen.getByLabelText(label);
 const typeInto = (label: string, value: string) => fireEvent.changeText(field(label), value);
 
-async function fillValidForm() {
+/** Waits until both lists have arrived and their first entries are chosen. */
+async function listsArrived() {
   await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
-  await waitFor(() => expect(screen.getByDisplayValue('Engineer')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByDisplayValue('Accountant')).toBeOnTheScreen());
+}
+
+async function fillValidForm(mobile = NEW_MOBILE, email = NEW_EMAIL) {
+  await listsArrived();
   typeInto('First Name', 'Ama');
   typeInto('Last Name', 'Owusu');
-  typeInto('Mobile No', '4165550199');
-  typeInto('Email', 'ama@example.com');
+  typeInto('Mobile No', mobile);
+  typeInto('Email', email);
   fireEvent.press(screen.getByLabelText('Select country'));
   fireEvent.press(screen.getByText('Bangladesh'));
   fireEvent.press(screen.getByRole('button', { name: 'Date Of Birth' }));
@@ -72,44 +76,38 @@ async function fillValidForm() {
 
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
 
-beforeEach(() => {
-  store.dispatch(authActions.logOut());
-  answers = { get_titles: TITLES, occupation: OCCUPATIONS };
-  post = jest.spyOn(apiClient, 'post').mockImplementation((path: string) => answerFor(path) as never);
-});
-
-afterEach(() => {
-  post.mockRestore();
-});
+/** Gives the service time to answer anything still on its way. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('RegisterScreen', () => {
   it('fetches the titles and occupations once and chooses the first of each', async () => {
     renderSignUp();
     expect(screen.getByTestId('loading-button-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Continue')).toBeNull();
-    await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
-    await waitFor(() => expect(screen.getByDisplayValue('Engineer')).toBeOnTheScreen());
-    expect(callsTo('/auth/get_titles')).toHaveLength(1);
-    expect(callsTo('/auth/occupation')).toHaveLength(1);
+    await listsArrived();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
+    await settle();
+    expect(bodiesOf('/auth/get_titles')).toHaveLength(1);
+    expect(bodiesOf('/auth/occupation')).toHaveLength(1);
   });
 
   it('does not fetch a failed list again by itself', async () => {
-    answers.get_titles = () => Promise.reject(new Error('offline'));
+    standIn.faults.add({ path: '/auth/get_titles', kind: '429', count: 1 });
     renderSignUp();
-    await waitFor(() => expect(screen.getByDisplayValue('Engineer')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByDisplayValue('Accountant')).toBeOnTheScreen());
     typeInto('First Name', 'Ama');
     typeInto('Last Name', 'Owusu');
-    expect(callsTo('/auth/get_titles')).toHaveLength(1);
+    await settle();
+    expect(bodiesOf('/auth/get_titles')).toHaveLength(1);
   });
 
   it('shows the field rules as the member types and on submit', async () => {
     renderSignUp();
-    await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
+    await listsArrived();
     typeInto('First Name', 'A');
     expect(screen.getByText('First Name must be at least 3 characters')).toBeOnTheScreen();
 
-    typeInto('Mobile No', '4165550199');
+    typeInto('Mobile No', NEW_MOBILE);
     expect(screen.queryByText('Tap the flag to select a country')).toBeNull();
     pressContinue();
     expect(await screen.findByText('One or more fields is invalid')).toBeOnTheScreen();
@@ -118,15 +116,16 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Date Of Birth is required')).toBeOnTheScreen();
     expect(screen.queryByText('Select an Occupation')).toBeNull();
-    expect(callsTo('/auth/check_mobile')).toHaveLength(0);
 
     typeInto('Mobile No', '');
     expect(screen.getByText('Mobile No is required')).toBeOnTheScreen();
     expect(screen.queryByText('Tap the flag to select a country')).toBeNull();
+    await settle();
+    expect(bodiesOf('/auth/check_mobile')).toEqual([]);
   });
 
   it('asks for an occupation when the service offered none', async () => {
-    answers.occupation = { status: 'S', data: [] };
+    standIn.faults.add({ path: '/auth/occupation', kind: 'F', count: 1, message: 'No occupations' });
     renderSignUp();
     await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
     pressContinue();
@@ -135,8 +134,8 @@ describe('RegisterScreen', () => {
 
   it('takes the flag from the chosen row, telling the two "+1" countries apart', async () => {
     renderSignUp();
-    await waitFor(() => expect(screen.getByDisplayValue('Engineer')).toBeOnTheScreen());
-    typeInto('Mobile No', '4165550199');
+    await listsArrived();
+    typeInto('Mobile No', NEW_MOBILE);
     pressContinue();
     expect(await screen.findByText('Tap the flag to select a country')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Select country'));
@@ -155,42 +154,45 @@ describe('RegisterScreen', () => {
     expect(field('Email')).toHaveStyle({ fontSize: 16 });
     typeInto('Email', 'a'.repeat(11) + '@example.com');
     expect(field('Email')).toHaveStyle({ fontSize: 11 });
+    await settle();
   });
 
   it.each([
-    ['N', 'N', 'Mobile Number And Email Already Exist.Try Another'],
-    ['Y', 'N', 'Email Already Exists.Try Another'],
-    ['N', 'Y', 'Phone Number is already registered.Try Another'],
-  ])('phone %p and e-mail %p shows its message and sends no sign-up', async (mobile, email, message) => {
-    answers.check_mobile = { status: 'S', mobile_available: mobile, email_available: email };
+    ['taken', 'taken', 'Mobile Number And Email Already Exist.Try Another'],
+    ['free', 'taken', 'Email Already Exists.Try Another'],
+    ['taken', 'free', 'Phone Number is already registered.Try Another'],
+  ])('mobile %s and e-mail %s shows its message and sends no sign-up', async (mobile, email, message) => {
+    addMember(standIn, { mobile: '6475550160', email: 'taken@example.com' });
     renderSignUp();
-    await fillValidForm();
+    const typedMobile = mobile === 'taken' ? '6475550160' : NEW_MOBILE;
+    const typedEmail = email === 'taken' ? 'taken@example.com' : NEW_EMAIL;
+    await fillValidForm(typedMobile, typedEmail);
     pressContinue();
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(callsTo('/auth/check_mobile')).toEqual([['/auth/check_mobile', { mobile: '4165550199', email: 'ama@example.com' }]]);
-    expect(callsTo('/auth/signup')).toHaveLength(0);
+    await settle();
+    expect(bodiesOf('/auth/check_mobile')).toEqual([{ mobile: typedMobile, email: typedEmail }]);
+    expect(bodiesOf('/auth/signup')).toEqual([]);
   });
 
   it('shows the message of a refused availability check', async () => {
-    answers.check_mobile = { status: 'F', message: 'Service closed for maintenance' };
+    standIn.faults.add({ path: '/auth/check_mobile', kind: 'F', count: 1, message: 'Service closed for maintenance' });
     renderSignUp();
     await fillValidForm();
     pressContinue();
     expect(await screen.findByText('Service closed for maintenance')).toBeOnTheScreen();
-    expect(callsTo('/auth/signup')).toHaveLength(0);
+    await settle();
+    expect(bodiesOf('/auth/signup')).toEqual([]);
   });
 
   it('signs up once when both are free and opens the thank-you page', async () => {
-    answers.check_mobile = { status: 'S', mobile_available: 'Y', email_available: 'Y' };
-    answers.signup = { status: 'S', message: 'Registered', data: { user_id: 42 } };
     renderSignUp();
     await fillValidForm();
     pressContinue();
-    expect(await screen.findByText('Thank you page')).toBeOnTheScreen();
-    const sent = callsTo('/auth/signup');
+    expect(await screen.findByText('Thank-you page opened')).toBeOnTheScreen();
+    await settle();
+    const sent = bodiesOf('/auth/signup') as Record<string, unknown>[];
     expect(sent).toHaveLength(1);
-    const body = sent[0][1];
-    expect(Object.keys(body)).toEqual([
+    expect(Object.keys(sent[0])).toEqual([
       'title',
       'fname',
       'lname',
@@ -202,13 +204,31 @@ describe('RegisterScreen', () => {
       'device_type',
       'device_token',
     ]);
-    expect(body).toMatchObject({ title: 'Mr', occupation_id: 7, country_code: '880', device_type: 'A', device_token: '' });
-    expect(body.dob).toBe('09-01-1990');
+    expect(sent[0]).toEqual({
+      title: 'Mr',
+      fname: 'Ama',
+      lname: 'Owusu',
+      email: NEW_EMAIL,
+      mobile: NEW_MOBILE,
+      dob: '09-01-1990',
+      occupation_id: 1,
+      country_code: '880',
+      device_type: 'A',
+      device_token: '',
+    });
+    expect(standIn.data.findMemberByMobile(NEW_MOBILE)?.email).toBe(NEW_EMAIL);
+  });
+
+  it('sends the push token with the sign-up', async () => {
+    renderSignUp('push-token-7');
+    await fillValidForm();
+    pressContinue();
+    expect(await screen.findByText('Thank-you page opened')).toBeOnTheScreen();
+    expect(bodiesOf('/auth/signup')).toEqual([expect.objectContaining({ device_token: 'push-token-7' })]);
   });
 
   it('stays on the form with the message of a failed sign-up', async () => {
-    answers.check_mobile = { status: 'S', mobile_available: 'Y', email_available: 'Y' };
-    answers.signup = { status: 'F', message: 'Sign-up is closed' };
+    standIn.faults.add({ path: '/auth/signup', kind: 'F', count: 1, message: 'Sign-up is closed' });
     renderSignUp();
     await fillValidForm();
     pressContinue();
@@ -216,6 +236,8 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Sign-up is closed')).toBeNull());
     expect(screen.getByText('Continue')).toBeOnTheScreen();
-    expect(callsTo('/auth/signup')).toHaveLength(1);
+    expect(screen.queryByText('Thank-you page opened')).toBeNull();
+    await settle();
+    expect(bodiesOf('/auth/signup')).toHaveLength(1);
   });
 });

@@ -36,6 +36,8 @@ function loadRenderModules() {
   require('@/state/store');
   require('@/ui/theme/testing');
   require('@/context/AppContext');
+  require('@gorhom/bottom-sheet');
+  require('react-native-gesture-handler');
 }
 
 /** A member of the stand-in in the given state of sign-up. */
@@ -75,6 +77,8 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
   const { store } = require('@/state/store') as typeof import('@/state/store');
   const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
   const { AppContext } = require('@/context/AppContext') as typeof import('@/context/AppContext');
+  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+  const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
   const appContext = {
     isAuthenticated: context.isAuthenticated ?? false,
     isFreshInstall: false,
@@ -92,18 +96,22 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
     <Provider store={store}>
       <KitProviders>
         <AppContext.Provider value={appContext}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            {screens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component as ComponentType<object>}
-                initialParams={screen.initialParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <BottomSheetModalProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator>
+                  {screens.map((screen) => (
+                    <Stack.Screen
+                      key={screen.name}
+                      name={screen.name}
+                      component={screen.component as ComponentType<object>}
+                      initialParams={screen.initialParams}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
         </AppContext.Provider>
       </KitProviders>
     </Provider>,

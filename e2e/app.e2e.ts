@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { buildSettings } from '../src/constants/buildSettings';
+
 import { openApp, type Session } from './harness';
 
 describe('web app', () => {
@@ -14,8 +16,14 @@ describe('web app', () => {
     await session?.close();
   });
 
-  it('opens on its first screen with nothing leaving the machine', async () => {
-    await session.page.getByText('Zuvo').first().waitFor({ timeout: 30_000 });
+  it('opens a fresh install on onboarding with nothing leaving the machine', async () => {
+    await session.page.getByText('Send money to the world.').waitFor({ timeout: 30_000 });
     assert.deepEqual(session.foreignRequests, []);
+  });
+
+  it('starts without a page error and without the API token in the console', () => {
+    const lines = session.consoleLines.join('\n');
+    assert.ok(!lines.includes('pageerror:'), 'the page threw while starting');
+    assert.ok(!lines.includes(buildSettings.apiToken), 'the API token appeared in the console');
   });
 });

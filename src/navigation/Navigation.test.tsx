@@ -42,9 +42,12 @@ describe('Navigation', () => {
     expect(expected === 'Loading' ? await screen.findByLabelText(expected) : await screen.findByText(expected)).toBeTruthy();
   });
 
-  it('shows the app stack at the Home tab for a signed-in member, the send-money icon at size 30', async () => {
+  it('shows the app stack at the Home tab for a signed-in member, the other tabs mounted, the send-money icon at size 30', async () => {
     renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
     expect(await screen.findByText('Home')).toBeTruthy();
+    // tabs are not lazy: the other two stacks stand with their first screens before any visit
+    expect(screen.getAllByText('Send Money', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Settings', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
     const focused = screen.getByTestId('tab-icon-home');
     const sendMoney = screen.getByTestId('tab-icon-navigate-circle-outline');

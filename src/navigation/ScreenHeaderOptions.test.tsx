@@ -1,5 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
@@ -19,6 +22,22 @@ describe('ScreenHeaderOptions', () => {
       headerBackTruncatedTitle: '',
     });
     expect(options.headerRight).toBeUndefined();
+  });
+
+  it("replaces a navigator's default right-hand element when no bell is asked for", async () => {
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerRight: () => <Text>Default right</Text> }}>
+          <Stack.Screen name="DepositScreen" options={ScreenHeaderOptions('Deposit')}>
+            {() => <Text>deposit body</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('deposit body')).toBeOnTheScreen();
+    expect(screen.getByText('Deposit')).toBeOnTheScreen();
+    expect(screen.queryByText('Default right')).toBeNull();
   });
 
   it('keeps an empty title and a given size', () => {

@@ -231,16 +231,41 @@ describe('reference lists and the rate', () => {
     });
   });
 
-  it('rejects a failed list answer with its message and keeps the loaded list', async () => {
+  it.each<[string, { status: string; message?: string }, string | null]>([
+    ['with its message', { status: 'F', message: 'No reasons today' }, 'No reasons today'],
+    ['without a message', { status: 'F' }, null],
+  ])('rejects a failed list answer %s and keeps the loaded list', async (_name, answer, error) => {
     const store = newStore();
     await store.dispatch(A.getReasonsAction());
     const loaded = sel.selectReasons(store.getState());
     expect(loaded).toHaveLength(5);
-    harness.standIn.faults.add({ path: '/auth/get_reason', kind: 'F', count: 1, message: 'No reasons today' });
+    answerOnce('getReasons', answer);
     const action = await store.dispatch(A.getReasonsAction());
-    expect(action.payload).toBe('No reasons today');
-    expect(sel.selectReasonsError(store.getState())).toBe('No reasons today');
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(action.payload).toBe(answer.message);
+    expect(sel.selectReasonsError(store.getState())).toBe(error);
     expect(sel.selectReasons(store.getState())).toEqual(loaded);
+  });
+
+  it.each([
+    [
+      'provider codes',
+      'getProviderCodes',
+      (store: Store) => store.dispatch(A.getProviderCodesAction({ country_id: '1' })),
+      sel.selectProviderCodesError,
+    ],
+    [
+      'recent receivers',
+      'getRecentTransactions',
+      (store: Store) =>
+        store.dispatch(A.getRecentTransactionsAction({ transaction_type: 'B', country: 'NG', keyword: '' })),
+      sel.selectRecentTransactionsError,
+    ],
+  ] as const)('leaves no error text for failed %s without a message', async (_name, operation, load, selectError) => {
+    const store = newStore();
+    answerOnce(operation, { status: 'F' });
+    await load(store);
+    expect(selectError(store.getState())).toBeNull();
   });
 
   it.each(['TF', '401'] as const)('rejects a list load meeting a %s answer with the invalid-token value', async (kind) => {

@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildQuotationRequest, sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
+import type { QuotationInput } from './requestBodies';
 import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './sendMoneySlice';
 
 let harness: StandInHarness;
@@ -24,16 +25,17 @@ const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } }
 type Store = ReturnType<typeof newStore>;
 
 // Ghana (id 1) offers mobile money; the demo wallet holds 1250.75 CAD, 480 of 3000 sent this month.
+const mobileMoneyQuotationInput: QuotationInput = {
+  isBank: false,
+  sendingAmount: '100',
+  reason: 'Gift',
+  sourceOfFund: 'Salary',
+  billingAddress: { address1: '1 Front St', address2: '', city: 'Toronto', state: 'ON', countryId: 38, zipCodeId: 7 },
+  receiveCountryId: '1',
+  receiver: { fname: 'Kofi', lname: 'Boateng', mobile: '201234567', providerCode: 'MTN' },
+};
 const mobileMoneyQuotation = (amount = '100') =>
-  buildQuotationRequest({
-    isBank: false,
-    sendingAmount: amount,
-    reason: 'Gift',
-    sourceOfFund: 'Salary',
-    billingAddress: { address1: '1 Front St', address2: '', city: 'Toronto', state: 'ON', countryId: 38, zipCodeId: 7 },
-    receiveCountryId: '1',
-    receiver: { fname: 'Kofi', lname: 'Boateng', mobile: '201234567', providerCode: 'MTN' },
-  });
+  buildQuotationRequest({ ...mobileMoneyQuotationInput, sendingAmount: amount });
 
 /** What the send-money screen does: one quotation per allowing check, then the limit record reset. */
 function followLimitChecks(store: Store) {
@@ -301,6 +303,18 @@ describe('reference lists and the rate', () => {
 
   it('lists recent bank receivers of a country, newest first, as transaction records', async () => {
     const store = newStore();
+    // Quoted but never paid: not a recent receiver.
+    await store.dispatch(
+      A.getQuotationAction(
+        buildQuotationRequest({
+          ...mobileMoneyQuotationInput,
+          isBank: true,
+          receiveCountryId: '2',
+          receiver: { fname: 'Ngozi', lname: 'Obi', account: '0987654321', bankName: 'Zenith Bank', bankSubcode: '057' },
+        }),
+      ),
+    );
+    expect(sel.selectQuotation(store.getState())).toMatchObject({ receive_currency: 'NGN' });
     await store.dispatch(A.getRecentTransactionsAction({ transaction_type: 'B', country: 'NG', keyword: '' }));
     const receivers = sel.selectRecentTransactions(store.getState());
     expect(receivers.map((item) => [item.receiver_name, item.tdate, item.bank_subcode])).toEqual([

@@ -336,7 +336,8 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const word = keyword.trim().toLowerCase();
     const seen = new Set<string>();
     const list = store()
-      .transfers.filter((item) => item.member_id === member.user_id)
+      // A quotation that was never paid is no transfer, and its receiver is not a recent one.
+      .transfers.filter((item) => item.member_id === member.user_id && item.paid)
       .filter((item) => type === '' || item.transaction_type === type)
       .filter((item) => country === '' || countryById(String(item.country_id))?.country_code === country)
       .filter((item) => word === '' || item.receiver_name.toLowerCase().includes(word))

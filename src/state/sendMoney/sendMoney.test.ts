@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildQuotationRequest, sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
+import type { QuotationInput } from './requestBodies';
 import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './sendMoneySlice';
 
 let harness: StandInHarness;
@@ -24,16 +25,17 @@ const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } }
 type Store = ReturnType<typeof newStore>;
 
 // Ghana (id 1) offers mobile money; the demo wallet holds 1250.75 CAD, 480 of 3000 sent this month.
+const mobileMoneyQuotationInput: QuotationInput = {
+  isBank: false,
+  sendingAmount: '100',
+  reason: 'Gift',
+  sourceOfFund: 'Salary',
+  billingAddress: { address1: '1 Front St', address2: '', city: 'Toronto', state: 'ON', countryId: 38, zipCodeId: 7 },
+  receiveCountryId: '1',
+  receiver: { fname: 'Kofi', lname: 'Boateng', mobile: '201234567', providerCode: 'MTN' },
+};
 const mobileMoneyQuotation = (amount = '100') =>
-  buildQuotationRequest({
-    isBank: false,
-    sendingAmount: amount,
-    reason: 'Gift',
-    sourceOfFund: 'Salary',
-    billingAddress: { address1: '1 Front St', address2: '', city: 'Toronto', state: 'ON', countryId: 38, zipCodeId: 7 },
-    receiveCountryId: '1',
-    receiver: { fname: 'Kofi', lname: 'Boateng', mobile: '201234567', providerCode: 'MTN' },
-  });
+  buildQuotationRequest({ ...mobileMoneyQuotationInput, sendingAmount: amount });
 
 /** What the send-money screen does: one quotation per allowing check, then the limit record reset. */
 function followLimitChecks(store: Store) {
@@ -231,16 +233,41 @@ describe('reference lists and the rate', () => {
     });
   });
 
-  it('rejects a failed list answer with its message and keeps the loaded list', async () => {
+  it.each<[string, { status: string; message?: string }, string | null]>([
+    ['with its message', { status: 'F', message: 'No reasons today' }, 'No reasons today'],
+    ['without a message', { status: 'F' }, null],
+  ])('rejects a failed list answer %s and keeps the loaded list', async (_name, answer, error) => {
     const store = newStore();
     await store.dispatch(A.getReasonsAction());
     const loaded = sel.selectReasons(store.getState());
     expect(loaded).toHaveLength(5);
-    harness.standIn.faults.add({ path: '/auth/get_reason', kind: 'F', count: 1, message: 'No reasons today' });
+    answerOnce('getReasons', answer);
     const action = await store.dispatch(A.getReasonsAction());
-    expect(action.payload).toBe('No reasons today');
-    expect(sel.selectReasonsError(store.getState())).toBe('No reasons today');
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(action.payload).toBe(answer.message);
+    expect(sel.selectReasonsError(store.getState())).toBe(error);
     expect(sel.selectReasons(store.getState())).toEqual(loaded);
+  });
+
+  it.each([
+    [
+      'provider codes',
+      'getProviderCodes',
+      (store: Store) => store.dispatch(A.getProviderCodesAction({ country_id: '1' })),
+      sel.selectProviderCodesError,
+    ],
+    [
+      'recent receivers',
+      'getRecentTransactions',
+      (store: Store) =>
+        store.dispatch(A.getRecentTransactionsAction({ transaction_type: 'B', country: 'NG', keyword: '' })),
+      sel.selectRecentTransactionsError,
+    ],
+  ] as const)('leaves no error text for failed %s without a message', async (_name, operation, load, selectError) => {
+    const store = newStore();
+    answerOnce(operation, { status: 'F' });
+    await load(store);
+    expect(selectError(store.getState())).toBeNull();
   });
 
   it.each(['TF', '401'] as const)('rejects a list load meeting a %s answer with the invalid-token value', async (kind) => {
@@ -276,6 +303,18 @@ describe('reference lists and the rate', () => {
 
   it('lists recent bank receivers of a country, newest first, as transaction records', async () => {
     const store = newStore();
+    // Quoted but never paid: not a recent receiver.
+    await store.dispatch(
+      A.getQuotationAction(
+        buildQuotationRequest({
+          ...mobileMoneyQuotationInput,
+          isBank: true,
+          receiveCountryId: '2',
+          receiver: { fname: 'Ngozi', lname: 'Obi', account: '0987654321', bankName: 'Zenith Bank', bankSubcode: '057' },
+        }),
+      ),
+    );
+    expect(sel.selectQuotation(store.getState())).toMatchObject({ receive_currency: 'NGN' });
     await store.dispatch(A.getRecentTransactionsAction({ transaction_type: 'B', country: 'NG', keyword: '' }));
     const receivers = sel.selectRecentTransactions(store.getState());
     expect(receivers.map((item) => [item.receiver_name, item.tdate, item.bank_subcode])).toEqual([

@@ -70,6 +70,12 @@ export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.
 
 type S = SendMoneyState;
 
+// The list loads always reject with a value. A failed answer without a message leaves none, and
+// then the record holds no error text rather than the store's own generic "Rejected".
+const errorFromValueOnly = (record: { error: string | null }, action: { payload?: unknown }) => {
+  if (action.payload === undefined || action.payload === null) record.error = null;
+};
+
 export const sendMoneySlice = createSlice({
   name: 'sendMoney',
   initialState: sendMoneyInitialState,
@@ -174,6 +180,7 @@ export const sendMoneySlice = createSlice({
       fulfilled: (record, list) => {
         record.codes = Array.isArray(list) ? list : [];
       },
+      rejected: errorFromValueOnly,
     });
 
     addRequestRecordCases<S, S['quotation']>(builder, getQuotationAction, {
@@ -199,6 +206,7 @@ export const sendMoneySlice = createSlice({
         fulfilled: (list, payload) => {
           list.data = Array.isArray(payload) ? payload : [];
         },
+        rejected: errorFromValueOnly,
       }),
     );
 
@@ -209,6 +217,7 @@ export const sendMoneySlice = createSlice({
       fulfilled: (list, payload) => {
         list.data = Array.isArray(payload) ? payload : [];
       },
+      rejected: errorFromValueOnly,
     });
 
     addRequestRecordCases<S, S['makePayment']>(builder, makePaymentAction, {

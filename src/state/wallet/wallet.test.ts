@@ -50,6 +50,15 @@ describe('wallet history filter', () => {
     expect(sel.selectWalletFilterError(store.getState())).toBeNull();
   });
 
+  it('leaves the history empty and without a text for a failed answer without message', async () => {
+    const store = newStore();
+    await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
+    expect(sel.selectWalletHistoryData(store.getState())).toHaveLength(6);
+    answerOnce('getWalletHistory', { status: 'F' });
+    await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
+    expect(store.getState().wallet.history).toEqual({ loading: false, data: [], error: null });
+  });
+
   it('picks the transfers out of the history in their order', async () => {
     const store = newStore();
     answerOnce('getWalletHistory', {

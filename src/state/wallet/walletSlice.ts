@@ -65,8 +65,10 @@ export const walletSlice = createSlice({
       fulfilled: (record, list) => {
         record.data = Array.isArray(list) ? list : [];
       },
-      rejected: (record) => {
+      rejected: (record, action) => {
         record.data = [];
+        // A failed answer without a message rejects with no value: no text, not the store's "Rejected".
+        if (action.payload === undefined || action.payload === null) record.error = null;
       },
     });
 

@@ -19,15 +19,21 @@ interface RejectedAction {
   error: { message?: string };
 }
 
-/** Error text of a rejection: its value when it carries one, else the error's message. */
-export function rejectionText(action: RejectedAction, fallback?: string): string | null {
+/**
+ * Error text of a rejection: its value when it carries one, else the error's message. With
+ * `valueOnly` (thunks that always reject with a value), an empty value gives no text, never the
+ * store's generic "Rejected" that stands in the error of every rejection with a value.
+ */
+export function rejectionText(action: RejectedAction, fallback?: string, valueOnly = false): string | null {
   const value = action.payload;
   const text =
     value !== undefined && value !== null
       ? typeof value === 'string'
         ? value
         : String((value as { message?: unknown }).message ?? value)
-      : action.error?.message ?? null;
+      : valueOnly
+        ? null
+        : action.error?.message ?? null;
   return text ? text : fallback ?? text ?? null;
 }
 
@@ -75,6 +81,8 @@ export interface RequestRecordCases<State, Rec, Payload> {
   rejected?: (record: Draft<Rec>, action: RejectedAction, state: Draft<State>) => void;
   /** Error text used when the rejection carries none. */
   rejectedFallback?: string;
+  /** The thunk always rejects with a value: only that value becomes the error text. */
+  valueOnly?: boolean;
 }
 
 export function addRequestRecordCases<State, Rec, Payload = Envelope>(
@@ -113,7 +121,7 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
     .addCase(thunk.rejected, (state, action) => {
       const record = cases.record(state as Draft<State>);
       set(record, loadingKey, false);
-      set(record, errorKey, rejectionText(action as unknown as RejectedAction, cases.rejectedFallback));
+      set(record, errorKey, rejectionText(action as unknown as RejectedAction, cases.rejectedFallback, cases.valueOnly));
       cases.rejected?.(record, action as unknown as RejectedAction, state as Draft<State>);
     });
 }

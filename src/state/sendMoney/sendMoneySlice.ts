@@ -70,12 +70,6 @@ export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.
 
 type S = SendMoneyState;
 
-// The list loads always reject with a value. A failed answer without a message leaves none, and
-// then the record holds no error text rather than the store's own generic "Rejected".
-const errorFromValueOnly = (record: { error: string | null }, action: { payload?: unknown }) => {
-  if (action.payload === undefined || action.payload === null) record.error = null;
-};
-
 export const sendMoneySlice = createSlice({
   name: 'sendMoney',
   initialState: sendMoneyInitialState,
@@ -177,10 +171,10 @@ export const sendMoneySlice = createSlice({
       record: (state) => state.providerCodes,
       clearErrorOnPending: false,
       failWhen: 'never',
+      valueOnly: true,
       fulfilled: (record, list) => {
         record.codes = Array.isArray(list) ? list : [];
       },
-      rejected: errorFromValueOnly,
     });
 
     addRequestRecordCases<S, S['quotation']>(builder, getQuotationAction, {
@@ -203,10 +197,10 @@ export const sendMoneySlice = createSlice({
         clearErrorOnPending: false,
         failWhen: 'never',
         clearErrorOnSuccess: false,
+        valueOnly: true,
         fulfilled: (list, payload) => {
           list.data = Array.isArray(payload) ? payload : [];
         },
-        rejected: errorFromValueOnly,
       }),
     );
 
@@ -214,10 +208,10 @@ export const sendMoneySlice = createSlice({
       record: (state) => state.recentTransactions,
       clearErrorOnPending: false,
       failWhen: 'never',
+      valueOnly: true,
       fulfilled: (list, payload) => {
         list.data = Array.isArray(payload) ? payload : [];
       },
-      rejected: errorFromValueOnly,
     });
 
     addRequestRecordCases<S, S['makePayment']>(builder, makePaymentAction, {

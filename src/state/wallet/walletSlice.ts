@@ -62,13 +62,12 @@ export const walletSlice = createSlice({
       record: (state) => state.history,
       clearErrorOnPending: false,
       failWhen: 'never',
+      valueOnly: true,
       fulfilled: (record, list) => {
         record.data = Array.isArray(list) ? list : [];
       },
-      rejected: (record, action) => {
+      rejected: (record) => {
         record.data = [];
-        // A failed answer without a message rejects with no value: no text, not the store's "Rejected".
-        if (action.payload === undefined || action.payload === null) record.error = null;
       },
     });
 

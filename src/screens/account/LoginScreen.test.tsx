@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import type { StandIn } from '../../../dev-service/src/server';
-import { addMember, lastCodeSentTo, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
+import { addMember, lastCodeSentTo, renderInStack, screenSuite } from './accountScreenTesting';
 
 let mockInstalledVersion = '1.0.0';
 jest.mock('expo-application', () => ({
@@ -14,39 +13,20 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-let standIn: StandIn;
-let closeStandIn: () => Promise<void>;
-let requests: ServiceRequest[];
 let LoginScreen: typeof import('./LoginScreen').LoginScreen;
-let store: typeof import('@/state/store').store;
-let authActions: typeof import('@/state/auth').authActions;
 
 const PinSetUpProbe = () => <Text>PIN set-up opened</Text>;
 const SignUpProbe = () => <Text>Sign-up opened</Text>;
 
-beforeAll(async () => {
-  const started = await startStandIn();
-  ({ standIn, requests } = started);
-  closeStandIn = () => started.harness.close();
-  ({ LoginScreen } = require('./LoginScreen'));
-  ({ store } = require('@/state/store'));
-  ({ authActions } = require('@/state/auth'));
-});
+const suite = screenSuite();
 
-afterAll(() => closeStandIn());
+beforeAll(() => {
+  ({ LoginScreen } = require('./LoginScreen'));
+});
 
 beforeEach(() => {
-  standIn.data.reset();
-  standIn.faults.clear();
-  requests.length = 0;
   mockInstalledVersion = '1.0.0';
-  store.dispatch(authActions.logOut());
-  for (const method of ['log', 'info', 'warn', 'group', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const renderLogin = (notificationToken: string | null = null) =>
   renderInStack(
@@ -58,7 +38,7 @@ const renderLogin = (notificationToken: string | null = null) =>
     { notificationToken },
   );
 
-const bodiesOf = (path: string) => requests.filter((entry) => entry.path === path).map((entry) => entry.body);
+const bodiesOf = (path: string) => suite.requests.filter((entry) => entry.path === path).map((entry) => entry.body);
 
 const typeMobile = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile'), text);
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
@@ -93,10 +73,10 @@ describe('LoginScreen', () => {
     await expectNotice('Please enter OTP Code', 'failure');
     await closeNotice('Please enter OTP Code');
 
-    typeOtp(lastCodeSentTo(standIn, '4165550123'));
+    typeOtp(lastCodeSentTo(suite.standIn, '4165550123'));
     pressContinue();
-    await waitFor(() => expect(store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
-    expect(store.getState().auth.verifyMobileOTP.mPin).toBe('Y');
+    await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
+    expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('Y');
     expect(bodiesOf('/auth/verify_mobile_otp')).toEqual([
       { otp: expect.stringMatching(/^\d{4}$/), token: expect.any(String), device_type: 'A', device_token: '' },
     ]);
@@ -115,12 +95,12 @@ describe('LoginScreen', () => {
   });
 
   it('opens the PIN set-up for a member without a PIN once the OTP is verified, sending the push token', async () => {
-    addMember(standIn, { mobile: '6475550188', mpin: 'N' });
+    addMember(suite.standIn, { mobile: '6475550188', mpin: 'N' });
     renderLogin('push-token-1');
     typeMobile('6475550188');
     pressContinue();
     await screen.findByText('Enter OTP to complete Login');
-    typeOtp(lastCodeSentTo(standIn, '6475550188'));
+    typeOtp(lastCodeSentTo(suite.standIn, '6475550188'));
     pressContinue();
     expect(await screen.findByText('PIN set-up opened')).toBeOnTheScreen();
     expect(bodiesOf('/auth/login')).toEqual([expect.objectContaining({ device_token: 'push-token-1' })]);
@@ -128,7 +108,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the answer of the verification e-mail sent again for an address not yet verified', async () => {
-    const member = addMember(standIn, { mobile: '6475550101', email_verified: false });
+    const member = addMember(suite.standIn, { mobile: '6475550101', email_verified: false });
     renderLogin();
     typeMobile('6475550101');
     pressContinue();
@@ -151,7 +131,7 @@ describe('LoginScreen', () => {
   });
 
   it('confirms a mobile number with the OTP the service sent and lets the member log in again', async () => {
-    addMember(standIn, { mobile: '6475550102', mobile_verified: false });
+    addMember(suite.standIn, { mobile: '6475550102', mobile_verified: false });
     renderLogin();
     typeMobile('647-555-0102');
     pressContinue();
@@ -162,24 +142,24 @@ describe('LoginScreen', () => {
     expect(bodiesOf('/auth/generate_mobile_otp')).toEqual([{ mobile: '6475550102', country_code: '+1' }]);
     await closeNotice('Please verify your mobile number to continue');
 
-    typeOtp('0000' === lastCodeSentTo(standIn, '6475550102') ? '1111' : '0000');
+    typeOtp('0000' === lastCodeSentTo(suite.standIn, '6475550102') ? '1111' : '0000');
     pressContinue();
     await expectNotice('Invalid OTP. Please try again.', 'success');
     await closeNotice('Invalid OTP. Please try again.');
 
-    typeOtp(lastCodeSentTo(standIn, '6475550102'));
+    typeOtp(lastCodeSentTo(suite.standIn, '6475550102'));
     pressContinue();
     await expectNotice('Your mobile number has been verified Login to Continue', 'success');
     expect(bodiesOf('/auth/update_mobile')[1]).toEqual({
       mobile: '6475550102',
       user_id: expect.any(String),
-      otp: lastCodeSentTo(standIn, '6475550102'),
+      otp: lastCodeSentTo(suite.standIn, '6475550102'),
     });
     await closeNotice('Your mobile number has been verified Login to Continue');
 
     // The confirmation is let go of 500 ms later; the ten digits stay in the field, and Continue
     // logs in again, now with an OTP for the log-in.
-    await waitFor(() => expect(store.getState().auth.setMobileAsVerified.isVerified).toBe(false));
+    await waitFor(() => expect(suite.store.getState().auth.setMobileAsVerified.isVerified).toBe(false));
     expect(screen.getByLabelText('Mobile').props.value).toBe('(647) 555-0102');
     pressContinue();
     expect(await screen.findByText('Enter OTP to complete Login')).toBeOnTheScreen();
@@ -187,7 +167,7 @@ describe('LoginScreen', () => {
   });
 
   it('asks for no second mobile OTP while one is outstanding, and stays in the mobile view', async () => {
-    addMember(standIn, { mobile: '6475550103', mobile_verified: false });
+    addMember(suite.standIn, { mobile: '6475550103', mobile_verified: false });
     renderLogin();
     typeMobile('6475550103');
     pressContinue();
@@ -214,7 +194,7 @@ describe('LoginScreen', () => {
     expect(bodiesOf('/auth/resend_otp')).toEqual([{ user_id: '101', type: 'login' }]);
     await closeNotice('OTP has been re-sent');
 
-    standIn.faults.add({ path: '/auth/resend_otp', kind: 'F', count: 1, message: 'Please wait before asking again' });
+    suite.standIn.faults.add({ path: '/auth/resend_otp', kind: 'F', count: 1, message: 'Please wait before asking again' });
     fireEvent.press(screen.getByText('Re-send OTP'));
     await expectNotice('Please wait before asking again', 'failure');
     expect(screen.queryByText('OTP has been re-sent')).toBeNull();
@@ -247,6 +227,6 @@ describe('LoginScreen', () => {
     renderLogin();
     fireEvent.press(screen.getByText('Sign up'));
     expect(await screen.findByText('Sign-up opened')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().auth.checkAppVersion.shouldUpdate).toBe(false));
+    await waitFor(() => expect(suite.store.getState().auth.checkAppVersion.shouldUpdate).toBe(false));
   });
 });

@@ -4,63 +4,41 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DemoMember } from '../../../dev-service/src/demoData';
-import type { StandIn } from '../../../dev-service/src/server';
-import { addMember, lastCodeSentTo, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
+import { addMember, lastCodeSentTo, renderInStack, screenSuite } from './accountScreenTesting';
 
-let standIn: StandIn;
-let closeStandIn: () => Promise<void>;
-let requests: ServiceRequest[];
 let MobilePinScreen: typeof import('./MobilePinScreen').MobilePinScreen;
-let store: typeof import('@/state/store').store;
-let authActions: typeof import('@/state/auth').authActions;
 
 const TERMS = 'By signing up, you agree to our Terms, Data Policy & Cookies Policy';
 const SettingsProbe = () => <Text>First settings screen</Text>;
 
-beforeAll(async () => {
-  const started = await startStandIn();
-  ({ standIn, requests } = started);
-  closeStandIn = () => started.harness.close();
+const suite = screenSuite();
+
+beforeAll(() => {
   ({ MobilePinScreen } = require('./MobilePinScreen'));
-  ({ store } = require('@/state/store'));
-  ({ authActions } = require('@/state/auth'));
 });
 
-afterAll(() => closeStandIn());
-
-beforeEach(() => {
-  standIn.data.reset();
-  standIn.faults.clear();
-  store.dispatch(authActions.logOut());
-  for (const method of ['log', 'info', 'warn', 'group', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** A member without a PIN, logged in with the OTP through the store as the log-in screen does. */
+/** A member without a PIN, logged in with the OTP through the suite.store as the log-in screen does. */
 async function logInMemberWithoutPin(): Promise<DemoMember> {
-  const member = addMember(standIn, { mobile: '6475550150', mpin: 'N' });
-  await store.dispatch(
-    authActions.loginUser({ username: member.mobile, device_type: 'A', device_token: '', version: '1.0.0' }),
+  const member = addMember(suite.standIn, { mobile: '6475550150', mpin: 'N' });
+  await suite.store.dispatch(
+    suite.authActions.loginUser({ username: member.mobile, device_type: 'A', device_token: '', version: '1.0.0' }),
   );
-  const loginToken = (store.getState().auth.login.loginData as { data: { token: string } }).data.token;
-  await store.dispatch(
-    authActions.verifyMobileOTP({
-      otp: lastCodeSentTo(standIn, member.mobile),
+  const loginToken = (suite.store.getState().auth.login.loginData as { data: { token: string } }).data.token;
+  await suite.store.dispatch(
+    suite.authActions.verifyMobileOTP({
+      otp: lastCodeSentTo(suite.standIn, member.mobile),
       token: loginToken,
       device_type: 'A',
       device_token: '',
     }),
   );
-  store.dispatch(authActions.resetLoginState());
-  expect(store.getState().auth.verifyMobileOTP.mPin).toBe('N');
-  requests.length = 0;
+  suite.store.dispatch(suite.authActions.resetLoginState());
+  expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('N');
+  suite.requests.length = 0;
   return member;
 }
 
-const pinUpdates = () => requests.filter((entry) => entry.path === '/auth/update_mpin').map((entry) => entry.body);
+const pinUpdates = () => suite.requests.filter((entry) => entry.path === '/auth/update_mpin').map((entry) => entry.body);
 
 const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByText(key)));
 
@@ -82,10 +60,10 @@ describe('MobilePinScreen', () => {
     expect(await screen.findByText('Re-enter Mobile Pin')).toBeOnTheScreen();
     press('0', '1', '2', '3', 'Verify');
 
-    await waitFor(() => expect(store.getState().auth.verifyMobileOTP.mPin).toBe('Y'));
+    await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('Y'));
     expect(pinUpdates()).toEqual([{ user_id: member.user_id, mpin: '0123' }]);
     expect(member.pin).toBe('0123');
-    expect(store.getState().auth.updateMPin.successFullyUpdatedMPin).toBe(false);
+    expect(suite.store.getState().auth.updateMPin.successFullyUpdatedMPin).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Setup Mobile Pin');
   });
 
@@ -118,15 +96,15 @@ describe('MobilePinScreen', () => {
 
   it('shows a refused update in the notice and clears both entries on closing', async () => {
     await logInMemberWithoutPin();
-    standIn.faults.add({ path: '/auth/update_mpin', kind: 'F', count: 1, message: 'PIN could not be saved' });
+    suite.standIn.faults.add({ path: '/auth/update_mpin', kind: 'F', count: 1, message: 'PIN could not be saved' });
     renderPinSetUp();
     press('5', '5', '5', '5', 'Continue', '5', '5', '5', '5', 'Verify');
 
     expect(await screen.findByText('PIN could not be saved')).toBeOnTheScreen();
     await closeNotice();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
-    expect(store.getState().auth.updateMPin.error).toBeNull();
-    expect(store.getState().auth.verifyMobileOTP.mPin).toBe('N');
+    expect(suite.store.getState().auth.updateMPin.error).toBeNull();
+    expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('N');
   });
 
   it('opened from the PIN change: no terms line, and back to the first screen 1000 ms after the success', async () => {
@@ -140,7 +118,7 @@ describe('MobilePinScreen', () => {
     expect(screen.queryByText(TERMS)).toBeNull();
 
     press('4', '3', '2', '1', 'Continue', '4', '3', '2', '1', 'Verify');
-    await waitFor(() => expect(store.getState().auth.verifyMobileOTP.mPin).toBe('Y'));
+    await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('Y'));
     const succeededAt = Date.now();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateNewPinScreen');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen'), { timeout: 3000 });

@@ -3,40 +3,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { StandIn } from '../../../dev-service/src/server';
-import { addMember, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
+import { addMember, renderInStack, screenSuite } from './accountScreenTesting';
 
-let standIn: StandIn;
-let closeStandIn: () => Promise<void>;
-let requests: ServiceRequest[];
 let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
-let store: typeof import('@/state/store').store;
-let authActions: typeof import('@/state/auth').authActions;
 
 const ThankYouProbe = () => <Text>Thank-you page opened</Text>;
 
-beforeAll(async () => {
-  const started = await startStandIn();
-  ({ standIn, requests } = started);
-  closeStandIn = () => started.harness.close();
+const suite = screenSuite(['log', 'info', 'warn', 'error', 'group', 'groupEnd']);
+
+beforeAll(() => {
   ({ RegisterScreen } = require('./RegisterScreen'));
-  ({ store } = require('@/state/store'));
-  ({ authActions } = require('@/state/auth'));
 });
-
-afterAll(() => closeStandIn());
-
-beforeEach(() => {
-  standIn.data.reset();
-  standIn.faults.clear();
-  requests.length = 0;
-  store.dispatch(authActions.logOut());
-  for (const method of ['log', 'info', 'warn', 'error', 'group', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const NEW_MOBILE = '4165550199';
 const NEW_EMAIL = 'ama@example.com';
@@ -50,7 +27,7 @@ const renderSignUp = (notificationToken: string | null = null) =>
     { notificationToken },
   );
 
-const bodiesOf = (path: string) => requests.filter((entry) => entry.path === path).map((entry) => entry.body);
+const bodiesOf = (path: string) => suite.requests.filter((entry) => entry.path === path).map((entry) => entry.body);
 
 const field = (label: string) => screen.getByLabelText(label);
 const typeInto = (label: string, value: string) => fireEvent.changeText(field(label), value);
@@ -92,7 +69,7 @@ describe('RegisterScreen', () => {
   });
 
   it('does not fetch a failed list again by itself', async () => {
-    standIn.faults.add({ path: '/auth/get_titles', kind: '429', count: 1 });
+    suite.standIn.faults.add({ path: '/auth/get_titles', kind: '429', count: 1 });
     renderSignUp();
     await waitFor(() => expect(screen.getByDisplayValue('Accountant')).toBeOnTheScreen());
     typeInto('First Name', 'Ama');
@@ -125,7 +102,7 @@ describe('RegisterScreen', () => {
   });
 
   it('asks for an occupation when the service offered none', async () => {
-    standIn.faults.add({ path: '/auth/occupation', kind: 'F', count: 1, message: 'No occupations' });
+    suite.standIn.faults.add({ path: '/auth/occupation', kind: 'F', count: 1, message: 'No occupations' });
     renderSignUp();
     await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
     pressContinue();
@@ -162,7 +139,7 @@ describe('RegisterScreen', () => {
     ['free', 'taken', 'Email Already Exists.Try Another'],
     ['taken', 'free', 'Phone Number is already registered.Try Another'],
   ])('mobile %s and e-mail %s shows its message and sends no sign-up', async (mobile, email, message) => {
-    addMember(standIn, { mobile: '6475550160', email: 'taken@example.com' });
+    addMember(suite.standIn, { mobile: '6475550160', email: 'taken@example.com' });
     renderSignUp();
     const typedMobile = mobile === 'taken' ? '6475550160' : NEW_MOBILE;
     const typedEmail = email === 'taken' ? 'taken@example.com' : NEW_EMAIL;
@@ -175,7 +152,7 @@ describe('RegisterScreen', () => {
   });
 
   it('shows the message of a refused availability check', async () => {
-    standIn.faults.add({ path: '/auth/check_mobile', kind: 'F', count: 1, message: 'Service closed for maintenance' });
+    suite.standIn.faults.add({ path: '/auth/check_mobile', kind: 'F', count: 1, message: 'Service closed for maintenance' });
     renderSignUp();
     await fillValidForm();
     pressContinue();
@@ -216,7 +193,7 @@ describe('RegisterScreen', () => {
       device_type: 'A',
       device_token: '',
     });
-    expect(standIn.data.findMemberByMobile(NEW_MOBILE)?.email).toBe(NEW_EMAIL);
+    expect(suite.standIn.data.findMemberByMobile(NEW_MOBILE)?.email).toBe(NEW_EMAIL);
   });
 
   it('sends the push token with the sign-up', async () => {
@@ -228,7 +205,7 @@ describe('RegisterScreen', () => {
   });
 
   it('stays on the form with the message of a failed sign-up', async () => {
-    standIn.faults.add({ path: '/auth/signup', kind: 'F', count: 1, message: 'Sign-up is closed' });
+    suite.standIn.faults.add({ path: '/auth/signup', kind: 'F', count: 1, message: 'Sign-up is closed' });
     renderSignUp();
     await fillValidForm();
     pressContinue();

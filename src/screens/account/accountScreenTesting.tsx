@@ -40,6 +40,43 @@ function loadRenderModules() {
   require('react-native-gesture-handler');
 }
 
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'group' | 'groupEnd';
+
+/** What a screen suite's tests work with, filled in once the stand-in has started. */
+export interface ScreenSuite {
+  standIn: StandIn;
+  requests: ServiceRequest[];
+  store: typeof import('@/state/store').store;
+  authActions: typeof import('@/state/auth').authActions;
+}
+
+/**
+ * Registers a screen suite's hooks: the stand-in for the whole file, and before each test a fresh
+ * service without faults, no recorded requests, no member signed in and a quiet console.
+ */
+export function screenSuite(quiet: ConsoleMethod[] = ['log', 'info', 'warn', 'group', 'groupEnd']): ScreenSuite {
+  const suite = {} as ScreenSuite;
+  let close = async () => {};
+  beforeAll(async () => {
+    const started = await startStandIn();
+    close = () => started.harness.close();
+    suite.standIn = started.standIn;
+    suite.requests = started.requests;
+    suite.store = (require('@/state/store') as typeof import('@/state/store')).store;
+    suite.authActions = (require('@/state/auth') as typeof import('@/state/auth')).authActions;
+  });
+  afterAll(() => close());
+  beforeEach(() => {
+    suite.standIn.data.reset();
+    suite.standIn.faults.clear();
+    suite.requests.length = 0;
+    suite.store.dispatch(suite.authActions.logOut());
+    quiet.forEach((method) => jest.spyOn(console, method).mockImplementation(() => {}));
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return suite;
+}
+
 /** A member of the stand-in in the given state of sign-up. */
 export function addMember(standIn: StandIn, changes: Partial<DemoMember>): DemoMember {
   const member: DemoMember = {

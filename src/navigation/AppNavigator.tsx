@@ -10,8 +10,9 @@ import { theme } from '@/ui/theme';
 
 import { ScreenHeaderOptions } from './ScreenHeaderOptions';
 import { TabNavigator } from './TabNavigator';
+import type { AppStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList, 'AppNavigator'>();
 
 export function AppNavigator() {
   return (

@@ -7,9 +7,11 @@ import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import { theme } from '@/ui/theme';
 
+import type { TabParamList } from './types';
+
 type IconName = 'home' | 'navigate-circle' | 'settings';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList, 'TabNavigator'>();
 
 const tabIcon = (name: IconName, fixedSize?: number) => {
   function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { HomeStackParamList } from '@/navigation/types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList, 'HomeNavigator'>();
 const HomeScreen = placeholderScreen('Home');
 
 const transparentHeader = {

@@ -3,13 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { notificationBellOptions } from '@/navigation/notificationBell';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
+import type { SendMoneyStackParamList } from '@/navigation/types';
 import { theme } from '@/ui/theme';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SendMoneyStackParamList, 'SendMoneyNavigator'>();
 const SendMoneyScreen = placeholderScreen('Send Money');
+const ReceiverDetailsBankScreen = placeholderScreen('Receiver Details - Bank');
+const ReceiverDetailsMobileMoneyScreen = placeholderScreen('Receiver Details - Mobile Money');
+const RecentTransactionsScreen = placeholderScreen('Recent Bank Transactions');
+const QuotationDetailsScreen = placeholderScreen('Quotation Details');
+const PaymentSuccessScreen = placeholderScreen('Payment Success');
 
 // The first screen keeps the stack's bell, so its own options leave the right button alone.
 const { headerRight: _noBell, ...sendMoneyHeader } = ScreenHeaderOptions('Send Money', 18, true);
+const noHeaderBackground = () => null;
+const noButton = () => null;
 
 export function SendMoneyNavigator() {
   return (
@@ -27,7 +35,37 @@ export function SendMoneyNavigator() {
       <Stack.Screen
         name="SendMoneyScreen"
         component={SendMoneyScreen}
-        options={{ ...sendMoneyHeader, headerBackground: () => null }}
+        options={{ ...sendMoneyHeader, headerBackground: noHeaderBackground }}
+      />
+      <Stack.Screen
+        name="ReceiverDetailsBankScreen"
+        component={ReceiverDetailsBankScreen}
+        options={ScreenHeaderOptions('Receiver Details - Bank')}
+      />
+      <Stack.Screen
+        name="ReceiverDetailsMobileMoneyScreen"
+        component={ReceiverDetailsMobileMoneyScreen}
+        options={ScreenHeaderOptions('Receiver Details - Mobile Money', 15)}
+      />
+      <Stack.Screen
+        name="RecentTransactionsScreen"
+        component={RecentTransactionsScreen}
+        options={ScreenHeaderOptions('Recent Bank Transactions', 15)}
+      />
+      <Stack.Screen
+        name="QuotationDetailsScreen"
+        component={QuotationDetailsScreen}
+        options={{ ...ScreenHeaderOptions('', 18, true), headerBackground: noHeaderBackground }}
+      />
+      <Stack.Screen
+        name="PaymentSuccessScreen"
+        component={PaymentSuccessScreen}
+        options={{
+          ...ScreenHeaderOptions('', 18, true),
+          headerBackground: noHeaderBackground,
+          headerLeft: noButton,
+          gestureEnabled: false,
+        }}
       />
     </Stack.Navigator>
   );

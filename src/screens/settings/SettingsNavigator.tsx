@@ -1,12 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
+import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
 const SettingsScreen = placeholderScreen('Settings');
+const EditProfileScreen = placeholderScreen('Edit Profile');
+const BillingAddressScreen = placeholderScreen('Billing Address');
+const MyTransactionsScreen = placeholderScreen('My Transactions');
+const GetVerifiedScreen = placeholderScreen('Get Verified');
+const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
+const ChangePinScreen = placeholderScreen('Change Pin');
+const SettingsPageScreen = placeholderScreen('Settings Page');
+const ContactScreen = placeholderScreen('Contact');
+
+const noHeaderBackground = () => null;
+
+/** Nothing opens it yet: the service has no limit request. */
+function RequestLimitScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Request Limit content</Text>
+    </View>
+  );
+}
 
 export function SettingsNavigator() {
   return (
@@ -18,12 +39,29 @@ export function SettingsNavigator() {
       <Stack.Screen
         name="SettingsScreen"
         component={SettingsScreen}
-        options={{ title: '', headerTransparent: true, headerBackground: () => null }}
+        options={{ title: '', headerTransparent: true, headerBackground: noHeaderBackground }}
       />
+      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} options={ScreenHeaderOptions('Edit Profile')} />
+      <Stack.Screen name="BillingAddressScreen" component={BillingAddressScreen} options={ScreenHeaderOptions('Billing Address')} />
+      <Stack.Screen name="MyTransactionsScreen" component={MyTransactionsScreen} options={ScreenHeaderOptions('My Transactions')} />
+      <Stack.Screen name="GetVerifiedScreen" component={GetVerifiedScreen} options={ScreenHeaderOptions('Get Verified')} />
+      <Stack.Screen
+        name="NotificationsAndPrivacySettingsScreen"
+        component={NotificationsAndPrivacySettingsScreen}
+        options={ScreenHeaderOptions('Notifications & Privacy')}
+      />
+      <Stack.Screen name="ChangePinScreen" component={ChangePinScreen} options={ScreenHeaderOptions('Change Pin')} />
       <Stack.Screen
         name="CreateNewPinScreen"
         component={MobilePinScreen}
         options={{ ...ScreenHeaderOptions('', 18, true), title: 'Setup Mobile Pin' }}
+      />
+      <Stack.Screen name="RequestLimitScreen" component={RequestLimitScreen} options={ScreenHeaderOptions('Request Limit')} />
+      <Stack.Screen name="SettingsPageScreen" component={SettingsPageScreen} options={ScreenHeaderOptions('')} />
+      <Stack.Screen
+        name="ContactScreen"
+        component={ContactScreen}
+        options={{ ...ScreenHeaderOptions('', 18, true), headerBackground: noHeaderBackground }}
       />
     </Stack.Navigator>
   );

@@ -89,3 +89,18 @@ export interface SendAgainData {
   itemDetails: Record<string, unknown> | null;
   transactionDetails: Record<string, unknown> | unknown[] | null;
 }
+
+/** The `data` of a quotation answer, as the quotation screen reads it. */
+export interface QuotationRecord {
+  sending_amount: string | number;
+  receive_amount: string | number;
+  fxRate?: string | number;
+  receive_currency: string;
+  flag?: string;
+  zuvo_fee?: string | number;
+  promocode?: string;
+  promocode_amount?: string | number;
+  total_amount: string | number;
+  quotation_token: string;
+  transaction_id: string | number;
+}

@@ -1,0 +1,105 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ReceiveCountryModel, TransactionModel, WalletModel } from '@/models';
+import type { AccountStackParamList } from '@/screens/account/accountRoutes';
+import type { BankReceiver, MobileMoneyReceiver, PhoneBookContact } from '@/screens/send-money/receiverRecords';
+import type { QuotationRecord } from '@/state/sendMoney/types';
+
+// Every navigator's routes and the params each route takes. A wrong route name or param
+// anywhere in the app fails the type check.
+
+export type { AccountStackParamList };
+
+/** A transfer row of the home list: the transaction record with its row kind. */
+export type TransactionRow = TransactionModel & { type?: 'item' };
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+};
+
+export type SendMoneyStackParamList = {
+  SendMoneyScreen:
+    | {
+        receiverBankData?: BankReceiver;
+        branchCode?: string | null;
+        subCode?: string | null;
+        receiverMMData?: MobileMoneyReceiver;
+      }
+    | undefined;
+  ReceiverDetailsBankScreen: { countryItem: ReceiveCountryModel; receiverBankDetails: BankReceiver };
+  ReceiverDetailsMobileMoneyScreen:
+    | { countryItem: ReceiveCountryModel; receiverMMDetails: MobileMoneyReceiver; selectedContact?: PhoneBookContact }
+    | { selectedContact: PhoneBookContact; countryItem?: ReceiveCountryModel; receiverMMDetails?: MobileMoneyReceiver };
+  RecentTransactionsScreen: {
+    countryCode: string;
+    countryDailCode: string;
+    country: string;
+    transactionType: string;
+  };
+  QuotationDetailsScreen: { quotation: QuotationRecord };
+  PaymentSuccessScreen: { transactionId: string };
+};
+
+export type SettingsStackParamList = {
+  SettingsScreen: undefined;
+  EditProfileScreen: undefined;
+  BillingAddressScreen: { nextScreen?: 'GetVerifiedScreen'; fromSendMoneyScreen?: string } | undefined;
+  MyTransactionsScreen: undefined;
+  GetVerifiedScreen: { fromSendMoneyScreen?: string } | undefined;
+  NotificationsAndPrivacySettingsScreen: undefined;
+  ChangePinScreen: undefined;
+  CreateNewPinScreen: { didNavigateFromChangePin?: boolean } | undefined;
+  RequestLimitScreen: undefined;
+  SettingsPageScreen: { settingsType: 'P' | 'T' };
+  ContactScreen: undefined;
+};
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  SendMoney: NavigatorScreenParams<SendMoneyStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type AppStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  NotificationsScreen: undefined;
+  WalletScreen: undefined;
+  ReceiptScreen: { item: TransactionModel; isFromWalletScreen?: false } | { item: WalletModel; isFromWalletScreen: true };
+  DepositScreen: undefined;
+  SendAgainScreen: { item: TransactionRow };
+};
+
+/** What the root container can reach: the app stack's routes while signed in, the account stack's otherwise. */
+export type RootParamList = AppStackParamList & AccountStackParamList;
+
+export type AppStackScreenProps<T extends keyof AppStackParamList> = StackScreenProps<AppStackParamList, T>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  AppStackScreenProps<keyof AppStackParamList>
+>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, T>,
+  TabScreenProps<'Home'>
+>;
+
+export type SendMoneyStackScreenProps<T extends keyof SendMoneyStackParamList> = CompositeScreenProps<
+  StackScreenProps<SendMoneyStackParamList, T>,
+  TabScreenProps<'SendMoney'>
+>;
+
+export type SettingsStackScreenProps<T extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, T>,
+  TabScreenProps<'Settings'>
+>;
+
+export type AccountStackScreenProps<T extends keyof AccountStackParamList> = StackScreenProps<AccountStackParamList, T>;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AppStackParamList, AccountStackParamList {}
+  }
+}

@@ -1,4 +1,4 @@
-import { authPlainActions, authReducer } from './authSlice';
+import { authPlainActions, authReducer } from './slice';
 import {
   checkAppVersionAction,
   checkMobileAction,
@@ -14,7 +14,7 @@ import {
   updateUserInfo,
   updateUserProfile,
   verifyMobileOTP,
-} from './authThunks';
+} from './thunks';
 
 export const authSlice = authReducer;
 
@@ -46,7 +46,7 @@ export const authActions = {
   resetSignUpState: authPlainActions.resetSignUpState,
 };
 
-export { getUserDetails } from './authThunks';
+export { getUserDetails } from './thunks';
 export type {
   AppVersionBody,
   CheckMobileBody,
@@ -58,10 +58,10 @@ export type {
   SignUpBody,
   UpdateMPinBody,
   VerifyOtpBody,
-} from './authThunks';
-export { authApi } from './authApi';
-export type { MultipartParts } from './authApi';
-export { userInitialState, updateUserState, memberKeyMap, authInitialState } from './authSlice';
-export type { AuthState, MemberRecord } from './authSlice';
-export { authPersistTransform, settledMemberRecord } from './authPersistence';
-export * from './authSelectors';
+} from './thunks';
+export { authApi } from './api';
+export type { MultipartParts } from './api';
+export { userInitialState, updateUserState, memberKeyMap, authInitialState } from './slice';
+export type { AuthState, MemberRecord } from './slice';
+export { authPersistTransform, settledMemberRecord } from './persistence';
+export * from './selectors';

@@ -1,14 +1,14 @@
-import { dashboardReducer } from './dashboardSlice';
-import { getDashboardDataAction, getNotificationsDataAction } from './dashboardThunks';
+import { dashboardReducer } from './slice';
+import { getDashboardDataAction, getNotificationsDataAction } from './thunks';
 
 export const dashboardSlice = dashboardReducer;
 
 export const dashboardActions = { getDashboardDataAction, getNotificationsDataAction };
 
-export { getDashboardDataAction, getNotificationsDataAction } from './dashboardThunks';
-export type { DashboardBody, NotificationRecord, NotificationsBody } from './dashboardThunks';
-export { homeApi } from './homeApi';
-export { dashboardInitialState } from './dashboardSlice';
-export type { DashboardRecord, DashboardState } from './dashboardSlice';
-export { dashboardPersistTransform } from './dashboardPersistence';
-export * from './dashboardSelectors';
+export { getDashboardDataAction, getNotificationsDataAction } from './thunks';
+export type { DashboardBody, NotificationRecord, NotificationsBody } from './thunks';
+export { homeApi } from './api';
+export { dashboardInitialState } from './slice';
+export type { DashboardRecord, DashboardState } from './slice';
+export { dashboardPersistTransform } from './persistence';
+export * from './selectors';

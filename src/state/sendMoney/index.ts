@@ -10,7 +10,7 @@ import sendMoneyReducer, {
   resetVerifyAccountDetailsState,
   setCountryId,
   setSendAgainData,
-} from './sendMoneySlice';
+} from './slice';
 import {
   checkPaymentStatusAction,
   checkTransactionLimitAction,
@@ -59,7 +59,7 @@ export const sendMoneyActions = {
 
 export * from './selectors';
 export * from './thunks';
-export { sendMoneyApi } from './sendMoneyApi';
+export { sendMoneyApi } from './api';
 export { buildQuotationRequest, buildReceiverCheckBody } from './requestBodies';
-export type { SendMoneyState } from './sendMoneySlice';
+export type { SendMoneyState } from './slice';
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { SendMoneyState } from './sendMoneySlice';
+import type { SendMoneyState } from './slice';
 
 // Typed against the slice alone, so the store module and the slice don't import each other.
 type WithSendMoney = { sendMoney: SendMoneyState };

@@ -5,7 +5,7 @@ import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildQuotationRequest, sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
 import type { QuotationInput } from './requestBodies';
-import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './sendMoneySlice';
+import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './slice';
 
 let harness: StandInHarness;
 const balance = () => harness.standIn.data.members[0]!.wallet_balance;

@@ -11,7 +11,7 @@ export {
 } from './slice';
 export * from './selectors';
 export * from './thunks';
-export { settingsApi, type SettingsApi } from './settingsApi';
+export { settingsApi, type SettingsApi } from './api';
 export { identityCheckApi, getData } from './identityCheck';
 export { useAddressValidation, isAddressComplete } from './useAddressValidation';
 export { settingsPersistTransform, settledRecord } from './persistence';

@@ -4,7 +4,7 @@ import { API_RESPONSE_STATUS } from '@/constants/codes';
 import { ArrayUtils, CountryModel, StatusModel, TransactionModel, ZipCodeModel, type RawRecord } from '@/models';
 import type { Envelope } from '@/state/requestRecord';
 
-import { settingsApi } from './settingsApi';
+import { settingsApi } from './api';
 import type {
   BillingAddressBody,
   DocumentType,

@@ -1,6 +1,6 @@
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
 
-import type { WalletHistoryBody } from './walletApi';
+import type { WalletHistoryBody } from './api';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -10,7 +10,7 @@ import walletReducer, {
   resetUpdateWalletEmailState,
   resetWalletEmailState,
   resetWalletFilterError,
-} from './walletSlice';
+} from './slice';
 
 /** The reducer the store mounts under `wallet`. */
 export const walletSlice = walletReducer;
@@ -29,7 +29,7 @@ export const walletActions = {
 
 export * from './selectors';
 export * from './thunks';
-export { walletApi } from './walletApi';
-export type { TransactionDetailsBody, WalletHistoryBody } from './walletApi';
+export { walletApi } from './api';
+export type { TransactionDetailsBody, WalletHistoryBody } from './api';
 export { buildWalletHistoryBody, toServiceDate } from './historyBody';
-export type { UpdateStatus, WalletState } from './walletSlice';
+export type { UpdateStatus, WalletState } from './slice';

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
 
-import type { WalletState } from './walletSlice';
+import type { WalletState } from './slice';
 
 // Typed against the slice alone, so the store module and the slice don't import each other.
 type WithWallet = { wallet: WalletState };

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildWalletHistoryBody, walletActions as A, walletApi, walletSlice } from './index';
-import { EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './walletSlice';
+import { EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './slice';
 
 let harness: StandInHarness;
 

@@ -1,4 +1,4 @@
-import { sendMoneyApi } from '../sendMoneyApi';
+import { sendMoneyApi } from '../api';
 import type { ExchangeRateBody } from '../types';
 import { createEnvelopeThunk } from './envelopeThunk';
 

@@ -1,6 +1,6 @@
 import { ProviderCodeModel, type RawRecord } from '@/models';
 
-import { sendMoneyApi } from '../sendMoneyApi';
+import { sendMoneyApi } from '../api';
 import type { OptionRecord, ProviderCodesBody } from '../types';
 import { asModel, createListThunk } from './listThunk';
 

@@ -1,6 +1,6 @@
 import { TitleModel } from '@/models';
 
-import { sendMoneyApi } from '../sendMoneyApi';
+import { sendMoneyApi } from '../api';
 import { asModel, createListThunk } from './listThunk';
 
 export const getReasonsAction = createListThunk<void, TitleModel>(

@@ -1,6 +1,6 @@
 import { ReceiveCountryModel } from '@/models';
 
-import { sendMoneyApi } from '../sendMoneyApi';
+import { sendMoneyApi } from '../api';
 import { asModel, createListThunk } from './listThunk';
 
 export const getReceiverCountriesAction = createListThunk<void, ReceiveCountryModel>(

@@ -1,6 +1,6 @@
 import { TransactionModel } from '@/models';
 
-import { sendMoneyApi } from '../sendMoneyApi';
+import { sendMoneyApi } from '../api';
 import type { RecentReceiversBody } from '../types';
 import { asModel, createListThunk } from './listThunk';
 

@@ -1,4 +1,4 @@
-import { sendMoneyApi } from '../sendMoneyApi';
+import { sendMoneyApi } from '../api';
 import { createEnvelopeThunk } from './envelopeThunk';
 
 export const validatePromoCodeAction = createEnvelopeThunk<Record<string, unknown>>(

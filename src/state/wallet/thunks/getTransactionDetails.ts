@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { Envelope } from '@/state/requestRecord';
 
-import { walletApi, type TransactionDetailsBody } from '../walletApi';
+import { walletApi, type TransactionDetailsBody } from '../api';
 
 export const getTransactionDetails = createAsyncThunk(
   'wallet/getTransactionDetails',

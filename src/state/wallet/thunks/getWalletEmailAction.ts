@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { Envelope } from '@/state/requestRecord';
 
-import { walletApi } from '../walletApi';
+import { walletApi } from '../api';
 
 export const getWalletEmailAction = createAsyncThunk(
   'wallet/getWalletEmail',

@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ArrayUtils, WalletModel, type RawRecord } from '@/models';
 import type { Envelope } from '@/state/requestRecord';
 
-import { walletApi, type WalletHistoryBody } from '../walletApi';
+import { walletApi, type WalletHistoryBody } from '../api';
 
 const toWalletEntry = (raw: RawRecord): WalletModel => {
   const entry = new WalletModel();

@@ -4,7 +4,7 @@ import { API_RESPONSE_STATUS } from '@/constants/codes';
 import { AlertModel, ArrayUtils, type RawRecord } from '@/models';
 import type { Envelope } from '@/state/requestRecord';
 
-import { homeApi } from './homeApi';
+import { homeApi } from './api';
 
 type MemberId = string | number | null;
 

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import type { MemberRecord } from './authSlice';
+import type { MemberRecord } from './slice';
 
 /** A member record as it is saved and restored: never with an OTP verification under way. */
 export function settledMemberRecord(record: MemberRecord): MemberRecord {

@@ -19,7 +19,7 @@ import {
   updateUserInfo,
   updateUserProfile,
   verifyMobileOTP,
-} from './authThunks';
+} from './thunks';
 
 type Id = string | number | null;
 type Value = string | number | boolean | null;

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import type { DashboardState } from './dashboardSlice';
+import type { DashboardState } from './slice';
 
 type DashboardRecordState = DashboardState['dashboardData'];
 

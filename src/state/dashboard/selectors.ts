@@ -1,4 +1,4 @@
-import type { DashboardState } from './dashboardSlice';
+import type { DashboardState } from './slice';
 
 type State = { dashboard: DashboardState };
 

@@ -5,7 +5,7 @@ import { InvalidTokenError } from '@/services/api/errors';
 import type { Envelope } from '@/state/requestRecord';
 import { logger } from '@/utils/logger';
 
-import { authApi, type MultipartParts } from './authApi';
+import { authApi, type MultipartParts } from './api';
 
 export interface AppVersionBody {
   version: string;

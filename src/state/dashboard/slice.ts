@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestRecordCases } from '@/state/requestRecord';
 
-import { getDashboardDataAction, getNotificationsDataAction, type NotificationRecord } from './dashboardThunks';
+import { getDashboardDataAction, getNotificationsDataAction, type NotificationRecord } from './thunks';
 
 /** The dashboard as the service last sent it (keys such as `wallet_balance`, `kyc_verified`). */
 export type DashboardRecord = Record<string, unknown>;

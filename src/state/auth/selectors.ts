@@ -1,4 +1,4 @@
-import type { AuthState } from './authSlice';
+import type { AuthState } from './slice';
 
 type State = { auth: AuthState };
 

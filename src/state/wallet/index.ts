@@ -6,6 +6,7 @@ import {
   updateWalletEmailAction,
 } from './thunks';
 import walletReducer, {
+  clearTransactionDetails,
   clearWalletFilterData,
   resetUpdateWalletEmailState,
   resetWalletEmailState,
@@ -25,6 +26,7 @@ export const walletActions = {
   resetWalletFilterError,
   resetWalletEmailState,
   resetUpdateWalletEmailState,
+  clearTransactionDetails,
 };
 
 export * from './selectors';

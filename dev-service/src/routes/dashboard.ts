@@ -87,7 +87,7 @@ export function setDashboardCase(data: DemoData, memberId: string, dashboardCase
   member.kyc_verified = dashboardCase === 'verified';
   member.kyc_verification_status = { verified: 'verified', notVerified: '', pending: 'pending', incompleteAddress: '' }[dashboardCase];
   member.is_billing_address = dashboardCase === 'incompleteAddress' ? 'N' : 'Y';
-  addresses[memberId] = dashboardCase === 'incompleteAddress' ? { ...SAVED_ADDRESS, zipcode_id: '' } : { ...(addresses[memberId] ?? SAVED_ADDRESS) };
+  addresses[memberId] = { ...SAVED_ADDRESS, zipcode_id: dashboardCase === 'incompleteAddress' ? '' : SAVED_ADDRESS.zipcode_id };
 }
 
 /** A body id naming someone other than the token's member is refused; an absent one names the member. */

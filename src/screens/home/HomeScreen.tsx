@@ -145,6 +145,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       <HomeListContainer>
         <HomeTransactionsList
           data={rows}
+          // The heading and at most ten transfers: all drawn at once.
+          initialNumToRender={11}
           keyExtractor={(row: ListRow, index: number) => (row.id ? String(row.id) : `header-${index}`)}
           renderItem={renderRow as ListRenderItem<unknown>}
           ListEmptyComponent={<EmptyStateLottie animation={emptyAnimation} emptyText="Latest Transactions Are Not Available" />}

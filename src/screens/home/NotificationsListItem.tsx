@@ -30,7 +30,7 @@ export function NotificationsListItem({ item }: { item: NotificationRecord }) {
   const Glyph = GLYPHS[look.family];
   const date = text(item.date);
   return (
-    <NotificationsListItemContainer>
+    <NotificationsListItemContainer testID={`notification-${text(item.id)}`}>
       <NotificationsListItemImageContainer discColor={look.discColor} testID="notification-disc">
         <Glyph name={look.glyph} size={look.size} color="white" />
       </NotificationsListItemImageContainer>

@@ -44,6 +44,7 @@ export function NotificationsScreen(_props: AppStackScreenProps<'NotificationsSc
   return (
     <NotificationsContainer>
       <NotificationsList
+        testID="notifications-list"
         data={notices}
         keyExtractor={(notice: NotificationRecord) => String(notice.id)}
         renderItem={renderNotice as ListRenderItem<unknown>}

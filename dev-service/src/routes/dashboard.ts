@@ -3,13 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { addSeeder, type DemoData } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
-import { paidTransfersOf, transactionModel, type Transfer } from './sendMoney';
+import { paidTransfersOf, transactionModel } from './sendMoney';
 import { settingsRecords, type DemoAddress } from './settings';
 
 // The member's dashboard figures and notifications; the latest transactions are the member's
 // transfers of the send-money records.
 
-const latestTransaction = (transfer: Transfer) => ({ ...transactionModel(transfer), type: transfer.transaction_type });
 
 interface DashboardRecords {
   /** Member id -> notifications, newest first. */
@@ -106,7 +105,7 @@ export function registerDashboardRoutes(app: FastifyInstance, data: DemoData): v
         is_billing_address: member.is_billing_address ?? 'N',
         all_amt: member.all_amt ?? 0,
         total_month_limit: member.total_month_limit ?? 0,
-        latest_transactions: paidTransfersOf(data, member.user_id).slice(0, 10).map(latestTransaction),
+        latest_transactions: paidTransfersOf(data, member.user_id).slice(0, 10).map(transactionModel),
       },
       'Dashboard data',
     );

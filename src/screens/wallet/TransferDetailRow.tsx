@@ -7,7 +7,7 @@ export const fieldText = (value: unknown) => (value === undefined || value === n
 /** A label at the left and its value at the right. */
 export function TransferDetailRow({ label, value }: { label: string; value: unknown }) {
   return (
-    <DetailRow>
+    <DetailRow testID={`detail-${label}`}>
       <Label>{label}</Label>
       <Value>{fieldText(value)}</Value>
     </DetailRow>
@@ -18,7 +18,7 @@ export function TransferDetailRow({ label, value }: { label: string; value: unkn
 export function TransferStatusRow({ status }: { status: unknown }) {
   const word = statusDisplayWord(status);
   return (
-    <DetailRow>
+    <DetailRow testID="detail-Status:">
       <Label>Status:</Label>
       {word !== '' ? <StatusText color={getStatusColor(word)}>{word}</StatusText> : null}
     </DetailRow>

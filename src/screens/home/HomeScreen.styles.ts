@@ -2,13 +2,14 @@ import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
+import { theme } from '@/ui/theme';
 
 // Read once, like the background picture whose height the layout hangs off.
 const windowHeight = Dimensions.get('window').height;
 
 export const HomeContainer = styled(View)`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 `;
 
 export const TopHeader = styled(View)`
@@ -62,7 +63,7 @@ export const OverlayView = styled(View)`
   margin-right: 24px;
   margin-top: ${-windowHeight / 12}px;
   border-radius: 16px;
-  background-color: ${({ theme }) => theme.colors.bg.primary};
+  background-color: ${theme.colors.bg.primary};
   justify-content: center;
   elevation: 5;
   z-index: 10;
@@ -71,9 +72,9 @@ export const OverlayView = styled(View)`
 export const OverlayText = styled(Text).attrs({ numberOfLines: 2 })`
   padding-left: 20px;
   padding-right: 20px;
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${({ theme }) => theme.fontSizes.subtitle};
-  color: ${({ theme }) => theme.colors.text.primary};
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.subtitle};
+  color: ${theme.colors.text.primary};
 `;
 
 export const OverlayButtonContainer = styled(View)`
@@ -94,13 +95,13 @@ export const OverlayButton = styled(TouchableOpacity)<{ buttonColor?: string }>`
   border-radius: 24px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme, buttonColor }) => buttonColor ?? theme.colors.bg.primary};
+  background-color: ${({ buttonColor }) => buttonColor ?? theme.colors.bg.primary};
 `;
 
 export const OverlayButtonText = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${({ theme }) => theme.fontSizes.body};
-  color: ${({ theme }) => theme.colors.text.inverse};
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.body};
+  color: ${theme.colors.text.inverse};
 `;
 
 export const HomeListContainer = styled(View)`
@@ -112,5 +113,5 @@ export const HomeTransactionsList = styled(FlatList).attrs({
   contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 64, gap: 16 },
   showsVerticalScrollIndicator: false,
 })`
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 ` as unknown as typeof FlatList;

@@ -1,16 +1,18 @@
 import { FlatList, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { theme } from '@/ui/theme';
+
 export const NotificationsContainer = styled(View)`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 `;
 
 export const NotificationsList = styled(FlatList).attrs({
   contentContainerStyle: { paddingTop: 16, paddingLeft: 12, paddingRight: 12, paddingBottom: 64, gap: 16 },
 })`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 ` as unknown as typeof FlatList;
 
 export const NotificationsListItemContainer = styled(View)`
@@ -20,7 +22,7 @@ export const NotificationsListItemContainer = styled(View)`
   padding-left: 16px;
   padding-right: 16px;
   border-radius: 15px;
-  background-color: ${({ theme }) => theme.colors.bg.primary};
+  background-color: ${theme.colors.bg.primary};
   elevation: 5;
 `;
 
@@ -43,15 +45,15 @@ export const NotificationsListItemTitleContainer = styled(View)`
 `;
 
 export const NotificationsListItemTitle = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${({ theme }) => theme.fontSizes.button};
-  font-weight: ${({ theme }) => theme.fontWeights.medium};
-  color: ${({ theme }) => theme.colors.text.primary};
+  font-family: ${theme.fonts.medium};
+  font-size: ${theme.fontSizes.button};
+  font-weight: ${theme.fontWeights.medium};
+  color: ${theme.colors.text.primary};
   margin-bottom: 16px;
 `;
 
 export const NotificationsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${({ theme }) => theme.fontSizes.caption};
-  color: ${({ theme }) => theme.colors.text.primary};
+  font-family: ${theme.fonts.regular};
+  font-size: ${theme.fontSizes.caption};
+  color: ${theme.colors.text.primary};
 `;

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { theme } from '@/ui/theme';
+
 // The receipt's progress bar and its header; the detail rows look as in the transfer details.
 export { DetailRow, Label, SectionTitle, Value } from './TransferDetail.styles';
 
@@ -9,13 +11,13 @@ const FALLBACK_STEP_COLOR = '#ccc';
 
 export const Container = styled(View)`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 `;
 
 export const TransactionID = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${({ theme }) => theme.fontSizes.title};
-  color: ${({ theme }) => theme.colors.brand.secondary};
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.title};
+  color: ${theme.colors.brand.secondary};
   text-align: center;
   margin-top: 16px;
   margin-bottom: 16px;
@@ -59,14 +61,14 @@ export const StepLabels = styled(View)`
 
 export const StepLabel = styled(Text)`
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${({ theme }) => theme.fontSizes.caption};
-  color: ${({ theme }) => theme.colors.text.primary};
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.caption};
+  color: ${theme.colors.text.primary};
 `;
 
 export const StatusText = styled(Text)<{ color?: string }>`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${({ theme }) => theme.fontSizes.body};
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.body};
   font-weight: 600;
   text-align: right;
   color: ${({ color }) => color ?? '#6B7280'};

@@ -2,28 +2,29 @@ import { FlatList, ImageBackground, Text, TouchableOpacity, View } from 'react-n
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
+import { theme } from '@/ui/theme';
 
 // The wallet card, its list and the "My Latest" / "Transactions" heading: the wallet screen
 // draws the card and its history under it, the home screen the heading over its latest transfers.
 
 export const WalletContainer = styled(SafeArea)`
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 `;
 
 export const WalletList = styled(FlatList).attrs({
   contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 88, gap: 16 },
 })`
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${theme.colors.bg.secondary};
 ` as unknown as typeof FlatList;
 
 export const HeaderContainer = styled(View)`
-  margin-top: ${({ theme }) => theme.space[4]};
+  margin-top: ${theme.space[4]};
 `;
 
 export const WalletCard = styled(View)`
   width: 100%;
   height: 210px;
-  border-radius: ${({ theme }) => theme.space[4]};
+  border-radius: ${theme.space[4]};
   overflow: hidden;
 `;
 
@@ -36,20 +37,20 @@ export const WalletCardBackground = styled(ImageBackground).attrs({ resizeMode: 
 export const WalletCardContent = styled(View)`
   flex: 1;
   justify-content: center;
-  padding: ${({ theme }) => theme.space[3]};
+  padding: ${theme.space[3]};
 `;
 
 export const WalletCardTitle = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.medium};
+  font-family: ${theme.fonts.medium};
   font-size: 20px;
   font-weight: 500;
-  color: ${({ theme }) => theme.colors.text.inverse};
+  color: ${theme.colors.text.inverse};
 `;
 
 export const BalanceLabel = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-family: ${theme.fonts.semiBold};
   font-size: 34px;
-  color: ${({ theme }) => theme.colors.text.inverse};
+  color: ${theme.colors.text.inverse};
   margin-bottom: 20px;
 `;
 
@@ -70,31 +71,31 @@ export const AmountWrapper = styled(View)`
 `;
 
 export const AmountLabel = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${theme.fonts.bold};
   font-size: 30px;
-  color: ${({ theme }) => theme.colors.text.inverse};
+  color: ${theme.colors.text.inverse};
 `;
 
 export const CurrencyLabel = styled(Text)`
   position: absolute;
   top: -12px;
   right: -40px;
-  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-family: ${theme.fonts.semiBold};
   font-size: 18px;
-  color: ${({ theme }) => theme.colors.text.inverse};
+  color: ${theme.colors.text.inverse};
 `;
 
 export const HeaderButtonLabel = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-family: ${theme.fonts.semiBold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.text.inverse};
+  color: ${theme.colors.text.inverse};
   margin-top: 10px;
 `;
 
 export const ActionButtonsContainer = styled(View)`
   flex-direction: row;
   justify-content: flex-end;
-  gap: ${({ theme }) => theme.space[3]};
+  gap: ${theme.space[3]};
 `;
 
 export const ActionButtonsWrapper = styled(View)`
@@ -107,14 +108,14 @@ export const ActionButton = styled(TouchableOpacity)`
   border-radius: 25px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.colors.ui.condensedRed};
+  background-color: ${theme.colors.ui.condensedRed};
 `;
 
 export const TransactionHeaderContainer = styled(View)<{ marginTop?: string }>`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
-  margin-top: ${({ theme, marginTop }) => marginTop ?? theme.space[4]};
+  margin-top: ${({ marginTop }) => marginTop ?? theme.space[4]};
 `;
 
 export const TransactionsTextContainer = styled(View)`
@@ -122,15 +123,15 @@ export const TransactionsTextContainer = styled(View)`
 `;
 
 export const LatestLabel = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${theme.fonts.regular};
   font-size: 20px;
-  color: ${({ theme }) => theme.colors.text.primary};
+  color: ${theme.colors.text.primary};
 `;
 
 export const TransactionsLabel = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-family: ${theme.fonts.semiBold};
   font-size: 28px;
-  color: ${({ theme }) => theme.colors.text.primary};
+  color: ${theme.colors.text.primary};
 `;
 
 export const FilterButton = styled(TouchableOpacity)`
@@ -140,5 +141,5 @@ export const FilterButton = styled(TouchableOpacity)`
   margin-top: 8px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.colors.componentKit.colors.elevation.level5};
+  background-color: ${theme.colors.componentKit.colors.elevation.level5};
 `;

@@ -25,7 +25,7 @@ export function AccountNavigator() {
         headerTransparent: true,
         headerTintColor: theme.colors.brand.primary,
         headerTitleAlign: 'center',
-        headerTitleStyle: { fontWeight: '700' },
+        headerTitleStyle: { fontFamily: theme.fonts.bold, fontWeight: '700' },
       }}
     >
       <Stack.Screen

@@ -35,12 +35,14 @@ import {
   selectVerifyMobileOTPMPin,
 } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AccountIcon } from '@/ui/components/AccountIcon';
-import { AccountInputContainer } from '@/ui/components/AccountInputContainer';
-import { AcctContainer } from '@/ui/components/AcctContainer';
-import { AuthInput } from '@/ui/components/AuthInput';
-import { LabelButton } from '@/ui/components/LabelButton';
-import { LoginToSignUpContainer } from '@/ui/components/LoginToSignUpContainer';
+import {
+  AccountIcon,
+  AccountInputContainer,
+  AcctContainer,
+  AuthInput,
+  LabelButton,
+  LoginToSignUpContainer,
+} from '@/ui/components/AccountElements.styles';
 import { AppText } from '@/ui/components/AppText';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Spacer } from '@/ui/components/Spacer';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { authActions, selectMemberId, selectUpdateMPinError, selectUpdateMPinLoading, selectUpdateMPinSuccess } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingButton } from '@/ui/components/LoadingButton';
-import { SafeArea } from '@/ui/components/SafeArea';
+import { SafeArea } from '@/ui/components/Layout.styles';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 
 import {

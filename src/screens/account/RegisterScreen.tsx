@@ -21,7 +21,7 @@ import {
   selectCheckMobileLoading,
 } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AuthInput } from '@/ui/components/AuthInput';
+import { AuthInput } from '@/ui/components/AccountElements.styles';
 import { CountrySelector } from '@/ui/components/CountrySelector';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';

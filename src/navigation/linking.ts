@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { buildSettings } from '@/constants/buildSettings';
+import { activationTokenOf } from '@/screens/account/useDeepLinking';
 
 export const linkingPrefixes = [
   'com.app.zuvo://',
@@ -9,11 +10,12 @@ export const linkingPrefixes = [
   buildSettings.deepLinkSandboxOrigin,
 ];
 
+/**
+ * The container's own link handling. An activation link belongs to the deep-link hook alone
+ * (it activates once, signed in or not), so the container neither routes it nor reports it.
+ */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: linkingPrefixes,
-  config: {
-    screens: {
-      ActivateEmail: 'api/verifyEmail/:token',
-    },
-  },
+  filter: (url) => activationTokenOf(url) === null,
+  config: { screens: {} },
 };

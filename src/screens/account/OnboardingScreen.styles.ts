@@ -1,4 +1,4 @@
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
@@ -11,6 +11,14 @@ export const Container = styled(SafeArea)`
   flex: 1;
   background-color: ${theme.colors.bg.primary};
 `;
+
+/**
+ * In the browser a horizontal swipe would otherwise be the browser's own: going back in its
+ * history and leaving the app. The pager keeps the gesture; vertical scrolling stays the browser's.
+ */
+export const swipeAreaWebStyle = (Platform.OS === 'web'
+  ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' }
+  : {}) as ViewStyle;
 
 export const Content = styled(Animated.View)`
   flex: 1;

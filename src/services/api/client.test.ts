@@ -427,6 +427,23 @@ describe('logging', () => {
     }
   });
 
+  it('masks an e-mail address, a phone number or a token that the service echoes unasked', async () => {
+    server.script('/base/auth/check_mobile', {
+      status: 404,
+      body: { message: 'No member jo.new@example.com at +1 416-555-0199, session 7c9e6679742540de9b1a' },
+    });
+    server.script('/base/auth/get_billing_address', { status: 500, body: { status: 'F' } });
+    await client.post('/auth/check_mobile', { ref: 'x' }).catch((error: unknown) => logger.warn('check failed', error));
+    await client
+      .post('/auth/get_billing_address', { state: 'Ontario', bank_name: 'Zenith Trust', expiryDate: '2031-05-01' })
+      .catch(() => undefined);
+    const text = output.join('\n');
+    expect(text).toContain('Error Data: No member [hidden] at [hidden], session [hidden]');
+    for (const value of ['jo.new@example.com', '555-0199', '7c9e6679742540de', 'Ontario', 'Zenith', '2031-05-01']) {
+      expect(text).not.toContain(value);
+    }
+  });
+
   it('logs a raw HTTP client error as name, message and status only', async () => {
     tokens.setToken('raw-error-token-1');
     server.script('/base/a', { status: 409, body: { message: 'conflict' } });

@@ -16,7 +16,7 @@ const MAX_AMOUNT = 1_000_000;
 const NAME_SHAPE = /^[A-Za-z][A-Za-z '-]*$/;
 const EMAIL_SHAPE = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const AMOUNT_SHAPE = /^\d+(\.\d{1,2})?$/;
-const ACTIVATION_TOKEN_SHAPE = /^[A-Za-z0-9]{16,128}$/;
+const ACTIVATION_TOKEN_SHAPE = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** An amount as text: a plain decimal with at most two places, from the minimum up ("0x10", "1e-9" refused). */
 export function amountRefusal(value: string | undefined, minimum = MIN_AMOUNT): string | null {

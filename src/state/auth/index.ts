@@ -58,7 +58,8 @@ export type {
   SignUpBody,
   UpdateMPinBody,
   VerifyOtpBody,
-} from './thunks';
+  MemberId,
+} from './types';
 export { authApi } from './api';
 export type { MultipartParts } from './api';
 export { userInitialState, updateUserState, memberKeyMap, authInitialState } from './slice';

@@ -6,59 +6,18 @@ import type { Envelope } from '@/state/requestRecord';
 import { logger } from '@/utils/logger';
 
 import { authApi, type MultipartParts } from './api';
-
-export interface AppVersionBody {
-  version: string;
-  type: string;
-}
-export interface LoginBody {
-  username: string;
-  device_type: string;
-  device_token: string;
-  version: string;
-}
-export interface ResendMailBody {
-  token: string;
-}
-export interface GenerateOtpBody {
-  mobile: string;
-  country_code: unknown;
-}
-export interface ResendOtpBody {
-  user_id: unknown;
-  type: string;
-}
-export interface MobileVerifiedBody {
-  mobile: string;
-  user_id: unknown;
-  otp: string;
-}
-export interface UpdateMPinBody {
-  user_id: unknown;
-  mpin: string;
-}
-export interface VerifyOtpBody {
-  otp: string;
-  token: unknown;
-  device_type: string;
-  device_token: string;
-}
-export interface CheckMobileBody {
-  mobile: string;
-  email: string;
-}
-export interface SignUpBody {
-  title: unknown;
-  fname: string;
-  lname: string;
-  email: string;
-  mobile: string;
-  dob: string;
-  occupation_id: unknown;
-  country_code: string;
-  device_type: string;
-  device_token: string;
-}
+import type {
+  AppVersionBody,
+  CheckMobileBody,
+  GenerateOtpBody,
+  LoginBody,
+  MobileVerifiedBody,
+  ResendMailBody,
+  ResendOtpBody,
+  SignUpBody,
+  UpdateMPinBody,
+  VerifyOtpBody,
+} from './types';
 
 /** Copies the user object of a whole answer into the member record. */
 export const updateUserInfo = createAction<Envelope | null | undefined>('auth/updateUserInfo');

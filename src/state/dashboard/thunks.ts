@@ -1,22 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { API_RESPONSE_STATUS } from '@/constants/codes';
-import { AlertModel, ArrayUtils, type RawRecord } from '@/models';
+import { AlertModel, ArrayUtils, type ModelRecord, type RawRecord } from '@/models';
 import type { Envelope } from '@/state/requestRecord';
 
 import { homeApi } from './api';
 
-type MemberId = string | number | null;
+import type { DashboardBody, MemberId, NotificationsBody } from './types';
 
-export interface DashboardBody {
-  userid: MemberId;
-}
-export interface NotificationsBody {
-  user_id: MemberId;
-}
+export type { DashboardBody, NotificationsBody } from './types';
 
 /** A notification as the store holds it: a plain copy of an `AlertModel`. */
-export type NotificationRecord = { [K in keyof AlertModel as AlertModel[K] extends () => void ? never : K]: AlertModel[K] };
+export type NotificationRecord = ModelRecord<AlertModel>;
 
 interface MemberState {
   auth: { verifyMobileOTP: { memberId: MemberId } };

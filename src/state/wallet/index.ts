@@ -32,4 +32,5 @@ export * from './thunks';
 export { walletApi } from './api';
 export type { TransactionDetailsBody, WalletHistoryBody } from './api';
 export { buildWalletHistoryBody, toServiceDate } from './historyBody';
-export type { UpdateStatus, WalletState } from './slice';
+export type { WalletState } from './slice';
+export type * from './types';

@@ -1,7 +1,8 @@
 import { sendMoneyApi } from '../api';
+import type { PromoCodeBody } from '../types';
 import { createEnvelopeThunk } from './envelopeThunk';
 
-export const validatePromoCodeAction = createEnvelopeThunk<Record<string, unknown>>(
+export const validatePromoCodeAction = createEnvelopeThunk<PromoCodeBody>(
   'sendMoney/validatePromoCode',
   (body) => sendMoneyApi.validatePromoCode(body),
 );

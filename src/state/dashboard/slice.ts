@@ -67,3 +67,4 @@ const slice = createSlice({
 });
 
 export const dashboardReducer = slice.reducer;
+export const dashboardPlainActions = slice.actions;

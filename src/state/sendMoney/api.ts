@@ -5,6 +5,7 @@ import type { Envelope } from '@/state/requestRecord';
 import type {
   ExchangeRateBody,
   LimitCheckBody,
+  LimitEnvelope,
   PaymentMethod,
   PaymentStatusArgs,
   PromoCodeBody,
@@ -14,7 +15,7 @@ import type {
   ReceiverCheckBody,
 } from './types';
 
-const post = (path: string, body: object = {}) => apiClient.post<Envelope>(path, body);
+const post = <Answer extends Envelope = Envelope>(path: string, body: object = {}) => apiClient.post<Answer>(path, body);
 
 // A lost answer or a 5xx after the payment was sent may mean the money already moved, so the
 // payment goes out exactly once per call.
@@ -32,7 +33,7 @@ export const sendMoneyApi = {
   verifyAccountDetails: (body: ReceiverCheckBody) => post(apiEndpoint.VerifyAccountDetails, body),
   getProviderCodes: (body: ProviderCodesBody) => post(apiEndpoint.GetProviderCodes, body),
   getQuotation: (body: QuotationRequest) => post(apiEndpoint.GetQuotation, body),
-  checkTransactionLimit: (body: LimitCheckBody) => post(apiEndpoint.CheckTransactionLimit, body),
+  checkTransactionLimit: (body: LimitCheckBody) => post<LimitEnvelope>(apiEndpoint.CheckTransactionLimit, body),
   checkPaymentStatus: (transactionId: PaymentStatusArgs['transactionId']) =>
     post(apiEndpoint.CheckPaymentStatus, { transaction_id: transactionId }),
   makePayment: (quotationToken: string, type: PaymentMethod) =>

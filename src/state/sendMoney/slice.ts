@@ -78,7 +78,7 @@ export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.
 
 type S = SendMoneyState;
 
-export const sendMoneySlice = createSlice({
+const sendMoneySlice = createSlice({
   name: 'sendMoney',
   initialState: sendMoneyInitialState,
   reducers: {
@@ -252,18 +252,5 @@ export const sendMoneySlice = createSlice({
   },
 });
 
-export const {
-  resetCheckPaymentStatusState,
-  resetTransactionLimitState,
-  clearProviderCodesError,
-  resetProviderCodesState,
-  setCountryId,
-  resetQuotationState,
-  resetMakePaymentState,
-  resetValidatePromoCodeState,
-  resetVerifyAccountDetailsState,
-  setSendAgainData,
-  resetSendAgainState,
-} = sendMoneySlice.actions;
-
-export default sendMoneySlice.reducer;
+export const sendMoneyReducer = sendMoneySlice.reducer;
+export const sendMoneyPlainActions = sendMoneySlice.actions;

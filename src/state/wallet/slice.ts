@@ -43,7 +43,7 @@ export const EMAIL_NOT_UPDATED = 'The wallet e-mail could not be updated.';
 
 type S = WalletState;
 
-export const walletSlice = createSlice({
+const walletSlice = createSlice({
   name: 'wallet',
   initialState: walletInitialState,
   reducers: {
@@ -143,7 +143,5 @@ export const walletSlice = createSlice({
   },
 });
 
-export const { resetWalletFilterError, clearWalletFilterData, resetWalletEmailState, resetUpdateWalletEmailState } =
-  walletSlice.actions;
-
-export default walletSlice.reducer;
+export const walletReducer = walletSlice.reducer;
+export const walletPlainActions = walletSlice.actions;

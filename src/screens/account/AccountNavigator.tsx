@@ -50,8 +50,8 @@ export function AccountNavigator() {
         options={{
           title: 'Email Verification',
           presentation: 'modal',
-          headerStyle: { backgroundColor: 'white' },
-          cardStyle: { backgroundColor: 'white' },
+          headerStyle: { backgroundColor: theme.colors.bg.primary },
+          cardStyle: { backgroundColor: theme.colors.bg.primary },
         }}
       />
     </Stack.Navigator>

@@ -16,7 +16,7 @@ export const Logo = styled.Image`
 
 export const InputContainer = styled.View`
   width: 320px;
-  background-color: white;
+  background-color: ${({ theme }) => theme.colors.bg.primary};
   border-radius: 15px;
   padding: ${({ theme }) => theme.space[3]};
   margin-bottom: ${({ theme }) => theme.space[4]};

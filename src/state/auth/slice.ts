@@ -2,6 +2,7 @@ import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/constants/buildSettings';
 import { CONFIRMATION } from '@/constants/codes';
+import { NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -153,8 +154,7 @@ export const authInitialState = {
 export type AuthState = typeof authInitialState;
 type Rec<K extends keyof AuthState> = AuthState[K];
 
-// An answer that carries no status is never taken as a success.
-const NO_STATUS_MESSAGE = 'Something went wrong. Please try again.';
+// An answer that carries no status is never taken as a success (`NO_STATUS_TEXT`).
 
 const messageOf = (payload: unknown): string | null => (payload as Envelope | null | undefined)?.message ?? null;
 const dataOf = (payload: unknown): Record<string, unknown> | undefined =>
@@ -201,7 +201,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
   addRequestRecordCases<AuthState, Rec<'mobileVerification'>>(builder, generateMobileVerificationOTP, {
     record: (state) => state.mobileVerification,
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     fulfilled: (record, payload) => {
       record.generatedOtp = (record.generatedOtp ?? 0) + 1;
       record.generateOTPMessage = messageOf(payload);
@@ -227,7 +227,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
       record.message = null;
     },
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     failed: (record, payload) => {
       record.isVerified = false;
       record.message = messageOf(payload);
@@ -246,7 +246,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     record: (state) => state.updateMPin,
     clearErrorOnPending: false,
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     fulfilled: (record) => {
       record.successFullyUpdatedMPin = true;
     },
@@ -258,7 +258,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     loadingKey: 'verifyMobileOTPLoading',
     errorKey: 'verifyMobileOTPLoadingError',
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     fulfilled: (record, payload) => {
       updateUserState(record, dataOf(payload));
     },
@@ -310,7 +310,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     errorKey: 'signUpError',
     clearErrorOnPending: false,
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     failed: (record, payload) => {
       record.userId = (dataOf(payload)?.user_id as Id | undefined) ?? null;
     },

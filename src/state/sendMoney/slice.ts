@@ -222,9 +222,13 @@ const sendMoneySlice = createSlice({
       },
     });
 
+    // Each payment starts unpaid, so an earlier payment's success never stands for a later one.
     addRequestRecordCases<S, S['makePayment']>(builder, makePaymentAction, {
       record: (state) => state.makePayment,
       clearErrorOnPending: false,
+      pending: (record) => {
+        record.succeeded = false;
+      },
       failWhen: 'notS',
       failedFallback: PAYMENT_NOT_MADE,
       fulfilled: (record) => {

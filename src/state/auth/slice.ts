@@ -2,7 +2,7 @@ import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/constants/buildSettings';
 import { CONFIRMATION } from '@/constants/codes';
-import { NO_STATUS_TEXT } from '@/state/errorText';
+import { errorText, NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -156,7 +156,6 @@ type Rec<K extends keyof AuthState> = AuthState[K];
 
 // An answer that carries no status is never taken as a success (`NO_STATUS_TEXT`).
 
-const messageOf = (payload: unknown): string | null => (payload as Envelope | null | undefined)?.message ?? null;
 const dataOf = (payload: unknown): Record<string, unknown> | undefined =>
   (payload as Envelope | null | undefined)?.data as Record<string, unknown> | undefined;
 
@@ -204,7 +203,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     failedFallback: NO_STATUS_TEXT,
     fulfilled: (record, payload) => {
       record.generatedOtp = (record.generatedOtp ?? 0) + 1;
-      record.generateOTPMessage = messageOf(payload);
+      record.generateOTPMessage = errorText(payload);
     },
     rejected: (record) => {
       record.generatedOtp = null;
@@ -215,7 +214,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     record: (state) => state.resendOTP,
     failWhen: 'never',
     fulfilled: (record, payload) => {
-      record.message = messageOf(payload);
+      record.message = errorText(payload);
     },
   });
 
@@ -230,11 +229,11 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     failedFallback: NO_STATUS_TEXT,
     failed: (record, payload) => {
       record.isVerified = false;
-      record.message = messageOf(payload);
+      record.message = errorText(payload);
     },
     fulfilled: (record, payload) => {
       record.isVerified = payload?.status === 'S';
-      record.message = messageOf(payload);
+      record.message = errorText(payload);
     },
     clearErrorOnSuccess: false,
     rejected: (record) => {

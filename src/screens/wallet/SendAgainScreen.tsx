@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { sendMoneyActions } from '@/state/sendMoney';
+import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
 import {
   selectTransactionDetails,
   selectTransactionDetailsRequestedId,
   selectWalletTransactionDetailsLoading,
   walletActions,
+  type TransactionDetailsRecord,
 } from '@/state/wallet';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 
@@ -27,7 +28,7 @@ import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetai
 
 const MOBILE_MONEY = 'Mobile Money';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is TransactionDetailsRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'SendAgainScreen'>) {
@@ -49,7 +50,7 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
 
   const onSendAgain = () => {
     if (!details) return;
-    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item as Record<string, unknown>, details)));
+    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item as TransactionRecord, details)));
     navigation.popToTop();
     navigation.navigate('Tabs', { screen: 'SendMoney' });
   };

@@ -1,4 +1,5 @@
-type Details = Record<string, unknown>;
+import type { SendAgainData, TransactionRecord } from '@/state/sendMoney';
+import type { TransactionDetailsRecord } from '@/state/wallet';
 
 const digitsAndPlus = (text: string) => text.replace(/[^0-9+]/g, '');
 
@@ -18,7 +19,7 @@ export function withoutLeadingDialCode(mobile: unknown, dialCode: unknown): stri
 }
 
 /** What "Send Again" hands to the send-money tab: the transfer row and its details. */
-export function sendAgainRecord(item: Details, details: Details) {
+export function sendAgainRecord(item: TransactionRecord, details: TransactionDetailsRecord): SendAgainData {
   const transactionDetails =
     details.receiver_mobile === undefined || details.receiver_mobile === null || details.receiver_mobile === ''
       ? details

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { Envelope } from '../requestRecord';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildWalletHistoryBody, walletActions as A, walletApi, walletSlice } from './index';
@@ -17,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // Answers the stand-in never gives, for the reducers' sake.
 const answerOnce = (operation: keyof typeof walletApi, answer: unknown) =>
-  jest.spyOn(walletApi, operation).mockResolvedValueOnce(answer);
+  jest.spyOn(walletApi, operation).mockResolvedValueOnce(answer as Envelope);
 
 const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
 
@@ -96,7 +97,7 @@ describe('transaction details', () => {
 
   it('keeps only the answer for the id asked last; a late answer for another id changes nothing', async () => {
     const store = newStore();
-    let answerFirst: (answer: unknown) => void = () => {};
+    let answerFirst: (answer: { status: string; data: object }) => void = () => {};
     jest.spyOn(walletApi, 'getTransactionDetails').mockImplementationOnce(
       () => new Promise((resolve) => (answerFirst = resolve)),
     );

@@ -71,6 +71,16 @@ describe('HomeScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it('opens the send-money tab for a verified member whatever the billing address', async () => {
+    setDashboardCase(suite.standIn.data, '101', 'incompleteAddress');
+    suite.standIn.data.members[0]!.kyc_verified = true;
+    signIn(suite);
+    const { focusedPath } = renderAppStack();
+    await settle();
+    fireEvent.press(await screen.findByText('Send Money'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Tabs', 'SendMoney', 'SendMoneyScreen']));
+  });
+
   it('asks for the billing address only while it is incomplete, and loads again once it completes', async () => {
     setDashboardCase(suite.standIn.data, '101', 'incompleteAddress');
     signIn(suite);

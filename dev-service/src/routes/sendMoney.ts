@@ -271,7 +271,8 @@ function seedTransfers(countries: ReceiveCountry[]): Transfer[] {
       id: 9002, transaction_id: 'ZV2026120402', country_id: 3, transaction_type: 'W', date: '2026-12-04',
       time: '09:05', sending_amount: 150, receiver_fname: 'Wanjiru', receiver_lname: 'Kamau',
       receiver_number: '712345678', receiver_mobile: '+254712345678', provider_code: 'MPESA',
-      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education', paid_from_wallet: true,
+      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education', promocode: 'WELCOME5',
+      paid_from_wallet: true,
     }),
     demoTransfer(countries, {
       id: 9003, transaction_id: 'ZV2026120903', country_id: 2, date: '2026-12-09', time: '14:22',

@@ -104,12 +104,11 @@ const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 
 type HistoryEntry = ReturnType<typeof historyEntry>;
 
-/** A transfer as the history lists it: ids and amounts as text, the type as its code, the country by name. */
+/** A transfer as the history lists it: ids and amounts as text, the country by name. */
 function historyEntry(data: DemoData, transfer: Transfer) {
   return {
     ...transactionModel(transfer),
     id: String(transfer.id),
-    type: transfer.transaction_type,
     sending_amount: transfer.sending_amount.toFixed(2),
     received_amount: transfer.received_amount.toFixed(2),
     country: receiveCountryOf(data, transfer)?.name ?? '',
@@ -123,7 +122,8 @@ function filteredHistory(list: HistoryEntry[], filter: Record<string, string>): 
     if (isDate(from) && entry.date < from) return false;
     if (isDate(to) && entry.date > to) return false;
     if (filter.payment_status && entry.status !== filter.payment_status) return false;
-    if (filter.transaction_type && entry.type !== filter.transaction_type) return false;
+    // The record names the payout type in words; the filter by its code.
+    if (filter.transaction_type && (entry.type === 'Mobile Money' ? 'W' : 'B') !== filter.transaction_type) return false;
     if (filter.country && entry.country.toLowerCase() !== filter.country.toLowerCase()) return false;
     return true;
   });

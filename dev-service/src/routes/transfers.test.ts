@@ -29,10 +29,10 @@ describe("the member's transfers", () => {
 
     const latest = (await post('/auth/get_dashboard_data')).data.latest_transactions as Record<string, unknown>[];
     expect(latest[0]).toMatchObject({
-      transaction_id: paid.transaction_id, type: 'W', receiver_name: 'Kofi Boateng', sending_amount: 40, zuvo_status: 'Success',
+      transaction_id: paid.transaction_id, type: 'Mobile Money', receiver_name: 'Kofi Boateng', sending_amount: 40, zuvo_status: 'Success',
     });
     const history = (await post('/auth/get_transaction_history', filter)).data as Record<string, unknown>[];
-    expect(history[0]).toMatchObject({ transaction_id: paid.transaction_id, type: 'W', sending_amount: '40.00', country: 'Ghana' });
+    expect(history[0]).toMatchObject({ transaction_id: paid.transaction_id, type: 'Mobile Money', sending_amount: '40.00', country: 'Ghana' });
     expect(history).toHaveLength(before.length + 1);
     expect((await post('/auth/get_transaction_history')).data).toHaveLength(18);
 

@@ -1,5 +1,6 @@
 // Faults a test asks for: the next `count` requests to `path` get the fault instead of their answer.
-export type FaultKind = '500' | '401' | '429' | 'hang' | 'TF' | 'F';
+// "pending" answers with status "P", as a payment-status check does for a payment still in process.
+export type FaultKind = '500' | '401' | '429' | 'hang' | 'TF' | 'F' | 'pending';
 
 export interface Fault {
   path: string;
@@ -8,7 +9,7 @@ export interface Fault {
   message?: string;
 }
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F'];
+export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F', 'pending'];
 
 export function normalizePath(path: string): string {
   const bare = path.split('?')[0] ?? '';

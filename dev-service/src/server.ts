@@ -76,6 +76,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
           return reply.send({ status: 'TF', message: 'Token expired or invalid token', data: {} });
         case 'F':
           return reply.send({ status: 'F', message: fault.message ?? 'Request failed', data: {} });
+        case 'pending':
+          return reply.send({ status: 'P', message: fault.message ?? 'Payment is being processed', data: {} });
         case 'hang':
           await new Promise<void>((resolve) => {
             const timer = setTimeout(() => {

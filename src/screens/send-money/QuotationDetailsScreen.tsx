@@ -340,7 +340,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
               {`(${formatNumber((dashboard?.wallet_balance ?? 0) as string | number)} CAD)`}
             </WalletText>
             {/* The payment is always made from the wallet; the switch only says so. */}
-            <Switch value disabled color={switchColor} accessibilityLabel="Pay from wallet" />
+            <Switch value disabled aria-disabled color={switchColor} accessibilityLabel="Pay from wallet" />
           </WalletContainer>
 
           <LoadingButton loading={busy} disabled={busy || paid} onPress={onMakePayment} style={paymentButtonStyle}>

@@ -193,6 +193,7 @@ describe('QuotationDetailsScreen: the payment', () => {
   it('checks the PIN, pays and checks the status once each, then shows the transaction id', async () => {
     const quotation = await reviewing();
     const { navigationRef } = renderQuotation(quotation);
+    expect(screen.queryByText(/Promo code/)).toBeNull();
     await payWithPin('1234');
 
     expect(await screen.findByText('Thanks')).toBeOnTheScreen();

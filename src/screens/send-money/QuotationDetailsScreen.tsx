@@ -65,12 +65,12 @@ import { SendMoneyContainer, SendMoneyRootContainer } from './SendMoneyScreen.st
 
 const gradientPicture = require('../../../assets/gradient.png');
 
-export const QUOTATION_VALIDITY_MS = 7 * 60 * 1000;
+const QUOTATION_VALIDITY_MS = 7 * 60 * 1000;
 const TICK_MS = 1000;
 
-export const EXPIRED_TEXT = 'The quotation has expired. Please request a new quotation.';
-export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance. Please add funds.';
-export const EMPTY_PIN_TEXT = 'Please enter a PIN';
+const EXPIRED_TEXT = 'The quotation has expired. Please request a new quotation.';
+const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance. Please add funds.';
+const EMPTY_PIN_TEXT = 'Please enter a PIN';
 // Only for a failure whose record came without any text, so that no failure goes unseen.
 const UNKNOWN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
@@ -78,14 +78,14 @@ const UNKNOWN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 const secondsLeft = (remainingMs: number) => Math.max(0, Math.round(remainingMs / 1000));
 
 /** "7:00", "6:59", "0:05", or "Expired" once no time is left. */
-export function countdownText(remainingMs: number): string {
+function countdownText(remainingMs: number): string {
   const seconds = secondsLeft(remainingMs);
   if (seconds <= 0) return 'Expired';
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
 /** The wallet covers the total when both are amounts above 0 and the total is not above the balance. */
-export function walletCoversTotal(total: unknown, balance: unknown): boolean {
+function walletCoversTotal(total: unknown, balance: unknown): boolean {
   const totalAmount = transformAmount(total as string | number | null | undefined);
   const balanceAmount = transformAmount(balance as string | number | null | undefined);
   if (totalAmount <= 0 || balanceAmount <= 0) return false;

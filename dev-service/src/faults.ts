@@ -1,15 +1,16 @@
 // Faults a test asks for: the next `count` requests to `path` get the fault instead of their answer.
-// "pending" answers with status "P", as a payment-status check does for a payment still in process.
-export type FaultKind = '500' | '401' | '429' | 'hang' | 'TF' | 'F' | 'pending';
+export type FaultKind = '500' | '401' | '429' | 'hang' | 'TF' | 'F';
 
 export interface Fault {
   path: string;
   kind: FaultKind;
   count: number;
   message?: string;
+  /** For kind "F": the whole answer sent instead of the usual failure (a malformed answer, say). */
+  answer?: unknown;
 }
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F', 'pending'];
+export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F'];
 
 export function normalizePath(path: string): string {
   const bare = path.split('?')[0] ?? '';

@@ -68,13 +68,14 @@ describe('payment of a quotation', () => {
     expect(member.wallet_balance).toBe(balance);
   });
 
-  it('has its status answered "S", or "P" and "F" through the fault control', async () => {
+  it('has its status answered "S", or a pending "P" and "F" through the fault control', async () => {
     const { quotation_token, transaction_id } = await quotation();
     await checkPin('1234');
     await pay(quotation_token);
     const status = () => post('/auth/check_gatway_payment_status', { transaction_id });
     expect((await status()).status).toBe('S');
-    service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'pending', count: 1 });
+    const pending = { status: 'P', message: 'Payment is being processed', data: {} };
+    service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, answer: pending });
     expect(await status()).toMatchObject({ status: 'P', message: 'Payment is being processed' });
     service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Declined' });
     expect(await status()).toMatchObject({ status: 'F', message: 'Declined' });

@@ -17,6 +17,7 @@ let settingsActions: typeof import('@/state/settings').settingsActions;
 
 const EXPIRED = 'The quotation has expired. Please request a new quotation.';
 const INSUFFICIENT = 'Insufficient wallet balance. Please add funds.';
+const PENDING_STATUS = { status: 'P', message: 'Payment is being processed', data: {} };
 
 const suite = screenSuite();
 
@@ -249,8 +250,8 @@ describe('QuotationDetailsScreen: the payment', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('QuotationDetailsScreen');
   });
 
-  it.each<[string, { kind: 'pending' | '500'; count: number }]>([
-    ['a pending status', { kind: 'pending', count: 1 }],
+  it.each<[string, { kind: 'F' | '500'; count: number; answer?: unknown }]>([
+    ['a pending status', { kind: 'F', count: 1, answer: PENDING_STATUS }],
     ['a status check that gets no answer', { kind: '500', count: 4 }],
   ])('after %s tells the payment is in process and opens its receipt', async (_case, fault) => {
     suite.standIn.faults.add({ path: '/auth/check_gatway_payment_status', ...fault });

@@ -1,5 +1,5 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from './hooks';
@@ -14,37 +14,29 @@ export interface OwnOutcome<Outcome> {
   record: Outcome;
 }
 
-export interface OwnRequestOptions<Outcome> {
-  /** A stable function (a module-level selector) that reads the request's record. */
-  read: (state: RootState) => Outcome;
-  /** Outcomes wait while this is false (the screen is not focused) and are handed over once it is true. */
-  active: boolean;
-  onOutcome: (outcome: OwnOutcome<Outcome>) => void;
-}
-
 type ThunkAction = Parameters<ReturnType<typeof useAppDispatch>>[0];
 type FinalAction = { type: string; payload?: unknown };
 
 /**
- * Starts requests through a thunk whose record other screens share, and hands `onOutcome` only
- * the outcome of the latest request that this component started itself, once, while `active`.
- * An outcome the record already held, one of a request started elsewhere, and one that arrives
- * after the component went away are never handed over.
+ * Starts requests through a thunk whose record other screens share, and gives as `outcome` only
+ * the outcome of the latest request that this component started itself, until `consume` is
+ * called. An outcome the record already held, one of a request started elsewhere, and one that
+ * arrives after the component went away never show up here.
  *
- * The record is read at the moment the component's own request settles, before any other answer
- * can reach the store, so the outcome is that request's even when another screen's request on
- * the same record ends just after it.
+ * The record is read (by `read`, a stable function such as a module-level selector) at the moment
+ * the component's own request settles, before any other answer can reach the store, so the
+ * outcome is that request's even when another screen's request on the same record ends just
+ * after it.
  */
 export function useOwnRequest<Returned, Arg, Outcome>(
   thunk: AsyncThunk<Returned, Arg, any>,
-  { read, active, onOutcome }: OwnRequestOptions<Outcome>,
+  read: (state: RootState) => Outcome,
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ownRequestId = useRef<string | null>(null);
   const [running, setRunning] = useState(false);
   const [outcome, setOutcome] = useState<OwnOutcome<Outcome> | null>(null);
-  const handOver = useEffectEvent((settled: OwnOutcome<Outcome>) => onOutcome(settled));
 
   useEffect(
     () => () => {
@@ -52,13 +44,6 @@ export function useOwnRequest<Returned, Arg, Outcome>(
     },
     [],
   );
-
-  useEffect(() => {
-    if (!outcome || !active) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each outcome is handed over exactly once
-    setOutcome(null);
-    handOver(outcome);
-  }, [outcome, active]);
 
   const start = useCallback(
     (arg: Arg) => {
@@ -81,8 +66,11 @@ export function useOwnRequest<Returned, Arg, Outcome>(
     [dispatch, read, store, thunk],
   );
 
-  /** True from the start of a request until its outcome has been handed over. */
+  /** The outcome has been acted on. */
+  const consume = useCallback(() => setOutcome(null), []);
+
+  /** True from the start of a request until its outcome has been acted on. */
   const underWay = running || outcome !== null;
 
-  return { start, running, underWay };
+  return { start, running, underWay, outcome, consume };
 }

@@ -7,6 +7,7 @@ import { Switch } from 'react-native-paper';
 import { buildSettings } from '@/constants/buildSettings';
 import { API_RESPONSE_STATUS, TRANSACTION_TYPE } from '@/constants/codes';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
+import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { selectMemberFirstName, selectMemberId } from '@/state/auth';
 import { selectDashboardData } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -134,40 +135,15 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   const timeLeft = useCallback(() => Math.max(0, QUOTATION_VALIDITY_MS - (Date.now() - startedAt)), [startedAt]);
   const isExpired = useCallback(() => secondsLeft(timeLeft()) <= 0, [timeLeft]);
 
+  const pinCheck = useOwnRequest(settingsActions.changePinAction, readPinCheck);
+  const payment = useOwnRequest(sendMoneyActions.makePaymentAction, readPayment);
+  const paymentStatus = useOwnRequest(sendMoneyActions.checkPaymentStatusAction, readPaymentStatus);
+
   // The chain moves on only on the outcomes of this screen's own requests, and only while it is focused.
-  const paymentStatus = useOwnRequest(sendMoneyActions.checkPaymentStatusAction, {
-    read: readPaymentStatus,
-    active: isFocused,
-    onOutcome: ({ fulfilled, payload, record }) => {
-      const status = fulfilled ? (payload as { status?: unknown } | undefined)?.status : undefined;
-      if (status === API_RESPONSE_STATUS.FAILED) {
-        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
-        return;
-      }
-      dispatch(sendMoneyActions.resetCheckPaymentStatusState());
-      // Anything short of a confirmed "S" (a pending status, or no answer) is shown as still in process.
-      navigation.navigate('PaymentSuccessScreen', record.succeeded ? { transactionId } : { transactionId, isPending: true });
-    },
-  });
-
-  const payment = useOwnRequest(sendMoneyActions.makePaymentAction, {
-    read: readPayment,
-    active: isFocused,
-    onOutcome: ({ record }) => {
-      if (!record.succeeded) {
-        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
-        return;
-      }
-      setPaidToken(token);
-      dispatch(sendMoneyActions.resetMakePaymentState());
-      paymentStatus.start(quotation.transaction_id);
-    },
-  });
-
-  const pinCheck = useOwnRequest(settingsActions.changePinAction, {
-    read: readPinCheck,
-    active: isFocused,
-    onOutcome: ({ record }) => {
+  useFocusedRequestOutcome(
+    pinCheck.outcome,
+    ({ record }) => {
+      pinCheck.consume();
       if (!record.succeeded) {
         setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
         return;
@@ -179,7 +155,39 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
       }
       payment.start({ quotation_token: token, paymentType: TRANSACTION_TYPE.WALLET });
     },
-  });
+    pinCheck.consume,
+  );
+
+  useFocusedRequestOutcome(
+    payment.outcome,
+    ({ record }) => {
+      payment.consume();
+      if (!record.succeeded) {
+        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
+        return;
+      }
+      setPaidToken(token);
+      dispatch(sendMoneyActions.resetMakePaymentState());
+      paymentStatus.start(quotation.transaction_id);
+    },
+    payment.consume,
+  );
+
+  useFocusedRequestOutcome(
+    paymentStatus.outcome,
+    ({ fulfilled, payload, record }) => {
+      paymentStatus.consume();
+      const status = fulfilled ? (payload as { status?: unknown } | undefined)?.status : undefined;
+      if (status === API_RESPONSE_STATUS.FAILED) {
+        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
+        return;
+      }
+      dispatch(sendMoneyActions.resetCheckPaymentStatusState());
+      // Anything short of a confirmed "S" (a pending status, or no answer) is shown as still in process.
+      navigation.navigate('PaymentSuccessScreen', record.succeeded ? { transactionId } : { transactionId, isPending: true });
+    },
+    paymentStatus.consume,
+  );
 
   // From the PIN check to the status check's outcome being acted on.
   const underWay = pinCheck.underWay || payment.underWay || paymentStatus.underWay;

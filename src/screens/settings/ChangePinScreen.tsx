@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { buildSettings } from '@/constants/buildSettings';
 import type { SettingsStackScreenProps } from '@/navigation/types';
+import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { PinCodeInput, type PinCodeInputRef } from '@/screens/send-money/PinCodeInput';
 import { selectMemberId } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -39,7 +39,6 @@ const readPinCheck = (state: RootState) => ({
 
 export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'ChangePinScreen'>) {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const memberId = useAppSelector(selectMemberId);
   const loading = useAppSelector(selectChangePinLoading);
   const keyboardHeight = useKeyboardHeight();
@@ -49,10 +48,11 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
   const [message, setMessage] = useState<string | null>(null);
 
   // Only the check of the PIN typed here leads on to the new PIN.
-  const pinCheck = useOwnRequest(settingsActions.changePinAction, {
-    read: readPinCheck,
-    active: isFocused,
-    onOutcome: ({ record }) => {
+  const pinCheck = useOwnRequest(settingsActions.changePinAction, readPinCheck);
+  useFocusedRequestOutcome(
+    pinCheck.outcome,
+    ({ record }) => {
+      pinCheck.consume();
       if (record.error) {
         setMessage(record.error);
       } else if (record.succeeded) {
@@ -60,7 +60,8 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
         navigation.navigate('CreateNewPinScreen', { didNavigateFromChangePin: true });
       }
     },
-  });
+    pinCheck.consume,
+  );
 
   const onVerify = () => {
     Keyboard.dismiss();

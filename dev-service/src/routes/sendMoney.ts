@@ -80,6 +80,8 @@ interface SendMoneyData {
 }
 
 export const QUOTATION_VALIDITY_MS = 7 * 60 * 1000;
+/** How long a PIN checked by the service lets the member pay. */
+export const PIN_CHECK_VALIDITY_MS = 5 * 60 * 1000;
 const DEFAULT_MONTHLY_LIMIT = 3000;
 const FEE = 4.99;
 
@@ -484,6 +486,9 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const { transfer } = quotation;
     if (transfer.paid) return fail('This quotation has already been paid');
     if (Date.now() > quotation.expiresAt) return fail('This quotation has expired, please request a new one');
+    // Set by the PIN check.
+    const pinCheckedAt = Number(member.pin_checked_at ?? 0);
+    if (!pinCheckedAt || Date.now() - pinCheckedAt > PIN_CHECK_VALIDITY_MS) return fail('Please verify your PIN to pay');
     if (Number(member.wallet_balance ?? 0) < transfer.total_amount) return fail('Insufficient wallet balance');
     const refusal = limitRefusal(member, transfer.sending_amount);
     if (refusal) return fail(refusal);

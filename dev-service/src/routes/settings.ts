@@ -100,6 +100,10 @@ function addressAnswer(records: SettingsRecords, address: DemoAddress | undefine
 const notificationData = (member: DemoMember) =>
   Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, member[key]]));
 
+export const PIN_ATTEMPTS = 5;
+export const PIN_LOCK_MS = 15 * 60 * 1000;
+export const PIN_LOCKED_MESSAGE = 'Too many wrong PINs. Please try again in 15 minutes.';
+
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 
 type HistoryEntry = ReturnType<typeof historyEntry>;
@@ -220,12 +224,30 @@ export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): vo
     return ok(notificationData(member), 'Notification settings updated successfully');
   });
 
+  // Five wrong PINs in a row lock the check for a while; a right one is what a payment relies on
+  // (`pin_checked_at`, read by the payment handler).
   app.post('/auth/verify_mpin', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
     const { user_id: userId, mpin = '' } = bodyFields(request);
     if (namesAnotherMember(member, userId)) return fail('Invalid PIN');
-    if (!/^\d{4}$/.test(mpin) || mpin !== member.pin) return fail('Invalid PIN');
+    const now = Date.now();
+    const lockedUntil = Number(member.pin_locked_until ?? 0);
+    if (lockedUntil > now) return fail(PIN_LOCKED_MESSAGE);
+    if (!/^\d{4}$/.test(mpin) || mpin !== member.pin) {
+      const failures = (lockedUntil > 0 ? 0 : Number(member.pin_failures ?? 0)) + 1;
+      member.pin_locked_until = 0;
+      member.pin_failures = failures;
+      if (failures >= PIN_ATTEMPTS) {
+        member.pin_failures = 0;
+        member.pin_locked_until = now + PIN_LOCK_MS;
+        return fail(PIN_LOCKED_MESSAGE);
+      }
+      return fail('Invalid PIN');
+    }
+    member.pin_failures = 0;
+    member.pin_locked_until = 0;
+    member.pin_checked_at = now;
     return { status: 'S', message: 'PIN verified successfully', data: {} };
   });
 }

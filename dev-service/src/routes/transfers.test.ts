@@ -25,6 +25,7 @@ describe("the member's transfers", () => {
     const before = (await post('/auth/get_transaction_history', filter)).data as unknown[];
     const paid = (await quotation('Kofi')).data;
     const unpaid = (await quotation('Yaw')).data;
+    expect(await post('/auth/verify_mpin', { user_id: '101', mpin: '1234' })).toMatchObject({ status: 'S' });
     expect(await post('/auth/make_gigadat_payment', { quotation_token: paid.quotation_token, type: 'W' })).toMatchObject({ status: 'S' });
 
     const latest = (await post('/auth/get_dashboard_data')).data.latest_transactions as Record<string, unknown>[];

@@ -132,6 +132,8 @@ describe('limit check and quotation', () => {
 
 describe('payment and its status', () => {
   async function quote(store: Store) {
+    // The service takes a payment only shortly after it checked the member's PIN.
+    harness.standIn.data.members[0]!.pin_checked_at = Date.now();
     await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
     return sel.selectQuotation(store.getState()) as { quotation_token: string; transaction_id: string };
   }

@@ -6,11 +6,12 @@ import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SendMoneyStackParamList } from '@/navigation/types';
 import { theme } from '@/ui/theme';
 
+import { ReceiverDetailsBankScreen } from './ReceiverDetailsBankScreen';
+import { ReceiverDetailsMobileMoneyScreen } from './ReceiverDetailsMobileMoneyScreen';
+import { RecentTransactionsScreen } from './RecentTransactionsScreen';
+
 const Stack = createStackNavigator<SendMoneyStackParamList, 'SendMoneyNavigator'>();
 const SendMoneyScreen = placeholderScreen('Send Money');
-const ReceiverDetailsBankScreen = placeholderScreen('Receiver Details - Bank');
-const ReceiverDetailsMobileMoneyScreen = placeholderScreen('Receiver Details - Mobile Money');
-const RecentTransactionsScreen = placeholderScreen('Recent Bank Transactions');
 const QuotationDetailsScreen = placeholderScreen('Quotation Details');
 const PaymentSuccessScreen = placeholderScreen('Payment Success');
 

@@ -73,6 +73,8 @@ describe('ReceiverDetailsBankScreen', () => {
       subCode: '45',
     });
     expect(sendMoney.selectVerifyAccountDetails(suite.store.getState())).toBeNull();
+    // The quotation needs the billing address, which the store did not hold yet.
+    expect(suite.requests.filter((request) => request.path === '/auth/get_billing_address')).toHaveLength(1);
   });
 
   it('hands back the receiver as it was sent, not as edited while the check was under way', async () => {

@@ -55,6 +55,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
     expect(await handedBack()).toEqual({
       receiverMMData: { firstName: 'Kofi', lastName: 'Boateng', mobile: '244123456', providerCode: 'MTN' },
     });
+    expect(suite.requests.filter((request) => request.path === '/auth/get_billing_address')).toHaveLength(1);
   });
 
   it.each([

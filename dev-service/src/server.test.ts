@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { StandIn } from './server';
+import { rebaseOwnAddresses, type StandIn } from './server';
 import { startTestService, type TestService } from './testing/testService';
 
 let service: TestService;
@@ -57,6 +57,22 @@ describe('stand-in service', () => {
     const started = Date.now();
     await expect(post('/auth/get_dashboard_data')).rejects.toThrow();
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('names its own pictures on the origin it was reached at, and leaves other addresses alone', async () => {
+    const response = await post('/auth/get_receive_country', {}, { 'Y-AUTH-TOKEN': service.memberToken() });
+    const flags = (response.data.data as { flag: string }[]).map((country) => country.flag);
+    expect(flags.length).toBeGreaterThan(0);
+    for (const flag of flags) expect(flag).toMatch(new RegExp(`^${service.origin}/user_files/flags/[a-z]{2}\\.png$`));
+    const picture = await service.get(new URL(flags[0]!).pathname);
+    expect(picture.status).toBe(200);
+
+    const rebased = rebaseOwnAddresses(
+      { a: ['http://127.0.0.1:8787/x.png', 'http://127.0.0.1:87870/y', 'https://cdn.example/z.png'], n: 3 },
+      'http://127.0.0.1:5000',
+      'http://127.0.0.1:8787',
+    );
+    expect(rebased).toEqual({ a: ['http://127.0.0.1:5000/x.png', 'http://127.0.0.1:87870/y', 'https://cdn.example/z.png'], n: 3 });
   });
 
   it('rejects a fault plan without a known kind', async () => {

@@ -28,6 +28,7 @@ import * as expoConstants from 'expo-constants';
 import * as expoContacts from 'expo-contacts';
 import * as expoDevice from 'expo-device';
 import * as expoFont from 'expo-font';
+import * as expoImagePicker from 'expo-image-picker';
 import * as expoLinking from 'expo-linking';
 import * as expoNavigationBar from 'expo-navigation-bar';
 import * as expoNotifications from 'expo-notifications';
@@ -65,7 +66,7 @@ const libraries: unknown[] = [
   fontAwesome5, fontAwesome6, ionicons, materialCommunityIcons, materialIcons,
   bottomSheet, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
   bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry,
-  expo, expoApplication, expoConstants, expoContacts, expoDevice, expoFont, expoLinking, expoNavigationBar,
+  expo, expoApplication, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,
   expoNotifications, expoSecureStore, expoSplashScreen, expoStatusBar, lottie,
   react, reactNative, gestureHandler, otpEntry, safeArea, reactRedux, reduxPersist, persistGate,
   styled, uuid,

@@ -17,6 +17,10 @@ export interface Session {
   /** Requests that tried to leave the stand-in's origin; the app must make none. */
   foreignRequests: string[];
   consoleLines: string[];
+  /** The path of every service request the stand-in answered, faulted ones included, in the order answered. */
+  servicePaths: string[];
+  /** How many service requests to `path` the stand-in answered. */
+  callsTo(path: string): number;
   /** Every secret the app and the stand-in exchanged so far (tokens, codes, PINs, identity fields). */
   secrets(): string[];
   /** Throws when a secret appeared in the console or a request left the stand-in's origin. */
@@ -61,8 +65,13 @@ export function containsSecret(text: string, secret: string): boolean {
   return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text);
 }
 
+export interface OpenOptions {
+  /** The browser's clock under the test's control (`page.clock`), flowing as usual until moved. */
+  controlledClock?: boolean;
+}
+
 /** The app served by the stand-in on a free loopback port, in a fresh headless chromium. */
-export async function openApp(urlPath = '/'): Promise<Session> {
+export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<Session> {
   const webRoot = path.join(__dirname, '..', 'dist');
   const standIn = await buildServer({ webRoot, hangMs: 40_000 });
 
@@ -73,6 +82,11 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     seen.add(token);
     return token;
   };
+  const servicePaths: string[] = [];
+  standIn.app.addHook('onResponse', async (request: FastifyRequest) => {
+    const urlPath = request.url.split('?')[0] ?? '';
+    if (/^\/(auth|api)\//.test(urlPath)) servicePaths.push(urlPath);
+  });
   standIn.app.addHook('preHandler', async (request: FastifyRequest) => {
     const fields = bodyFields(request);
     collectFields(fields, (key) => SECRET_FIELD.test(key) || IDENTITY_FIELD.test(key), seen);
@@ -99,6 +113,7 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     foreignRequests.push(url);
     return route.abort();
   });
+  if (options.controlledClock) await context.clock.install();
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
@@ -136,6 +151,8 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     page,
     foreignRequests,
     consoleLines,
+    servicePaths,
+    callsTo: (servicePath) => servicePaths.filter((entry) => entry === servicePath).length,
     secrets,
     assertClean,
     async close() {

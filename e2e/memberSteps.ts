@@ -28,7 +28,7 @@ export async function logInDemoMember(session: Session) {
 
 export interface PlannedFault {
   path: string;
-  kind: '500' | '401' | '429' | 'hang' | 'TF' | 'F';
+  kind: '500' | '500-late' | '401' | '429' | 'hang' | 'TF' | 'F';
   count?: number;
   message?: string;
 }
@@ -124,3 +124,15 @@ export async function makePayment(page: Page, pin: string) {
 }
 
 export const PAID_TEXT = /Thank you! for your payment\. Your Transaction (has been|is being) processed\./;
+
+/** The send-money form for a mobile-money transfer to Ghana, its receiver picked from the recent ones. */
+export async function fillTransferToRecentReceiver(page: Page, amount: string, receiver = 'Efua Mensah') {
+  await openSendMoneyTab(page);
+  await pickCountry(page, '+233', 'Rate: 1 CAD = 11.05 GHS');
+  await pickPayoutType(page, 'Mobile Money');
+  await enterAmount(page, amount);
+  await page.getByLabel('Add Receiver Details', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Recent receivers', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${receiver}`) }).filter({ visible: true }).first().click();
+  await page.locator(`input[value="${receiver}"]`).waitFor(LONG);
+}

@@ -59,6 +59,17 @@ describe('stand-in service', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });
 
+  it('carries out a request under a late 500 and answers 500 in place of its answer, once', async () => {
+    await planFault({ path: '/auth/update_mpin', kind: '500-late', count: 1 });
+    const headers = { 'Y-AUTH-TOKEN': service.memberToken() };
+    const lost = await post('/auth/update_mpin', { user_id: '101', mpin: '4321' }, headers);
+    expect([lost.status, lost.data.status]).toEqual([500, 'F']);
+    expect(standIn.data.members[0]!.pin).toBe('4321');
+    const answered = await post('/auth/update_mpin', { user_id: '101', mpin: '1234' }, headers);
+    expect([answered.status, answered.data.status]).toEqual([200, 'S']);
+    expect(standIn.data.members[0]!.pin).toBe('1234');
+  });
+
   it('names its own pictures on the origin it was reached at, and leaves other addresses alone', async () => {
     const response = await post('/auth/get_receive_country', {}, { 'Y-AUTH-TOKEN': service.memberToken() });
     const flags = (response.data.data as { flag: string }[]).map((country) => country.flag);

@@ -72,6 +72,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return reply.code(statusCode).send({ status: 'F', message: ownText || frameworkRefusal(statusCode), data: {} });
   });
 
+  // Requests carried out whose answer is then replaced by a 500.
+  const lateFailures = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!lateFailures.has(request)) return payload;
+    lateFailures.delete(request);
+    void reply.code(500).type('application/json');
+    return JSON.stringify({ status: 'F', message: 'Internal server error', data: {} });
+  });
+
   app.addHook('onClose', async () => {
     hanging.forEach(clearTimeout);
     hanging.clear();
@@ -103,6 +112,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     const fault = faults.take(urlPath);
     if (fault) {
       switch (fault.kind) {
+        case '500-late':
+          lateFailures.add(request);
+          break;
         case '500':
           return reply.code(500).send({ status: 'F', message: 'Internal server error', data: {} });
         case '401':

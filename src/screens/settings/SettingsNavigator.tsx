@@ -7,15 +7,16 @@ import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
+import { SettingsPageScreen } from './SettingsPageScreen';
+import { SettingsScreen } from './SettingsScreen';
+
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
-const SettingsScreen = placeholderScreen('Settings');
 const EditProfileScreen = placeholderScreen('Edit Profile');
 const BillingAddressScreen = placeholderScreen('Billing Address');
 const MyTransactionsScreen = placeholderScreen('My Transactions');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
 const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
 const ChangePinScreen = placeholderScreen('Change Pin');
-const SettingsPageScreen = placeholderScreen('Settings Page');
 const ContactScreen = placeholderScreen('Contact');
 
 const noHeaderBackground = () => null;

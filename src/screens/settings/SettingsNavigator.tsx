@@ -7,6 +7,8 @@ import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
+import { ContactScreen } from './ContactScreen';
+import { NotificationsAndPrivacySettingsScreen } from './NotificationsAndPrivacySettingsScreen';
 import { SettingsPageScreen } from './SettingsPageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -15,9 +17,7 @@ const EditProfileScreen = placeholderScreen('Edit Profile');
 const BillingAddressScreen = placeholderScreen('Billing Address');
 const MyTransactionsScreen = placeholderScreen('My Transactions');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
-const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
 const ChangePinScreen = placeholderScreen('Change Pin');
-const ContactScreen = placeholderScreen('Contact');
 
 const noHeaderBackground = () => null;
 

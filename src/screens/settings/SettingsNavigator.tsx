@@ -8,6 +8,7 @@ import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
 import { ContactScreen } from './ContactScreen';
+import { MyTransactionsScreen } from './MyTransactionsScreen';
 import { NotificationsAndPrivacySettingsScreen } from './NotificationsAndPrivacySettingsScreen';
 import { SettingsPageScreen } from './SettingsPageScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -15,7 +16,6 @@ import { SettingsScreen } from './SettingsScreen';
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
 const EditProfileScreen = placeholderScreen('Edit Profile');
 const BillingAddressScreen = placeholderScreen('Billing Address');
-const MyTransactionsScreen = placeholderScreen('My Transactions');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
 const ChangePinScreen = placeholderScreen('Change Pin');
 

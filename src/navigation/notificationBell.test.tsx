@@ -36,19 +36,19 @@ function renderTab(tab: ComponentType) {
 
 describe('the bell of a tab stack', () => {
   it.each([
-    ['home', HomeNavigator, 'Home'],
-    ['send-money', SendMoneyNavigator, 'Send Money'],
-    ['settings', SettingsNavigator, 'Settings'],
-  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, heading) => {
+    ['home', HomeNavigator, () => screen.findByRole('header', { name: 'Home' })],
+    ['send-money', SendMoneyNavigator, () => screen.findByRole('header', { name: 'Send Money' })],
+    ['settings', SettingsNavigator, () => screen.findByText('Limit Used')],
+  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, findFirstScreen) => {
     renderTab(tab);
-    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(await findFirstScreen()).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByText('Notifications list')).toBeOnTheScreen();
   });
 
   it('is not shown over the PIN change of the settings stack', async () => {
     const navigationRef = renderTab(SettingsNavigator);
-    await screen.findByRole('header', { name: 'Settings' });
+    await screen.findByText('Limit Used');
     act(() => navigationRef.navigate('Tab', { screen: 'CreateNewPinScreen' }));
     expect(await screen.findByText('PIN screen')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Notifications', { includeHiddenElements: false })).toHaveLength(0);

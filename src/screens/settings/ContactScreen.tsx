@@ -20,7 +20,6 @@ const DESCRIPTION =
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the stack hands every screen its props
 export function ContactScreen(_props: SettingsStackScreenProps<'ContactScreen'>) {
   const [message, setMessage] = useState<string | null>(null);
   const supportEmail = buildSettings.supportEmail;

@@ -8,13 +8,13 @@ import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
 import { ContactScreen } from './ContactScreen';
+import { EditProfileScreen } from './EditProfileScreen';
 import { MyTransactionsScreen } from './MyTransactionsScreen';
 import { NotificationsAndPrivacySettingsScreen } from './NotificationsAndPrivacySettingsScreen';
 import { SettingsPageScreen } from './SettingsPageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
-const EditProfileScreen = placeholderScreen('Edit Profile');
 const BillingAddressScreen = placeholderScreen('Billing Address');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
 const ChangePinScreen = placeholderScreen('Change Pin');

@@ -1,18 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { KitProviders } from '@/ui/theme/testing';
 
 import { ContactScreen } from './ContactScreen';
 
-const canOpenURL = jest.mocked(Linking.canOpenURL);
-const openURL = jest.mocked(Linking.openURL);
+let canOpenURL: jest.SpiedFunction<typeof Linking.canOpenURL>;
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
-  canOpenURL.mockReset();
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockReset();
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const renderContact = () =>
   render(

@@ -1,5 +1,5 @@
 import * as StoreReview from 'expo-store-review';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { buildSettings } from '@/constants/buildSettings';
 import { platformAlert } from '@/screens/account/platformAlert';

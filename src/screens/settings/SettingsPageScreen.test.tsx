@@ -1,8 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { settingsRecords } from '../../../dev-service/src/routes/settings';
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
@@ -16,7 +15,7 @@ jest.mock('./loadPageHtml', () => ({ loadPageHtml: async () => require('./Settin
 
 let SettingsPageScreen: typeof import('./SettingsPageScreen').SettingsPageScreen;
 const suite = screenSuite();
-const openURL = jest.mocked(Linking.openURL);
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 const SITE = 'https://www.zuvo.example';
 const MAIL = 'support@zuvo.example';
@@ -28,8 +27,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   await signInDemoMember(suite);
 });
 

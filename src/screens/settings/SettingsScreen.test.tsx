@@ -2,9 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import * as StoreReview from 'expo-store-review';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, Linking, Text, type AlertButton } from 'react-native';
 
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 
@@ -20,7 +19,7 @@ let useAppSelector: typeof import('@/state/hooks').useAppSelector;
 let dashboardActions: typeof import('@/state/dashboard').dashboardActions;
 
 const suite = screenSuite(['log', 'info', 'warn', 'group', 'groupEnd', 'error']);
-const openURL = jest.mocked(Linking.openURL);
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 const isAvailable = jest.mocked(StoreReview.isAvailableAsync);
 const requestReview = jest.mocked(StoreReview.requestReview);
 const LISTING = 'https://play.google.com/store/apps/details?id=com.app.zuvo&showAllReviews=true';
@@ -34,8 +33,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   isAvailable.mockReset();
   requestReview.mockReset();
   await signInDemoMember(suite);

@@ -67,15 +67,14 @@ describe('the demo member in the settings tab of the web app', () => {
 
   it('loads the HTML view only with the first content page, and reads both pages', async () => {
     const { page } = session;
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
-    });
+    const loadedHtmlView = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('SettingsPageHtml')));
+    assert.equal(await loadedHtmlView(), false, 'the HTML view was loaded before any content page');
 
     await openEntry(page, 'Privacy Policy');
     await page.getByText(/Read more on/).filter({ visible: true }).waitFor({ timeout: 20_000 });
     await visible(page, 'Your name, date of birth and contact details.').waitFor();
-    assert.ok(scripts.length > 0, 'the content page brought its own script');
+    assert.equal(await loadedHtmlView(), true, 'the first content page loaded the HTML view');
     await backToList(page);
 
     await openEntry(page, 'Terms & Conditions');
@@ -124,7 +123,9 @@ describe('the demo member in the settings tab of the web app', () => {
   it('Rate Us opens the store listing and no screen of the app', async () => {
     const { page } = session;
     await openEntry(page, 'Rate Us');
-    await page.waitForTimeout(1000);
+    for (let tries = 0; tries < 50 && !session.foreignRequests.some((url) => url.startsWith(STORE_LISTING)); tries += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.ok(
       session.foreignRequests.some((url) => url.startsWith(STORE_LISTING)),
       `the listing was opened: ${session.foreignRequests.join(', ')}`,

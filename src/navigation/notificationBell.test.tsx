@@ -36,12 +36,12 @@ function renderTab(tab: ComponentType) {
 
 describe('the bell of a tab stack', () => {
   it.each([
-    ['home', HomeNavigator, () => screen.findByRole('header', { name: 'Home' })],
+    ['home', HomeNavigator, () => screen.findByText('Send money to your loved ones in 3 steps')],
     ['send-money', SendMoneyNavigator, () => screen.findByRole('header', { name: 'Send Money' })],
     ['settings', SettingsNavigator, () => screen.findByText('Limit Used')],
-  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, findFirstScreen) => {
+  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, firstScreen) => {
     renderTab(tab);
-    expect(await findFirstScreen()).toBeOnTheScreen();
+    expect(await firstScreen()).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByText('Notifications list')).toBeOnTheScreen();
   });

@@ -7,6 +7,7 @@ import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
+import { ChangePinScreen } from './ChangePinScreen';
 import { ContactScreen } from './ContactScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { MyTransactionsScreen } from './MyTransactionsScreen';
@@ -17,7 +18,6 @@ import { SettingsScreen } from './SettingsScreen';
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
 const BillingAddressScreen = placeholderScreen('Billing Address');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
-const ChangePinScreen = placeholderScreen('Change Pin');
 
 const noHeaderBackground = () => null;
 

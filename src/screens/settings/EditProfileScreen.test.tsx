@@ -116,7 +116,7 @@ describe('the update parts', () => {
 
   it.each([
     ['its own type', { uri: 'file:///p.png', mimeType: 'image/png' }, 'image/png'],
-    ['"image/jpg" when it has none', { uri: 'file:///p.jpg', mimeType: null }, 'image/jpg'],
+    ['"image/jpg" when it has none', { uri: 'file:///p.jpg', mimeType: undefined }, 'image/jpg'],
   ])('puts a picked picture first, typed by %s', (_case, picture, type) => {
     const [first, ...rest] = profileUpdateParts(form, kept, picture);
     expect(first).toEqual({ name: 'profileimage', value: picture.uri, type, filename: expect.stringMatching(/^user[0-9a-f-]{36}\.jpg$/) });

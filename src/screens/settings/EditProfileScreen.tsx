@@ -26,13 +26,13 @@ import {
   inputIconColor,
 } from './EditProfileScreen.styles';
 import { EMPTY_PROFILE_FORM, PROFILE_FIELDS, profileFormOf, profileUpdateParts, type KeptFields, type ProfileForm } from './profileForm';
-import { ProfilePicturePicker, type PickedPicture } from './ProfilePicturePicker';
+import { ImagePickerModal, type PickedPicture, type PictureOptions } from './ImagePickerModal';
 
 const INVALID_FORM = 'One or more fields is invalid';
 // The profile is shown, not edited: every control stays disabled.
 const READ_ONLY = true;
 
-const PICKER_OPTIONS = { mediaTypes: ['images' as const], allowsEditing: true, aspect: [1, 1] as [number, number], quality: 0.4 };
+const PICKER_OPTIONS: PictureOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.4 };
 
 const fontSizeFor = (value: string) => (value.length > 22 ? 11 : 16);
 
@@ -163,7 +163,7 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
           </LoadingButton>
         </EditProfileContentContainer>
       </EditProfileScroll>
-      <ProfilePicturePicker
+      <ImagePickerModal
         visible={pickerShown}
         onClose={() => setPickerShown(false)}
         onImageSelected={(picture) => {

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import type { MultipartParts } from '@/state/auth';
 
-import type { PickedPicture } from './ProfilePicturePicker';
+import type { PickedPicture } from './ImagePickerModal';
 
 export const PROFILE_FIELDS = [
   { key: 'First Name', icon: 'account-arrow-left', keyboard: 'default', part: 'fname' },
@@ -47,7 +47,11 @@ export function profileFormOf(member: MemberFields): ProfileForm {
 export type KeptFields = { title: string; occupationId: string | number; countryCode: string };
 
 /** The update's parts in the service's order; the picture only when one was picked. */
-export function profileUpdateParts(form: ProfileForm, kept: KeptFields, picked: PickedPicture | null): MultipartParts {
+export function profileUpdateParts(
+  form: ProfileForm,
+  kept: KeptFields,
+  picked: Pick<PickedPicture, 'uri' | 'mimeType'> | null,
+): MultipartParts {
   const parts: MultipartParts = [];
   if (picked) {
     parts.push({

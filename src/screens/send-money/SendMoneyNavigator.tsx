@@ -4,10 +4,10 @@ import { notificationBellOptions } from '@/navigation/notificationBell';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SendMoneyStackParamList } from '@/navigation/types';
+import { SendMoneyScreen } from '@/screens/send-money/SendMoneyScreen';
 import { theme } from '@/ui/theme';
 
 const Stack = createStackNavigator<SendMoneyStackParamList, 'SendMoneyNavigator'>();
-const SendMoneyScreen = placeholderScreen('Send Money');
 const ReceiverDetailsBankScreen = placeholderScreen('Receiver Details - Bank');
 const ReceiverDetailsMobileMoneyScreen = placeholderScreen('Receiver Details - Mobile Money');
 const RecentTransactionsScreen = placeholderScreen('Recent Bank Transactions');

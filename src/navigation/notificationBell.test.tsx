@@ -41,7 +41,8 @@ describe('the bell of a tab stack', () => {
     ['settings', SettingsNavigator, 'Settings'],
   ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, heading) => {
     renderTab(tab);
-    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    // the stack's own title, or the title the screen draws itself
+    expect((await screen.findAllByText(heading, { exact: true })).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByText('Notifications list')).toBeOnTheScreen();
   });

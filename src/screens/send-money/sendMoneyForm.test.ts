@@ -8,6 +8,8 @@ import {
   quotationBody,
   receiverName,
   type SendMoneyForm,
+  type SendAgainItem,
+  type SendAgainTransaction,
   type SendMoneyFormAction,
 } from './sendMoneyForm';
 
@@ -140,7 +142,7 @@ describe('the send-again prefill', () => {
   const mmItem = { ...bankItem, receiver_fname: 'Efua', receiver_lname: 'Mensah', country_dail_code: '+233', provider_code: 'MTN' };
   const mmTransaction = { transaction_type: 'W', receiver_mobile: '+233241233233', promocode: '', reason: 'Gift' };
 
-  const sendAgain = (state: SendMoneyForm, item: object | null, transaction: object | null, target?: ReceiveCountryModel) =>
+  const sendAgain = (state: SendMoneyForm, item: SendAgainItem | null, transaction: SendAgainTransaction | null, target?: ReceiveCountryModel) =>
     formReducer(state, {
       type: 'SET_SEND_AGAIN_DETAILS',
       payload: { sendAgainItem: item, sendAgainTransaction: transaction, country: target },

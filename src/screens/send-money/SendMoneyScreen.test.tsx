@@ -269,6 +269,13 @@ describe('SendMoneyScreen', () => {
 
     await step('Please select a country', () => pickCountry('+233'));
     await step('Please enter an amount to send', () => typeAmountToSend('40'));
+    const redPickers = () =>
+      screen.UNSAFE_queryAllByProps({ error: true }).filter((node) => typeof node.props.label === 'string').map((node) => node.props.label);
+    pressContinue();
+    await expectAlert('Please select a payout type');
+    expect([...new Set(redPickers())]).toEqual(['Select Payout Type']);
+    await closeAlert('Please select a payout type');
+    expect(redPickers()).toEqual([]);
     await step('Please select a payout type', async () => {
       fireEvent.press(screen.getByLabelText('Add Receiver Details'));
       await expectAlert('Please select a payout type');

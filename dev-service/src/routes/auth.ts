@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { addSeeder, newMember, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
+import { activationTokenRefusal, profileRefusal, signUpRefusal, type KnownChoices } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
 
 // Sign-up, e-mail activation, log-in with a one-time password, mobile confirmation, PIN and profile.
@@ -45,6 +46,8 @@ export const OCCUPATIONS = [
   'Self-employed',
   'Retired',
 ];
+
+const CHOICES: KnownChoices = { titles: TITLES, occupationIds: OCCUPATIONS.map((_name, index) => String(index + 1)) };
 
 addSeeder((data) => {
   const records: AuthRecords = {
@@ -281,6 +284,8 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     if (required.some((key) => !fields[key]?.trim())) return fail('Please fill in all the required fields');
     const mobile = digits(fields.mobile);
     if (mobile.length !== 10) return fail('Please enter a valid 10-digit mobile number');
+    const refusal = signUpRefusal(fields, CHOICES);
+    if (refusal) return fail(refusal);
     if (data.findMemberByMobile(mobile)) return fail('This mobile number is already registered');
     if (data.members.some((m) => sameEmail(m.email, fields.email!))) return fail('This email address is already registered');
     const records = recordsOf(data);
@@ -303,9 +308,11 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
 
   app.get('/api/verifyEmail/:token', async (request) => {
     const { token } = request.params as { token: string };
+    const malformed = activationTokenRefusal(token);
+    if (malformed) return { status: 'F', success: false, message: malformed };
     const id = recordsOf(data).activations.get(token);
     const member = id === undefined ? undefined : data.members.find((m) => m.user_id === id);
-    if (!member) return { success: false, message: 'This activation link is invalid or has expired.' };
+    if (!member) return { status: 'F', success: false, message: 'This activation link is invalid or has expired.' };
     if (member.email_verified) return { success: true, message: 'Your email address is already verified.' };
     member.email_verified = true;
     return { success: true, message: 'Your email address has been verified. You can now log in.' };
@@ -334,6 +341,8 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     const fields = bodyFields(request);
     const mobile = fields.mobile === undefined ? member.mobile : digits(fields.mobile);
     if (mobile.length !== 10) return fail('Please enter a valid 10-digit mobile number');
+    const refusal = profileRefusal(fields, CHOICES);
+    if (refusal) return fail(refusal);
     const other = data.findMemberByMobile(mobile);
     if (other && other !== member) return fail('This mobile number is already registered');
     if (fields.email && data.members.some((m) => m !== member && sameEmail(m.email, fields.email!))) {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSettings } from '../../../src/constants/buildSettings';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
+import { amountRefusal } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
 import { postWalletEntry } from './wallet';
 
@@ -375,7 +376,10 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
   app.post('/auth/check_transaction_limit', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
-    const refusal = limitRefusal(member, Number(bodyFields(request).amount));
+    const { amount } = bodyFields(request);
+    const invalid = amountRefusal(amount);
+    if (invalid) return fail(invalid);
+    const refusal = limitRefusal(member, Number(amount));
     return refusal
       ? { status: 'S', limit: 'N', message: refusal, data: {} }
       : { status: 'S', limit: 'Y', message: 'Amount is within your limit', data: {} };
@@ -400,6 +404,8 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const method = body.payment_method === 'B' ? 'B' : body.payment_method === 'W' ? 'W' : undefined;
     const rate = method && country.rates[method];
     if (!method || rate === undefined) return fail('This payout method is not offered for this country');
+    const invalid = amountRefusal(body.sending_amount);
+    if (invalid) return fail(invalid);
     const amount = Number(body.sending_amount);
     const refusal = limitRefusal(member, amount);
     if (refusal) return fail(refusal);

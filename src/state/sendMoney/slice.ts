@@ -17,13 +17,21 @@ import {
   validatePromoCodeAction,
   verifyAccountDetailsAction,
 } from './thunks';
-import type { ForexRate, LimitEnvelope, OptionRecord, SendAgainData } from './types';
+import type {
+  ForexRate,
+  LastTransactionRecord,
+  LimitEnvelope,
+  OptionRecord,
+  QuotationRecord,
+  ReasonRecord,
+  ReceiveCountryRecord,
+  SendAgainData,
+  TransactionRecord,
+} from './types';
 
-type Plain = Record<string, unknown>;
-
-interface ListRecord {
+interface ListRecord<Item> {
   loading: boolean;
-  data: Plain[];
+  data: Item[];
   error: string | null;
 }
 
@@ -31,20 +39,20 @@ export interface SendMoneyState {
   checkPaymentStatus: { loading: boolean; error: string | null; succeeded: boolean };
   checkTransactionLimit: { loading: boolean; isLimited: boolean; error: string | null };
   forexRate: { loading: boolean; rate: ForexRate | null; error: string | null };
-  lastTransaction: { loading: boolean; transaction: Plain | null; error: string | null };
+  lastTransaction: { loading: boolean; transaction: LastTransactionRecord | null; error: string | null };
   providerCodes: { loading: boolean; countryId: string | number | null; codes: OptionRecord[]; error: string | null };
-  quotation: { loading: boolean; data: Plain | null; error: string | null };
-  reasons: ListRecord;
-  receiverCountries: ListRecord;
-  recentTransactions: ListRecord;
-  sourceOfFunds: ListRecord;
+  quotation: { loading: boolean; data: QuotationRecord | null; error: string | null };
+  reasons: ListRecord<ReasonRecord>;
+  receiverCountries: ListRecord<ReceiveCountryRecord>;
+  recentTransactions: ListRecord<TransactionRecord>;
+  sourceOfFunds: ListRecord<ReasonRecord>;
   makePayment: { loading: boolean; succeeded: boolean; error: string | null };
   validatePromoCode: { loading: boolean; details: unknown; error: string | null };
   verifyAccountDetails: { loading: boolean; details: Envelope | null; error: string | null };
   sendAgain: SendAgainData;
 }
 
-const listRecord = (): ListRecord => ({ loading: false, data: [], error: null });
+const listRecord = <Item>(): ListRecord<Item> => ({ loading: false, data: [], error: null });
 
 export const sendMoneyInitialState = (): SendMoneyState => ({
   checkPaymentStatus: { loading: false, error: null, succeeded: false },
@@ -70,7 +78,7 @@ export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.
 
 type S = SendMoneyState;
 
-export const sendMoneySlice = createSlice({
+const sendMoneySlice = createSlice({
   name: 'sendMoney',
   initialState: sendMoneyInitialState,
   reducers: {
@@ -163,7 +171,7 @@ export const sendMoneySlice = createSlice({
       clearErrorOnPending: false,
       failWhen: 'never',
       fulfilled: (record, payload) => {
-        record.transaction = (payload?.data ?? null) as Plain | null;
+        record.transaction = (payload?.data ?? null) as LastTransactionRecord | null;
       },
     });
 
@@ -181,7 +189,7 @@ export const sendMoneySlice = createSlice({
       record: (state) => state.quotation,
       clearErrorOnPending: false,
       fulfilled: (record, payload) => {
-        record.data = (payload?.data ?? null) as Plain | null;
+        record.data = (payload?.data ?? null) as QuotationRecord | null;
       },
     });
 
@@ -192,7 +200,7 @@ export const sendMoneySlice = createSlice({
       [getSourceOfFundsAction, (state: S) => state.sourceOfFunds],
     ] as const;
     referenceLists.forEach(([thunk, record]) =>
-      addRequestRecordCases<S, ListRecord, Plain[] | undefined>(builder, thunk, {
+      addRequestRecordCases<S, ListRecord<ReasonRecord | ReceiveCountryRecord>, (ReasonRecord | ReceiveCountryRecord)[] | undefined>(builder, thunk, {
         record,
         clearErrorOnPending: false,
         failWhen: 'never',
@@ -204,7 +212,7 @@ export const sendMoneySlice = createSlice({
       }),
     );
 
-    addRequestRecordCases<S, ListRecord, Plain[] | undefined>(builder, getRecentTransactionsAction, {
+    addRequestRecordCases<S, ListRecord<TransactionRecord>, TransactionRecord[] | undefined>(builder, getRecentTransactionsAction, {
       record: (state) => state.recentTransactions,
       clearErrorOnPending: false,
       failWhen: 'never',
@@ -244,18 +252,5 @@ export const sendMoneySlice = createSlice({
   },
 });
 
-export const {
-  resetCheckPaymentStatusState,
-  resetTransactionLimitState,
-  clearProviderCodesError,
-  resetProviderCodesState,
-  setCountryId,
-  resetQuotationState,
-  resetMakePaymentState,
-  resetValidatePromoCodeState,
-  resetVerifyAccountDetailsState,
-  setSendAgainData,
-  resetSendAgainState,
-} = sendMoneySlice.actions;
-
-export default sendMoneySlice.reducer;
+export const sendMoneyReducer = sendMoneySlice.reducer;
+export const sendMoneyPlainActions = sendMoneySlice.actions;

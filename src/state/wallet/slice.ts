@@ -10,26 +10,30 @@ import {
   updateWalletEmailAction,
 } from './thunks';
 
-type Plain = Record<string, unknown>;
-export type UpdateStatus = 'idle' | 'loading' | 'success' | 'failed';
+import type { TransactionDetailsRecord, UpdateStatus, WalletEntryRecord } from './types';
+
+export type { UpdateStatus } from './types';
 
 interface ListRecord {
   loading: boolean;
-  data: Plain[];
+  data: WalletEntryRecord[];
   error: string | null;
 }
 
 export interface WalletState {
   history: ListRecord;
   filter: ListRecord;
-  transactionDetails: { loading: boolean; data: Plain | unknown[]; error: string | null };
+  transactionDetails: { loading: boolean; data: TransactionDetailsRecord; error: string | null };
   email: { value: string | null; loading: boolean; error: string | null; updateStatus: UpdateStatus };
 }
+
+// The service's own "no details": an empty list, which has none of the record's fields.
+const noDetails = (): TransactionDetailsRecord => [] as unknown as TransactionDetailsRecord;
 
 export const walletInitialState = (): WalletState => ({
   history: { loading: false, data: [], error: null },
   filter: { loading: false, data: [], error: null },
-  transactionDetails: { loading: false, data: [], error: null },
+  transactionDetails: { loading: false, data: noDetails(), error: null },
   email: { value: null, loading: false, error: null, updateStatus: 'idle' },
 });
 
@@ -39,7 +43,7 @@ export const EMAIL_NOT_UPDATED = 'The wallet e-mail could not be updated.';
 
 type S = WalletState;
 
-export const walletSlice = createSlice({
+const walletSlice = createSlice({
   name: 'wallet',
   initialState: walletInitialState,
   reducers: {
@@ -58,7 +62,7 @@ export const walletSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestRecordCases<S, ListRecord, Plain[]>(builder, getWalletHistoryAction, {
+    addRequestRecordCases<S, ListRecord, WalletEntryRecord[]>(builder, getWalletHistoryAction, {
       record: (state) => state.history,
       clearErrorOnPending: false,
       failWhen: 'never',
@@ -73,7 +77,7 @@ export const walletSlice = createSlice({
 
     // A failed answer without a message still leaves a text, so that it can't pass for an
     // empty history.
-    addRequestRecordCases<S, ListRecord, Plain[]>(builder, filterWalletHistoryAction, {
+    addRequestRecordCases<S, ListRecord, WalletEntryRecord[]>(builder, filterWalletHistoryAction, {
       record: (state) => state.filter,
       failWhen: 'never',
       rejectedFallback: HISTORY_NOT_LOADED,
@@ -91,16 +95,16 @@ export const walletSlice = createSlice({
       record: (state) => state.transactionDetails,
       clearErrorOnPending: false,
       pending: (record) => {
-        record.data = [];
+        record.data = noDetails();
       },
       fulfilled: (record, payload) => {
-        record.data = (payload?.data ?? []) as Plain | unknown[];
+        record.data = (payload?.data ?? noDetails()) as TransactionDetailsRecord;
       },
       failed: (record) => {
-        record.data = [];
+        record.data = noDetails();
       },
       rejected: (record) => {
-        record.data = [];
+        record.data = noDetails();
       },
     });
 
@@ -139,7 +143,5 @@ export const walletSlice = createSlice({
   },
 });
 
-export const { resetWalletFilterError, clearWalletFilterData, resetWalletEmailState, resetUpdateWalletEmailState } =
-  walletSlice.actions;
-
-export default walletSlice.reducer;
+export const walletReducer = walletSlice.reducer;
+export const walletPlainActions = walletSlice.actions;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { Envelope } from '../requestRecord';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildWalletHistoryBody, walletActions as A, walletApi, walletSlice } from './index';
@@ -17,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // Answers the stand-in never gives, for the reducers' sake.
 const answerOnce = (operation: keyof typeof walletApi, answer: unknown) =>
-  jest.spyOn(walletApi, operation).mockResolvedValueOnce(answer);
+  jest.spyOn(walletApi, operation).mockResolvedValueOnce(answer as Envelope);
 
 const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
 

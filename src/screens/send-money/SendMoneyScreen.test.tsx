@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
 import type { DemoData } from '../../../dev-service/src/demoData';
+import { TransactionModel } from '@/models';
 import type { StandIn } from '../../../dev-service/src/server';
 import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
 
@@ -434,7 +435,9 @@ describe('the focus gate', () => {
 });
 
 describe('sending again', () => {
+  // the row of the past transfer as the send-again screen stores it
   const item = {
+    ...new TransactionModel(),
     receiver_fname: 'Chidi',
     receiver_lname: 'Eze',
     bank_name: 'Access Bank',

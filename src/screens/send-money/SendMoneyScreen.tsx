@@ -30,7 +30,7 @@ import {
   selectSourceOfFundsLoading,
   sendMoneyActions,
   type LimitEnvelope,
-  type QuotationRecord,
+  type ReceiveCountryRecord,
 } from '@/state/sendMoney';
 import { selectBillingAddress, settingsActions, useAddressValidation } from '@/state/settings';
 import { AuthInput } from '@/ui/components/AccountElements.styles';
@@ -74,8 +74,6 @@ import {
   quotationBody,
   receiverName,
   type PayoutType,
-  type SendAgainItem,
-  type SendAgainTransaction,
 } from './sendMoneyForm';
 
 export const LIMIT_REFUSED_TEXT = 'This amount is above your transaction limit.';
@@ -122,13 +120,13 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const memberId = useAppSelector(selectMemberId);
   const reasons = useAppSelector(selectReasons);
   const sources = useAppSelector(selectGetSourceOfFunds);
-  const countries = useAppSelector(selectReceiverCountries) as unknown as ReceiveCountryModel[];
+  const countries = useAppSelector(selectReceiverCountries);
   const forexRate = useAppSelector(selectForexRateRate);
   const lastTransaction = useAppSelector(selectLastTransaction);
   const limitStatus = useAppSelector(selectLimitStatus);
-  const quotation = useAppSelector(selectQuotation) as QuotationRecord | null;
-  const sendAgainItem = useAppSelector(selectSendAgainItemDetails) as SendAgainItem | null;
-  const sendAgainTransaction = useAppSelector(selectSendAgainTransactionDetails) as SendAgainTransaction | null;
+  const quotation = useAppSelector(selectQuotation);
+  const sendAgainItem = useAppSelector(selectSendAgainItemDetails);
+  const sendAgainTransaction = useAppSelector(selectSendAgainTransactionDetails);
   const billingAddress = useAppSelector(selectBillingAddress);
   const isAddressComplete = useAddressValidation(billingAddress);
   const limitError = useAppSelector(selectCheckLimitError);
@@ -306,7 +304,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     countrySheet.current?.present();
   };
 
-  const onSelectCountry = (country: ReceiveCountryModel) => {
+  const onSelectCountry = (country: ReceiveCountryRecord) => {
     sendAgainRemainder.current = null;
     dispatch(sendMoneyActions.resetSendAgainState());
     formDispatch({ type: 'SET_COUNTRY', payload: country });
@@ -322,10 +320,14 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     if (!countryItem || payoutType === '') return;
     if (payoutType === 'default') {
       setErrorText('Please select a payout type');
-    } else if (payoutType === 'bank') {
-      navigation.navigate('ReceiverDetailsBankScreen', { countryItem, receiverBankDetails: form.receiverBankDetails });
+      return;
+    }
+    // Route params carry the plain record of the list, as every record the store holds.
+    const country = countryItem as ReceiveCountryModel;
+    if (payoutType === 'bank') {
+      navigation.navigate('ReceiverDetailsBankScreen', { countryItem: country, receiverBankDetails: form.receiverBankDetails });
     } else {
-      navigation.navigate('ReceiverDetailsMobileMoneyScreen', { countryItem, receiverMMDetails: form.receiverMMDetails });
+      navigation.navigate('ReceiverDetailsMobileMoneyScreen', { countryItem: country, receiverMMDetails: form.receiverMMDetails });
     }
   };
 

@@ -1,4 +1,4 @@
-import type { ReceiveCountryModel } from '@/models';
+import type { ReceiveCountryRecord } from '@/state/sendMoney';
 
 import {
   currencyOfRateText,
@@ -13,8 +13,8 @@ import {
   type SendMoneyFormAction,
 } from './sendMoneyForm';
 
-const country = (id: string, fields: Partial<Record<keyof ReceiveCountryModel, unknown>> = {}) =>
-  ({ id, name: `Country ${id}`, country_dail_code: '+233', bank: 'Y', wallet: 'Y', ...fields }) as ReceiveCountryModel;
+const country = (id: string, fields: Partial<Record<keyof ReceiveCountryRecord, unknown>> = {}) =>
+  ({ id, name: `Country ${id}`, country_dail_code: '+233', bank: 'Y', wallet: 'Y', ...fields }) as ReceiveCountryRecord;
 
 const ghana = country('1', { name: 'Ghana', country_dail_code: '+233' });
 const nigeria = country('2', { name: 'Nigeria', country_dail_code: '234' });
@@ -142,7 +142,7 @@ describe('the send-again prefill', () => {
   const mmItem = { ...bankItem, receiver_fname: 'Efua', receiver_lname: 'Mensah', country_dail_code: '+233', provider_code: 'MTN' };
   const mmTransaction = { transaction_type: 'W', receiver_mobile: '+233241233233', promocode: '', reason: 'Gift' };
 
-  const sendAgain = (state: SendMoneyForm, item: SendAgainItem | null, transaction: SendAgainTransaction | null, target?: ReceiveCountryModel) =>
+  const sendAgain = (state: SendMoneyForm, item: SendAgainItem | null, transaction: SendAgainTransaction | null, target?: ReceiveCountryRecord) =>
     formReducer(state, {
       type: 'SET_SEND_AGAIN_DETAILS',
       payload: { sendAgainItem: item, sendAgainTransaction: transaction, country: target },
@@ -242,7 +242,7 @@ describe('the send-again prefill', () => {
 describe('the last-transaction prefill', () => {
   const countries = [ghana, nigeria];
 
-  it.each<[string, Record<string, unknown> | null, ReceiveCountryModel[], ReceiveCountryModel | null, SendMoneyFormAction[]]>([
+  it.each<[string, Record<string, unknown> | null, ReceiveCountryRecord[], ReceiveCountryRecord | null, SendMoneyFormAction[]]>([
     [
       'chooses the country whose id matches as text, then the payout type',
       { country_id: 2, transaction_type: 'B' },

@@ -1,6 +1,5 @@
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { ReceiveCountryModel } from '@/models';
-import type { QuotationRequest } from '@/state/sendMoney';
+import type { QuotationRequest, ReceiveCountryRecord } from '@/state/sendMoney';
 import { cleanNumberInput, isEmptyObject } from '@/utils/format';
 import { withoutCode } from '@/utils/stringExtensions';
 
@@ -13,9 +12,9 @@ import type { BankReceiver, MobileMoneyReceiver } from './receiverRecords';
 export type PayoutType = '' | 'default' | 'bank' | 'mm';
 
 export interface SendMoneyForm {
-  countryItem: ReceiveCountryModel | null;
+  countryItem: ReceiveCountryRecord | null;
   /** The country of the last (country, payout type) pair whose rate was asked for. */
-  previousCountryItem: ReceiveCountryModel | null;
+  previousCountryItem: ReceiveCountryRecord | null;
   payoutType: PayoutType;
   /** As shown: thousands commas. */
   amountToSend: string;
@@ -81,12 +80,12 @@ export interface SendAgainTransaction {
 export interface SendAgainDetails {
   sendAgainItem: SendAgainItem | null | undefined;
   sendAgainTransaction: SendAgainTransaction | null | undefined;
-  country?: ReceiveCountryModel | null;
+  country?: ReceiveCountryRecord | null;
 }
 
 export type SendMoneyFormAction =
-  | { type: 'SET_COUNTRY'; payload: ReceiveCountryModel }
-  | { type: 'UPDATE_PREVIOUS_COUNTRY'; payload: ReceiveCountryModel | null }
+  | { type: 'SET_COUNTRY'; payload: ReceiveCountryRecord }
+  | { type: 'UPDATE_PREVIOUS_COUNTRY'; payload: ReceiveCountryRecord | null }
   | { type: 'SET_PAYOUT_TYPE'; payload: PayoutType }
   | { type: 'UPDATE_PREVIOUS_PAYOUT'; payload: string }
   | { type: 'SET_AMOUNT_TO_SEND'; payload: string }
@@ -219,8 +218,8 @@ export function receiverName(form: SendMoneyForm): string {
 /** The actions of the last-transaction prefill: its country when the list holds it, then its payout type. */
 export function lastTransactionPrefill(
   lastTransaction: Record<string, unknown> | null | undefined,
-  countries: readonly ReceiveCountryModel[],
-  countryItem: ReceiveCountryModel | null,
+  countries: readonly ReceiveCountryRecord[],
+  countryItem: ReceiveCountryRecord | null,
 ): SendMoneyFormAction[] {
   if (!lastTransaction || isEmptyObject(lastTransaction) || countryItem) return [];
   const actions: SendMoneyFormAction[] = [];

@@ -9,7 +9,7 @@ export type CodeText<Code extends string> = Code | (string & {});
 const countsAsTrue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false && !Number.isNaN(value);
 
-/** The raw record under a key of an answer's entry; a missing or malformed entry reads as empty. */
+/** An entry of an answer's list as a raw record; a missing or malformed entry reads as empty. */
 export const rawRecordOf = (entry: unknown): RawRecord =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? (entry as RawRecord) : {};
 

@@ -2,6 +2,8 @@
 
 export const TIMEOUT_TEXT = 'The service did not answer in time. Please try again.';
 export const UNREACHABLE_TEXT = 'The service cannot be reached right now. Please try again.';
+/** The text of a refused answer that carries no message of its own. */
+export const NO_STATUS_TEXT = 'Something went wrong. Please try again.';
 
 interface FailureLike {
   name?: unknown;
@@ -13,14 +15,15 @@ interface FailureLike {
 // "Network Error"; they keep their kind and code and are worded here, after any log has seen them.
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
 const TIMEOUT_MESSAGE = /^timeout of \d+ms exceeded$/;
-const UNREACHABLE_CODE = 'ERR_NETWORK';
+// A browser or a phone reports every unreachable service as "ERR_NETWORK"; node names the cause.
+const UNREACHABLE_CODES = ['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN'];
 const UNREACHABLE_MESSAGE = 'Network Error';
 
 function libraryWording({ code, message }: FailureLike): string | null {
   if ((typeof code === 'string' && TIMEOUT_CODES.includes(code)) || (typeof message === 'string' && TIMEOUT_MESSAGE.test(message))) {
     return TIMEOUT_TEXT;
   }
-  if (code === UNREACHABLE_CODE || message === UNREACHABLE_MESSAGE) return UNREACHABLE_TEXT;
+  if ((typeof code === 'string' && UNREACHABLE_CODES.includes(code)) || message === UNREACHABLE_MESSAGE) return UNREACHABLE_TEXT;
   return null;
 }
 

@@ -26,7 +26,7 @@ interface RejectedAction {
  * `valueOnly` (thunks that always reject with a value), an empty value gives no text, never the
  * store's generic "Rejected" that stands in the error of every rejection with a value.
  */
-export function rejectionText(action: RejectedAction, fallback?: string, valueOnly = false): string | null {
+function rejectionText(action: RejectedAction, fallback?: string, valueOnly = false): string | null {
   const value = action.payload;
   const text = value !== undefined && value !== null ? errorText(value) : valueOnly ? null : errorText(action.error);
   return text ? text : fallback ?? text ?? null;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Confirmation } from '@/constants/codes';
 import type { Amount, CodeText } from '@/models';
+import { NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases } from '@/state/requestRecord';
 
 import { getDashboardDataAction, getNotificationsDataAction, type NotificationRecord } from './thunks';
@@ -43,7 +44,7 @@ const slice = createSlice({
       clearErrorOnPending: false,
       // An answer without any status is no dashboard either.
       failWhen: 'FOrMissing',
-      failedFallback: 'Something went wrong. Please try again.',
+      failedFallback: NO_STATUS_TEXT,
       fulfilled: (record, payload) => {
         // Screens read the record's keys directly, so an answer without a record keeps the last one.
         if (isRecord(payload?.data)) record.data = payload.data;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { errorText } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -146,7 +147,7 @@ const sendMoneySlice = createSlice({
         // Only "S" with limit "Y" lets the amount through; each allowing answer is meant for
         // exactly one quotation request, after which the screen resets this record.
         record.isLimited = !(payload?.status === 'S' && payload?.limit === 'Y');
-        record.error = record.isLimited ? (payload?.message ?? null) : null;
+        record.error = record.isLimited ? errorText(payload) : null;
       },
       rejected: (record) => {
         record.isLimited = true;
@@ -222,9 +223,13 @@ const sendMoneySlice = createSlice({
       },
     });
 
+    // Each payment starts unpaid, so an earlier payment's success never stands for a later one.
     addRequestRecordCases<S, S['makePayment']>(builder, makePaymentAction, {
       record: (state) => state.makePayment,
       clearErrorOnPending: false,
+      pending: (record) => {
+        record.succeeded = false;
+      },
       failWhen: 'notS',
       failedFallback: PAYMENT_NOT_MADE,
       fulfilled: (record) => {

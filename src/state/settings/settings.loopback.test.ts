@@ -41,6 +41,16 @@ describe('billing address', () => {
     });
   });
 
+  it.each([
+    ['a text', '101'],
+    ['a number', 101],
+  ])('posts a member id held as %s as the same JSON value', async (_case, memberId) => {
+    const store = newStore();
+    await store.dispatch(settings.getBillingAddressAction(memberId));
+    expect(lastRequest('/auth/get_billing_address').body).toBe(memberId);
+    expect(settings.selectBillingAddress(store.getState())).toMatchObject({ city: 'Toronto', getBillingAddressError: null });
+  });
+
   it('keeps the whole address on an "F" answer and shows only its message', async () => {
     const store = newStore();
     await store.dispatch(settings.getBillingAddressAction(101));

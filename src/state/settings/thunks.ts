@@ -75,32 +75,37 @@ export const getZipCodesAction = createListThunk<Record<string, unknown>, ZipCod
 
 const NO_REASON = 'The check could not be completed';
 
-function checkThunk<Arg, Result>(type: string, run: (arg: Arg) => Promise<Result>) {
-  return createValueThunk<Arg, Result>(type, run, { noText: NO_REASON });
-}
+const checkOptions = { noText: NO_REASON };
 
-export const validateSelfieAction = checkThunk('settings/validateSelfie', (selfie: Picture) =>
-  settingsApi.validateSelfie(selfie),
+export const validateSelfieAction = createValueThunk(
+  'settings/validateSelfie',
+  (selfie: Picture) => settingsApi.validateSelfie(selfie),
+  checkOptions,
 );
 
-export const verifyIdAction = checkThunk(
+export const verifyIdAction = createValueThunk(
   'settings/verifyId',
   ({ idImage, selfie, idImageBack }: { idImage: Picture | null; selfie: Picture | null; idImageBack?: Picture | null }) =>
     settingsApi.verifyId(idImage, selfie, idImageBack),
+  checkOptions,
 );
 
-export const extractIdDataAction = checkThunk(
+export const extractIdDataAction = createValueThunk(
   'settings/extractIdData',
   ({ idImage, countryCode, docType }: { idImage: Picture | null; countryCode: string; docType?: DocumentType | string }) =>
     settingsApi.extractIdData(idImage, countryCode, docType),
+  checkOptions,
 );
 
-export const checkSanctionsAction = checkThunk('settings/checkSanctions', (fullName: string | undefined) =>
-  settingsApi.checkSanctions(fullName),
+export const checkSanctionsAction = createValueThunk(
+  'settings/checkSanctions',
+  (fullName: string | undefined) => settingsApi.checkSanctions(fullName),
+  checkOptions,
 );
 
-export const addKycInfoAction = checkThunk(
+export const addKycInfoAction = createValueThunk(
   'settings/addKycInfo',
   ({ images, document }: { images: IdentityPictures; document: Partial<IdentityDocument> }) =>
     settingsApi.addKycInfo(images, document),
+  checkOptions,
 );

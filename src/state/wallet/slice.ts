@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { errorText } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -115,7 +116,7 @@ const walletSlice = createSlice({
       clearErrorOnSuccess: false,
       fulfilled: (record, payload) => {
         record.value = payload?.email ?? '';
-        record.error = payload?.status === 'F' ? (payload.message ?? null) : null;
+        record.error = payload?.status === 'F' ? errorText(payload) : null;
       },
     });
 

@@ -106,14 +106,17 @@ function renderScreen() {
     require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const { Provider } = require('react-redux') as typeof import('react-redux');
-  const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+  const { PaperProvider } = require('react-native-paper') as typeof import('react-native-paper');
+  const { ThemeProvider } = require('styled-components/native') as typeof import('styled-components/native');
+  const { buildComponentKitTheme } = require('@/app/componentKitTheme') as typeof import('@/app/componentKitTheme');
+  const { theme } = require('@/ui/theme') as typeof import('@/ui/theme');
   const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
 
   const Root = createStackNavigator();
   const SendMoney = createStackNavigator();
   const Settings = createStackNavigator();
   const SendMoneyStack = () => (
-    <SendMoney.Navigator>
+    <SendMoney.Navigator screenOptions={{ headerShown: false }}>
       <SendMoney.Screen name="SendMoneyScreen" component={SendMoneyScreen as never} />
       <SendMoney.Screen name="ReceiverDetailsBankScreen" component={BankReceiverProbe} />
       <SendMoney.Screen name="ReceiverDetailsMobileMoneyScreen" component={MobileMoneyReceiverProbe} />
@@ -129,7 +132,8 @@ function renderScreen() {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
-      <KitProviders>
+      <ThemeProvider theme={theme}>
+        <PaperProvider theme={buildComponentKitTheme()}>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -139,7 +143,8 @@ function renderScreen() {
             </Root.Navigator>
           </NavigationContainer>
         </BottomSheetModalProvider>
-      </KitProviders>
+        </PaperProvider>
+      </ThemeProvider>
     </Provider>,
   );
   /** Leaves the screen for another tab and comes back: a new visit. */
@@ -234,6 +239,19 @@ describe('SendMoneyScreen', () => {
     expect(calls('/auth/get_reason')).toHaveLength(1);
     expect(calls('/auth/get_receive_country')).toHaveLength(1);
     expect(calls('/auth/get_billing_address')).toHaveLength(1);
+  });
+
+  it('draws every text in one of the theme faces', async () => {
+    await openLoadedScreen();
+    const { StyleSheet, Text: HostText } = require('react-native') as typeof import('react-native');
+    const { fonts } = require('@/ui/theme') as typeof import('@/ui/theme');
+    const faces: string[] = Object.values(fonts);
+    const withoutFace = screen
+      .UNSAFE_getAllByType(HostText)
+      .filter((node) => typeof node.props.children === 'string' && !/^\[\w+:[\w-]+\]$/.test(node.props.children))
+      .filter((node) => !faces.includes(StyleSheet.flatten(node.props.style)?.fontFamily as string))
+      .map((node) => node.props.children);
+    expect(withoutFace).toEqual([]);
   });
 
   it('shows the amount received for a typed amount and the amount to send for a received one', async () => {

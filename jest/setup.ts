@@ -31,6 +31,14 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').FontAwesome5,
 }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').FontAwesome6,
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').MaterialIcons,
+}));
 
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -1,39 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_MEMBER_MOBILE, DEMO_MEMBER_PIN } from '../dev-service/src/demoData';
-import { buildSettings } from '../src/constants/buildSettings';
+import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
+import { sendMoneyOf } from '../dev-service/src/routes/sendMoney';
 import { completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
 
 // The demo member sets up a transfer on the send-money tab and reaches the quotation.
-
-/**
- * The dashboard is loaded by the home tab. Until it has been loaded once on this device the
- * send-money tab waits for it; a dashboard stored by an earlier session stands in for that here.
- */
-async function ensureStoredDashboard(session: Session) {
-  const { page, standIn } = session;
-  const stored = async () =>
-    page.evaluate(() => (window.localStorage.getItem('persist:dashboard') ?? '').includes('kyc_verified'));
-  for (let attempt = 0; attempt < 10 && !(await stored()); attempt += 1) await page.waitForTimeout(300);
-  if (await stored()) return;
-  const member = standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
-  const answer = await standIn.app.inject({
-    method: 'POST',
-    url: '/auth/get_dashboard_data',
-    headers: { 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': standIn.data.issueToken(member) },
-    payload: { userid: member.user_id },
-  });
-  const record = { loading: false, data: answer.json().data, error: null };
-  await page.evaluate((value) => {
-    window.localStorage.setItem(
-      'persist:dashboard',
-      JSON.stringify({ dashboardData: JSON.stringify(value), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-    );
-  }, record);
-  await page.reload();
-}
 
 describe('sending money on the web app', () => {
   let session: Session;
@@ -49,13 +22,12 @@ describe('sending money on the web app', () => {
 
   it('picks a country and a payout type, converts the amount and reaches the quotation', async () => {
     const { page } = session;
-    assert.equal(DEMO_MEMBER_PIN.length, 4);
     await completeOnboarding(page);
     await logIn(page, DEMO_MEMBER_MOBILE);
     await page.getByText('Enter OTP to complete Login').waitFor();
     await enterOtp(page, session, DEMO_MEMBER_MOBILE);
-    await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
-    await ensureStoredDashboard(session);
+    // The home tab loads the dashboard, which tells the send-money tab that the member is verified.
+    await page.getByText('1,250.75', { exact: true }).waitFor({ timeout: 20_000 });
 
     await page.getByLabel('Send money', { exact: true }).first().click();
     // The screen opens on the member's last transfer: Ghana, mobile money.
@@ -75,8 +47,27 @@ describe('sending money on the web app', () => {
     await page.getByText('Receiver information is missing').waitFor();
     await page.getByText('OK', { exact: true }).click();
 
-    // What the mobile-money receiver screen hands back.
     await page.getByLabel('Add Receiver Details', { exact: true }).click();
-    await page.getByText('Receiver Details - Mobile Money').first().waitFor();
+    await page.getByLabel('First Name', { exact: true }).fill('Grace');
+    await page.getByLabel('Last Name', { exact: true }).fill('Wanjiru');
+    await page.getByLabel('Mobile No.', { exact: true }).fill('712345678');
+    await page.getByLabel('Confirm Mobile No.', { exact: true }).fill('712345678');
+    await page.locator('input[value="M-Pesa"]').waitFor({ timeout: 20_000 });
+    await page.getByText('Add Recipient', { exact: true }).click();
+    await page.getByText('Recipient successfully verified').waitFor({ timeout: 20_000 });
+    await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
+
+    await page.locator('input[value="Grace Wanjiru"]').waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('input[value="1,200"]').count(), 1, 'the amount stays after the receiver is added');
+    await page.getByText('Continue To Send', { exact: true }).click();
+    await page.getByText('Quotation Details', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+
+    const quotations = sendMoneyOf(session.standIn.data).transfers.filter((item) => !item.paid);
+    assert.deepEqual(
+      quotations.map((item) => [item.country_id, item.transaction_type, item.sending_amount, item.receiver_name]),
+      [[3, 'W', 1200, 'Grace Wanjiru']],
+    );
+    // The stand-in names its flag pictures at its default port, not the test's: those stay on loopback.
+    assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
   });
 });

@@ -76,20 +76,24 @@ export function DepositScreen({ navigation }: AppStackScreenProps<'DepositScreen
   const [input, setInput] = useState('');
   const depositAddress = buildSettings.depositEmail;
 
-  // A failure is shown; with none, an address not yet held is read (the alert's "OK" reads again).
+  // What the store held at the last render: a change of it is acted on as the render sees it.
+  const [seen, setSeen] = useState<{ error: string | null; email: string | null; status: string | null }>({
+    error: null,
+    email: null,
+    status: null,
+  });
+  if (seen.error !== error || seen.email !== walletEmail || seen.status !== updateStatus) {
+    setSeen({ error, email: walletEmail, status: updateStatus });
+    if (error && error !== seen.error) setAlertText(error);
+    if (walletEmail && walletEmail !== seen.email) setInput(walletEmail);
+    // A save the service refused without a text of its own still says so.
+    if (updateStatus === 'failed' && seen.status !== 'failed' && !error) setAlertText(NOT_SAVED_TEXT);
+  }
+
+  // With no failure shown, an address not yet held is read (the alert's "OK" reads again).
   useEffect(() => {
-    if (error) setAlertText(error);
-    else if (!walletEmail) dispatch(walletActions.getWalletEmailAction());
+    if (!error && !walletEmail) dispatch(walletActions.getWalletEmailAction());
   }, [dispatch, walletEmail, error]);
-
-  useEffect(() => {
-    if (walletEmail) setInput(walletEmail);
-  }, [walletEmail]);
-
-  // A save the service refused without a text of its own still says so.
-  useEffect(() => {
-    if (updateStatus === 'failed' && !error) setAlertText(NOT_SAVED_TEXT);
-  }, [updateStatus, error]);
 
   useEffect(
     () =>

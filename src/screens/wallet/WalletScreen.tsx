@@ -84,19 +84,23 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
   const mounted = useRef(true);
 
   const send = useCallback(
-    async (body: WalletHistoryBody) => {
-      const seq = (latest.current?.seq ?? 0) + 1;
-      latest.current = { body, seq, settled: false };
-      const outcome = await dispatch(walletActions.filterWalletHistoryAction(body));
-      const newest = latest.current;
-      if (!mounted.current || !newest) return;
-      if (seq === newest.seq) {
-        newest.settled = true;
-        if (walletActions.filterWalletHistoryAction.fulfilled.match(outcome)) applied.current = body;
-        setRefreshing(false);
-      } else if (newest.settled) {
-        // This answer overwrote the newer one's: ask for the newer body again.
-        void send(newest.body);
+    async (first: WalletHistoryBody) => {
+      let body = first;
+      for (;;) {
+        const seq = (latest.current?.seq ?? 0) + 1;
+        latest.current = { body, seq, settled: false };
+        const outcome = await dispatch(walletActions.filterWalletHistoryAction(body));
+        const newest = latest.current;
+        if (!mounted.current || !newest) return;
+        if (seq === newest.seq) {
+          newest.settled = true;
+          if (walletActions.filterWalletHistoryAction.fulfilled.match(outcome)) applied.current = body;
+          setRefreshing(false);
+          return;
+        }
+        // An older answer that came after the newer one's overwrote it: ask for the newer body again.
+        if (!newest.settled) return;
+        body = newest.body;
       }
     },
     [dispatch],

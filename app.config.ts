@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     intentFilters: appLinkFilters,
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // Receivers are picked from the phone book, which is only ever read.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -61,5 +63,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     'expo-asset',
+    ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts so that you can pick a receiver.' }],
   ],
 });

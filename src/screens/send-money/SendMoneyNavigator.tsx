@@ -8,11 +8,12 @@ import { PaymentSuccessScreen } from '@/screens/send-money/PaymentSuccessScreen'
 import { QuotationDetailsScreen } from '@/screens/send-money/QuotationDetailsScreen';
 import { theme } from '@/ui/theme';
 
+import { ReceiverDetailsBankScreen } from './ReceiverDetailsBankScreen';
+import { ReceiverDetailsMobileMoneyScreen } from './ReceiverDetailsMobileMoneyScreen';
+import { RecentTransactionsScreen } from './RecentTransactionsScreen';
+
 const Stack = createStackNavigator<SendMoneyStackParamList, 'SendMoneyNavigator'>();
 const SendMoneyScreen = placeholderScreen('Send Money');
-const ReceiverDetailsBankScreen = placeholderScreen('Receiver Details - Bank');
-const ReceiverDetailsMobileMoneyScreen = placeholderScreen('Receiver Details - Mobile Money');
-const RecentTransactionsScreen = placeholderScreen('Recent Bank Transactions');
 
 // The first screen keeps the stack's bell, so its own options leave the right button alone.
 const { headerRight: _noBell, ...sendMoneyHeader } = ScreenHeaderOptions('Send Money', 18, true);

@@ -365,3 +365,18 @@ describe('plain actions', () => {
     expect(sel.selectProviderCodesCountryId(store.getState())).toBeNull();
   });
 });
+
+describe('provider list and its country', () => {
+  it('records the country with the list it asked for, and keeps both when a later load fails', async () => {
+    const store = newStore();
+    await store.dispatch(A.getProviderCodesAction({ country_id: '3' }));
+    const kenya = store.getState().sendMoney.providerCodes;
+    expect(kenya).toMatchObject({ countryId: '3', codes: [{ label: 'M-Pesa', value: 'MPESA' }, { label: 'Airtel Money', value: 'AIRTEL' }] });
+
+    // An unknown country is refused: the stored list still belongs to Kenya, not to country 99.
+    await store.dispatch(A.getProviderCodesAction({ country_id: '99' }));
+    expect(store.getState().sendMoney.providerCodes).toMatchObject({
+      countryId: '3', codes: kenya.codes, error: 'Unknown receive country',
+    });
+  });
+});

@@ -56,16 +56,16 @@ describe('EditProfileScreen', () => {
   });
 
   it.each([
-    ['written with dashes', '416-555-0123'],
-    ['written with brackets', '(416) 5550123'],
-    ['of nine digits', '416555012'],
-    ['of eleven digits', '14165550123'],
-    ['empty', ''],
-  ])('shows a mobile number %s exactly as stored', async (_case, stored) => {
+    ['written with dashes', '416-555-0123', '4165550123'],
+    ['written with brackets', '(416) 5550123', '416 5550123'],
+    ['of nine digits', '416555012', '416555012'],
+    ['of eleven digits', '14165550123', '14165550123'],
+    ['empty', '', ''],
+  ])('shows a mobile number %s without separators and without added digits', async (_case, stored, shown) => {
     demoMember().mobile = stored;
     openProfile();
     await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.phoneNumber).toBe(stored));
-    await waitFor(() => expect(field('Mobile No').props.value).toBe(stored));
+    await waitFor(() => expect(field('Mobile No').props.value).toBe(shown));
   });
 
   it('has no mobile text for a record without a number', () => {

@@ -33,12 +33,15 @@ type MemberFields = {
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The form as the member record holds it; the mobile number is shown exactly as stored. */
+// Separators are dropped; no digit is ever added, so a short number is not padded into another one.
+const mobileText = (value: unknown) => asText(value).replace(/[-()]/g, '');
+
+/** The form as the member record holds it. */
 export function profileFormOf(member: MemberFields): ProfileForm {
   return {
     'First Name': asText(member.firstName),
     'Last Name': asText(member.lastName),
-    'Mobile No': asText(member.phoneNumber),
+    'Mobile No': mobileText(member.phoneNumber),
     Email: asText(member.email),
     'Date Of Birth': asText(member.dob),
   };

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
 import App from './App';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -29,6 +29,18 @@ const hide = jest.mocked(SplashScreen.hideAsync);
 beforeEach(() => hide.mockClear());
 
 describe('App', () => {
+  it('asks for the five faces as soon as it is loaded, before any render', () => {
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0]![0] as object).sort()).toEqual([
+      'Poppins_300Light',
+      'Poppins_400Regular',
+      'Poppins_500Medium',
+      'Poppins_600SemiBold',
+      'Poppins_700Bold',
+    ]);
+    expect(fonts).not.toHaveBeenCalled();
+  });
+
   it('holds the splash screen from start-up and renders nothing until the faces settle', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     fonts.mockReturnValue([false, null]);

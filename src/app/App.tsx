@@ -1,13 +1,10 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+// First, and for its effect (which is never deferred): the font requests start before anything
+// else of the app is evaluated.
+import './startFontLoading';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -24,19 +21,10 @@ import { persistor, store } from '@/state/store';
 import { theme } from '@/ui/theme';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
-import { buildComponentKitTheme } from './componentKitTheme';
+import { fontFaces } from './fontFaces';
 
 initializeStringExtensions();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-const componentKitTheme = buildComponentKitTheme();
-
-const fontFaces = {
-  Poppins_700Bold,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_400Regular,
-  Poppins_300Light,
-};
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
@@ -55,11 +43,9 @@ export default function App() {
       <StoreProvider store={store}>
         <PersistGate persistor={persistor}>
           <ThemeProvider theme={theme}>
-            <PaperProvider theme={componentKitTheme}>
-              <AppContextProvider onReady={onReady}>
-                <Navigation />
-              </AppContextProvider>
-            </PaperProvider>
+            <AppContextProvider onReady={onReady}>
+              <Navigation />
+            </AppContextProvider>
           </ThemeProvider>
         </PersistGate>
       </StoreProvider>

@@ -1,31 +1,81 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/context/AppContext';
-import { AccountNavigator } from '@/screens/account/AccountNavigator';
+import { INSTALL_FLAG_KEY, useAppContext } from '@/context/AppContext';
+import { readStoredValueNow } from '@/context/storedValueNow';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
 import { useDeepLinking } from '@/screens/account/useDeepLinking';
 
-import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
+// The stacks, every screen behind them and the layers they draw on are loaded apart from the first
+// screen (on the web, as a chunk of their own; on Android they are in the one bundle all the same).
+// Nothing here may import them, or they would return to the first bundle.
+type Stacks = typeof import('./NavigationStacks');
+let stacks: Stacks | undefined;
+let stacksLoading: Promise<Stacks> | undefined;
+
+function loadStacks(): Promise<Stacks> {
+  stacksLoading ??= import('./NavigationStacks').then(
+    (module) => (stacks = module),
+    (error: unknown) => {
+      stacksLoading = undefined;
+      throw error;
+    },
+  );
+  return stacksLoading;
+}
+
+// At once, unless the first screen is known to be onboarding: then only once it has painted.
+if (readStoredValueNow(INSTALL_FLAG_KEY) !== null) loadStacks().catch(() => undefined);
+
+function useStacks(showingOnboarding: boolean): Stacks | undefined {
+  const [loaded, setLoaded] = useState(stacks);
+  useEffect(() => {
+    if (loaded) return;
+    let active = true;
+    const load = () =>
+      loadStacks().then(
+        (module) => active && setLoaded(module),
+        () => undefined,
+      );
+    if (!showingOnboarding) {
+      load();
+      return () => {
+        active = false;
+      };
+    }
+    // A frame callback runs just before the paint; a task queued from it, just after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
+    return () => {
+      active = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [loaded, showingOnboarding]);
+  return loaded ?? stacks;
+}
+
+function Spinner() {
+  return (
+    <SafeAreaView style={styles.spinner}>
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+    </SafeAreaView>
+  );
+}
+
 function Content({ isLoading, isFreshInstall, isAuthenticated }: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean }) {
-  if (isLoading) {
-    return (
-      <SafeAreaView style={styles.spinner}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
-      </SafeAreaView>
-    );
-  }
+  const loaded = useStacks(isLoading || isFreshInstall);
+  if (isLoading) return <Spinner />;
   if (isFreshInstall) return <OnboardingScreen />;
-  if (isAuthenticated) return <AppNavigator />;
-  return <AccountNavigator />;
+  if (!loaded) return <Spinner />;
+  return <loaded.NavigationStacks isAuthenticated={isAuthenticated} />;
 }
 
 export function Navigation() {
@@ -40,19 +90,12 @@ export function Navigation() {
   useDeepLinking(navigationRef, isNavigationReady, isAuthenticated);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Portal.Host>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-            <Content isLoading={isLoading} isFreshInstall={isFreshInstall} isAuthenticated={isAuthenticated} />
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </Portal.Host>
-    </GestureHandlerRootView>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <Content isLoading={isLoading} isFreshInstall={isFreshInstall} isAuthenticated={isAuthenticated} />
+    </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   spinner: { flex: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,4 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,18 +9,10 @@ const config = getDefaultConfig(__dirname);
 // for that effect alone (`import 'x'`), which is never deferred. Babel's CommonJS transform of
 // ES modules (experimentalImportSupport off) lets more of the deferral through than Metro's own:
 // measured, the first screen comes about 80 ms sooner.
-//
-// The root module is the exception: what it imports is what the first render needs (the store with
-// its restoring of saved state, the root navigator and the first screen's modules), so it is all
-// evaluated at once, while the font faces requested first are still on their way.
-const rootModule = path.join(__dirname, 'src', 'app', 'App.tsx');
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  return {
-    ...options,
-    transform: { ...options.transform, experimentalImportSupport: false, inlineRequires: { blockList: { [rootModule]: true } } },
-  };
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: false, inlineRequires: true } };
 };
 
 module.exports = config;

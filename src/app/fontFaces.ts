@@ -11,3 +11,4 @@ export const fontFaces = {
   Poppins_400Regular,
   Poppins_300Light,
 };
+

@@ -1,7 +1,9 @@
-// First, and for its effect (which is never deferred): the font requests start before anything
-// else of the app is evaluated.
-import './startFontLoading';
-import { useFonts } from 'expo-font';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -21,7 +23,16 @@ import { persistor, store } from '@/state/store';
 import { theme } from '@/ui/theme';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
-import { fontFaces } from './fontFaces';
+const fontFaces = {
+  Poppins_700Bold,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_400Regular,
+  Poppins_300Light,
+};
+// Requested as the bundle starts running, not from the first render's effect; the font hook
+// below then waits on these same requests, and reports a failure.
+loadAsync(fontFaces).catch(() => undefined);
 
 initializeStringExtensions();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

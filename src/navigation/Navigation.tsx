@@ -11,21 +11,17 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { useNavigationStacks } from './useNavigationStacks';
 
-function Spinner() {
+function Content({ isLoading, isFreshInstall, isAuthenticated }: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean }) {
+  // Never imported here directly: on the web they would return to the first bundle.
+  const stacks = useNavigationStacks(isLoading || isFreshInstall);
+  if (!isLoading && isFreshInstall) return <OnboardingScreen />;
+  if (!isLoading && stacks) return <stacks.NavigationStacks isAuthenticated={isAuthenticated} />;
+  // Still loading, or (on the web) the stacks still on their way.
   return (
     <SafeAreaView style={styles.spinner}>
       <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </SafeAreaView>
   );
-}
-
-function Content({ isLoading, isFreshInstall, isAuthenticated }: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean }) {
-  // Never imported here directly: on the web they would return to the first bundle.
-  const loaded = useNavigationStacks(isLoading || isFreshInstall);
-  if (isLoading) return <Spinner />;
-  if (isFreshInstall) return <OnboardingScreen />;
-  if (!loaded) return <Spinner />;
-  return <loaded.NavigationStacks isAuthenticated={isAuthenticated} />;
 }
 
 export function Navigation() {

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // DefaultTheme is the kit's MD3 light theme; imported by this name it comes from the kit's theming
 // module alone, where MD3LightTheme would bring in the whole kit.
@@ -25,7 +24,7 @@ const componentKitTheme = {
 export function NavigationStacks({ isAuthenticated }: { isAuthenticated: boolean }) {
   return (
     <PaperProvider theme={componentKitTheme}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
         <Portal.Host>
           <BottomSheetModalProvider>{isAuthenticated ? <AppNavigator /> : <AccountNavigator />}</BottomSheetModalProvider>
         </Portal.Host>
@@ -33,7 +32,3 @@ export function NavigationStacks({ isAuthenticated }: { isAuthenticated: boolean
     </PaperProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

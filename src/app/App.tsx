@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -30,18 +30,32 @@ const fontFaces = {
   Poppins_400Regular,
   Poppins_300Light,
 };
-// Requested as the bundle starts running, not from the first render's effect; the font hook
-// below then waits on these same requests, and reports a failure.
-loadAsync(fontFaces).catch(() => undefined);
+// Requested as the bundle starts running, not from the first render's effect. The root waits on
+// these requests themselves: on the web the font loader reports a face as loaded as soon as it is
+// declared, before its file has arrived.
+let fontFacesSettled = false;
+const fontFacesSettling = loadAsync(fontFaces)
+  .catch(() => undefined)
+  .then(() => {
+    fontFacesSettled = true;
+  });
 
 initializeStringExtensions();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // Loaded or failed: either way the tree is drawn (with the platform's font for a failed face).
+  const [fontsSettled, setFontsSettled] = useState(fontFacesSettled);
   const [isReady, setIsReady] = useState(false);
   const onReady = useCallback(() => setIsReady(true), []);
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+
+  useEffect(() => {
+    let active = true;
+    fontFacesSettling.then(() => active && setFontsSettled(true));
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (fontsSettled && isReady) SplashScreen.hideAsync().catch(() => undefined);

@@ -9,6 +9,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('expo-contacts', () => require('./mocks/expoContacts'));
+jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
 jest.mock('expo-linking', () => require('./mocks/expoLinking'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
@@ -30,6 +31,14 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({
 jest.mock('@expo/vector-icons/FontAwesome5', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').FontAwesome5,
+}));
+jest.mock('@expo/vector-icons/FontAwesome6', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').FontAwesome6,
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').MaterialIcons,
 }));
 
 // eslint-disable-next-line import/first

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { buildSettings } from '../../src/constants/buildSettings';
 import { FAULT_KINDS, FaultPlan, type FaultKind } from './faults';
+import { frameworkRefusal } from './fieldChecks';
 import { createDemoData, type DemoData } from './demoData';
 import { registerServiceRoutes } from './routes';
 
@@ -30,10 +31,28 @@ const isServicePath = (url: string) => /^\/(auth|api)\//.test(url);
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const apiToken = options.apiToken ?? buildSettings.apiToken;
   const hangMs = options.hangMs ?? 45_000;
-  const app = Fastify({ logger: options.log ?? false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.log ?? false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    // Long path values reach their routes, which refuse them with a message of their own.
+    routerOptions: { maxParamLength: 2048 },
+    // A path that cannot be decoded is refused like any other malformed request.
+    frameworkErrors: (error, _request, reply) => {
+      void (reply as FastifyReply).code(error.statusCode ?? 400).send({ status: 'F', message: frameworkRefusal(error.statusCode ?? 400), data: {} });
+    },
+  });
   const faults = new FaultPlan();
   const data = createDemoData();
   const hanging = new Set<ReturnType<typeof setTimeout>>();
+
+  // Every failure answers the service's envelope, never the framework's own error page. The texts
+  // of errors raised here (a malformed JSON body) are shown; the framework's are replaced.
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
+    const statusCode = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    const ownText = statusCode < 500 && !error.code && error.message;
+    return reply.code(statusCode).send({ status: 'F', message: ownText || frameworkRefusal(statusCode), data: {} });
+  });
 
   app.addHook('onClose', async () => {
     hanging.forEach(clearTimeout);
@@ -75,7 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
         case 'TF':
           return reply.send({ status: 'TF', message: 'Token expired or invalid token', data: {} });
         case 'F':
-          return reply.send({ status: 'F', message: fault.message ?? 'Request failed', data: {} });
+          return reply.send(fault.answer ?? { status: 'F', message: fault.message ?? 'Request failed', data: {} });
         case 'hang':
           await new Promise<void>((resolve) => {
             const timer = setTimeout(() => {
@@ -133,17 +152,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return reply.sendFile(path.relative(staticRoot, resolved), staticRoot);
   });
 
-  if (options.webRoot) {
-    const webRoot = path.resolve(options.webRoot);
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
-    // Every other page is the single-page app; the app's navigator reads the path.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/__control/')) {
-        return reply.code(404).send({ status: 'F', message: 'Not found', data: {} });
-      }
-      return reply.type('text/html').send(fs.createReadStream(path.join(webRoot, 'index.html')));
-    });
-  }
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
+  // Every other page is the single-page app (the app's navigator reads the path); an unknown
+  // service operation is refused in the envelope.
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? '';
+    if (!webRoot || request.method !== 'GET' || urlPath.startsWith('/__control/') || isServicePath(urlPath)) {
+      return reply.code(404).send({ status: 'F', message: 'Not found', data: {} });
+    }
+    return reply.type('text/html').send(fs.createReadStream(path.join(webRoot, 'index.html')));
+  });
 
   return { app, faults, data };
 }

@@ -54,3 +54,13 @@ export const TRANSACTION_STATUS = {
   SUCCESS: 'Success',
   FAILED: 'Failed',
 } as const;
+
+type CodeOf<Table> = Table[keyof Table];
+
+export type Confirmation = CodeOf<typeof CONFIRMATION>;
+export type WalletTransactionType = CodeOf<typeof WALLET_TRANSACTION_TYPE>;
+export type TransactionType = CodeOf<typeof TRANSACTION_TYPE>;
+export type NotificationType = CodeOf<typeof NOTIFICATION_TYPE>;
+export type SettingsType = CodeOf<typeof SETTINGS_TYPE>;
+export type TransactionStatus = CodeOf<typeof TRANSACTION_STATUS>;
+export type ApiResponseStatus = CodeOf<typeof API_RESPONSE_STATUS>;

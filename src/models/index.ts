@@ -1,265 +1,279 @@
-import { copied, asText, type RawRecord } from './fieldRules';
+import {
+  TRANSACTION_TYPE,
+  type Confirmation,
+  type NotificationType,
+  type TransactionStatus,
+  type WalletTransactionType,
+} from '@/constants/codes';
 
-// Each model turns one loosely typed service record into a record of fixed shape:
-// every field exists, and a missing or false value is the empty text.
+import { amount, asText, text, type Amount, type CodeText, type RawRecord } from './fieldRules';
+
+// Each model turns one loosely typed service record into a record of fixed shape: every field
+// exists, and a missing or false value is the empty text. Text fields hold text, amounts hold
+// what the service sent (a number or a numeric text), and code fields name their code table
+// while keeping a code the table does not know, as the service sent it.
+
+/** The payout type of a wallet entry: "W" mobile money, "B" bank. */
+export type PayoutType = typeof TRANSACTION_TYPE.WALLET | typeof TRANSACTION_TYPE.BANK;
 
 export class TitleModel {
-  name: unknown = '';
+  name: string = '';
 
   initWith(raw: RawRecord): void {
-    this.name = copied(raw, 'name');
+    this.name = text(raw, 'name');
   }
 }
 
 export class GenderModel {
   id: string = '';
-  name: unknown = '';
+  name: string = '';
 
   initWith(raw: RawRecord): void {
     this.id = asText(raw, 'id');
-    this.name = copied(raw, 'name');
+    this.name = text(raw, 'name');
   }
 }
 
 export class StatusModel {
   value: string = '';
-  name: unknown = '';
+  name: string = '';
 
   initWith(raw: RawRecord): void {
     this.value = asText(raw, 'value');
-    this.name = copied(raw, 'name');
+    this.name = text(raw, 'name');
   }
 }
 
 export class CategoryModel {
-  categoryid: unknown = '';
-  name: unknown = '';
-  orgimage: unknown = '';
-  thumbimage: unknown = '';
-  subcategoryid: unknown = '';
+  categoryid: string = '';
+  name: string = '';
+  orgimage: string = '';
+  thumbimage: string = '';
+  subcategoryid: string = '';
 
   initWith(raw: RawRecord): void {
-    this.categoryid = copied(raw, 'categoryid');
-    this.name = copied(raw, 'name');
-    this.orgimage = copied(raw, 'orgimage');
-    this.thumbimage = copied(raw, 'thumbimage');
-    this.subcategoryid = copied(raw, 'subcategoryid');
+    this.categoryid = text(raw, 'categoryid');
+    this.name = text(raw, 'name');
+    this.orgimage = text(raw, 'orgimage');
+    this.thumbimage = text(raw, 'thumbimage');
+    this.subcategoryid = text(raw, 'subcategoryid');
   }
 }
 
 export class TransactionModel {
   id: string = '';
-  tdate: unknown = '';
-  received_amount: unknown = '';
-  receiver_name: unknown = '';
-  receiver_number: unknown = '';
+  tdate: string = '';
+  received_amount: Amount = '';
+  receiver_name: string = '';
+  receiver_number: string = '';
   sending_amount: string = '';
-  status: unknown = '';
-  transaction_id: unknown = '';
-  ttype: unknown = '';
-  sending_currency: unknown = '';
-  received_currency: unknown = '';
-  time: unknown = '';
-  zuvo_status: unknown = '';
-  received_country_flag: unknown = '';
-  receiver_fname: unknown = '';
-  receiver_lname: unknown = '';
-  country_dail_code: unknown = '';
-  provider_code: unknown = '';
-  provider_name: unknown = '';
-  account_number: unknown = '';
-  bank_name: unknown = '';
-  bank_subcode: unknown = '';
-  branch_code: unknown = '';
+  status: string = '';
+  transaction_id: string = '';
+  ttype: string = '';
+  sending_currency: string = '';
+  received_currency: string = '';
+  time: string = '';
+  zuvo_status: CodeText<TransactionStatus> = '';
+  received_country_flag: string = '';
+  receiver_fname: string = '';
+  receiver_lname: string = '';
+  country_dail_code: string = '';
+  provider_code: string = '';
+  provider_name: string = '';
+  account_number: string = '';
+  bank_name: string = '';
+  bank_subcode: string = '';
+  branch_code: string = '';
 
   initWith(raw: RawRecord): void {
     this.id = asText(raw, 'id');
-    this.tdate = copied(raw, 'date');
-    this.received_amount = copied(raw, 'received_amount');
-    this.receiver_name = copied(raw, 'receiver_name');
-    this.receiver_number = copied(raw, 'receiver_number');
+    this.tdate = text(raw, 'date');
+    this.received_amount = amount(raw, 'received_amount');
+    this.receiver_name = text(raw, 'receiver_name');
+    this.receiver_number = text(raw, 'receiver_number');
     this.sending_amount = asText(raw, 'sending_amount');
-    this.status = copied(raw, 'status');
-    this.transaction_id = copied(raw, 'transaction_id');
-    this.ttype = copied(raw, 'type');
-    this.sending_currency = copied(raw, 'sending_currency');
-    this.received_currency = copied(raw, 'received_currency');
-    this.time = copied(raw, 'time');
-    this.zuvo_status = copied(raw, 'zuvo_status');
-    this.received_country_flag = copied(raw, 'received_country_flag');
-    this.receiver_fname = copied(raw, 'receiver_fname');
-    this.receiver_lname = copied(raw, 'receiver_lname');
-    this.country_dail_code = copied(raw, 'country_dail_code');
-    this.provider_code = copied(raw, 'provider_code');
-    this.provider_name = copied(raw, 'provider_name');
-    this.account_number = copied(raw, 'account_number');
-    this.bank_name = copied(raw, 'bank_name');
-    this.bank_subcode = copied(raw, 'bank_subcode');
-    this.branch_code = copied(raw, 'branch_code');
+    this.status = text(raw, 'status');
+    this.transaction_id = text(raw, 'transaction_id');
+    this.ttype = text(raw, 'type');
+    this.sending_currency = text(raw, 'sending_currency');
+    this.received_currency = text(raw, 'received_currency');
+    this.time = text(raw, 'time');
+    this.zuvo_status = text(raw, 'zuvo_status');
+    this.received_country_flag = text(raw, 'received_country_flag');
+    this.receiver_fname = text(raw, 'receiver_fname');
+    this.receiver_lname = text(raw, 'receiver_lname');
+    this.country_dail_code = text(raw, 'country_dail_code');
+    this.provider_code = text(raw, 'provider_code');
+    this.provider_name = text(raw, 'provider_name');
+    this.account_number = text(raw, 'account_number');
+    this.bank_name = text(raw, 'bank_name');
+    this.bank_subcode = text(raw, 'bank_subcode');
+    this.branch_code = text(raw, 'branch_code');
   }
 }
 
 export class CityModel {
-  cityname: unknown = '';
+  cityname: string = '';
 
   initWith(raw: RawRecord): void {
-    this.cityname = copied(raw, 'cityname');
+    this.cityname = text(raw, 'cityname');
   }
 }
 
 export class CountryModel {
   id: string = '';
-  name: unknown = '';
-  phone_code: unknown = '';
-  country_code: unknown = '';
-  currency_code: unknown = '';
-  fee: unknown = '';
-  commission: unknown = '';
-  flag: unknown = '';
+  name: string = '';
+  phone_code: string = '';
+  country_code: string = '';
+  currency_code: string = '';
+  fee: Amount = '';
+  commission: Amount = '';
+  flag: string = '';
 
   initWith(raw: RawRecord): void {
     this.id = asText(raw, 'id');
-    this.name = copied(raw, 'name');
-    this.phone_code = copied(raw, 'phone_code');
-    this.country_code = copied(raw, 'country_code');
-    this.currency_code = copied(raw, 'currency_code');
-    this.fee = copied(raw, 'fee');
-    this.commission = copied(raw, 'commission');
-    this.flag = copied(raw, 'flag');
+    this.name = text(raw, 'name');
+    this.phone_code = text(raw, 'phone_code');
+    this.country_code = text(raw, 'country_code');
+    this.currency_code = text(raw, 'currency_code');
+    this.fee = amount(raw, 'fee');
+    this.commission = amount(raw, 'commission');
+    this.flag = text(raw, 'flag');
   }
 }
 
 export class ZipCodeModel {
   id: string = '';
-  zipcode: unknown = '';
+  zipcode: string = '';
 
   initWith(raw: RawRecord): void {
     this.id = asText(raw, 'id');
-    this.zipcode = copied(raw, 'zipcode');
+    this.zipcode = text(raw, 'zipcode');
   }
 }
 
 export class ReceiveCountryModel {
-  bank: unknown = '';
-  country_code: unknown = '';
-  country_dail_code: unknown = '';
+  bank: CodeText<Confirmation> = '';
+  country_code: string = '';
+  country_dail_code: string = '';
   id: string = '';
-  name: unknown = '';
-  wallet: unknown = '';
-  currency_code: unknown = '';
+  name: string = '';
+  wallet: CodeText<Confirmation> = '';
+  currency_code: string = '';
   is_banksubcode: string = '';
   is_receiver_mobile: string = '';
-  flag: unknown = '';
+  flag: string = '';
 
   initWith(raw: RawRecord): void {
-    this.bank = copied(raw, 'bank');
-    this.country_code = copied(raw, 'country_code');
-    this.country_dail_code = copied(raw, 'country_dail_code');
+    this.bank = text(raw, 'bank');
+    this.country_code = text(raw, 'country_code');
+    this.country_dail_code = text(raw, 'country_dail_code');
     this.id = asText(raw, 'id');
-    this.name = copied(raw, 'name');
-    this.wallet = copied(raw, 'wallet');
-    this.currency_code = copied(raw, 'currency_code');
+    this.name = text(raw, 'name');
+    this.wallet = text(raw, 'wallet');
+    this.currency_code = text(raw, 'currency_code');
     this.is_banksubcode = asText(raw, 'is_banksubcode');
     this.is_receiver_mobile = asText(raw, 'is_receiver_mobile');
-    this.flag = copied(raw, 'flag');
+    this.flag = text(raw, 'flag');
   }
 }
 
 export class ContactModel {
-  contactname: unknown = '';
-  contactnumber: unknown = '';
+  contactname: string = '';
+  contactnumber: string = '';
 
   initWith(raw: RawRecord): void {
-    this.contactname = copied(raw, 'contactname');
-    this.contactnumber = copied(raw, 'contactnumber');
+    this.contactname = text(raw, 'contactname');
+    this.contactnumber = text(raw, 'contactnumber');
   }
 }
 
 export class AlertModel {
-  is_read: unknown = '';
-  message: unknown = '';
-  notification_type: unknown = '';
+  is_read: string = '';
+  message: string = '';
+  notification_type: CodeText<NotificationType> = '';
   id: string = '';
-  date: unknown = '';
-  time: unknown = '';
-  transaction_id: unknown = '';
-  transaction_type: unknown = '';
+  date: string = '';
+  time: string = '';
+  transaction_id: string = '';
+  transaction_type: string = '';
 
   initWith(raw: RawRecord): void {
-    this.is_read = copied(raw, 'is_read');
-    this.message = copied(raw, 'message');
-    this.notification_type = copied(raw, 'notification_type');
+    this.is_read = text(raw, 'is_read');
+    this.message = text(raw, 'message');
+    this.notification_type = text(raw, 'notification_type');
     this.id = asText(raw, 'id');
-    this.date = copied(raw, 'date');
-    this.time = copied(raw, 'time');
-    this.transaction_id = copied(raw, 'transaction_id');
-    this.transaction_type = copied(raw, 'transaction_type');
+    this.date = text(raw, 'date');
+    this.time = text(raw, 'time');
+    this.transaction_id = text(raw, 'transaction_id');
+    this.transaction_type = text(raw, 'transaction_type');
   }
 }
 
 export class LatestTransModel {
   id: string = '';
-  mobile_number: unknown = '';
-  receiver_name: unknown = '';
-  receiver_fname: unknown = '';
-  receiver_lname: unknown = '';
-  transaction_type: unknown = '';
-  account_number: unknown = '';
-  bank_name: unknown = '';
-  branch_code: unknown = '';
+  mobile_number: string = '';
+  receiver_name: string = '';
+  receiver_fname: string = '';
+  receiver_lname: string = '';
+  transaction_type: string = '';
+  account_number: string = '';
+  bank_name: string = '';
+  branch_code: string = '';
 
   initWith(raw: RawRecord): void {
     this.id = asText(raw, 'id');
-    this.mobile_number = copied(raw, 'mobile_number');
-    this.receiver_name = copied(raw, 'receiver_name');
-    this.receiver_fname = copied(raw, 'receiver_fname');
-    this.receiver_lname = copied(raw, 'receiver_lname');
-    this.transaction_type = copied(raw, 'transaction_type');
-    this.account_number = copied(raw, 'account_number');
-    this.bank_name = copied(raw, 'bank_name');
-    this.branch_code = copied(raw, 'branch_code');
+    this.mobile_number = text(raw, 'mobile_number');
+    this.receiver_name = text(raw, 'receiver_name');
+    this.receiver_fname = text(raw, 'receiver_fname');
+    this.receiver_lname = text(raw, 'receiver_lname');
+    this.transaction_type = text(raw, 'transaction_type');
+    this.account_number = text(raw, 'account_number');
+    this.bank_name = text(raw, 'bank_name');
+    this.branch_code = text(raw, 'branch_code');
   }
 }
 
 export class ProviderCodeModel {
-  code: unknown = '';
-  name: unknown = '';
+  code: string = '';
+  name: string = '';
 
   initWith(raw: RawRecord): void {
-    this.code = copied(raw, 'code');
-    this.name = copied(raw, 'name');
+    this.code = text(raw, 'code');
+    this.name = text(raw, 'name');
   }
 }
 
 export class WalletModel {
   id: string = '';
-  reference_number: unknown = '';
-  reference_id: unknown = '';
-  receiver_name: unknown = '';
+  reference_number: string = '';
+  reference_id: string = '';
+  receiver_name: string = '';
   amount: string = '';
   balance: string = '';
-  wdate: unknown = '';
-  wtime: unknown = '';
-  transaction_type: unknown = '';
-  sender_name: unknown = '';
+  wdate: string = '';
+  wtime: string = '';
+  transaction_type: CodeText<WalletTransactionType> = '';
+  sender_name: string = '';
   transaction_id: string = '';
-  trans_type: unknown = '';
+  trans_type: CodeText<PayoutType> = '';
 
   initWith(raw: RawRecord): void {
     this.id = asText(raw, 'id');
-    this.reference_number = copied(raw, 'reference_number');
-    this.reference_id = copied(raw, 'reference_id');
-    this.receiver_name = copied(raw, 'receiver_name');
+    this.reference_number = text(raw, 'reference_number');
+    this.reference_id = text(raw, 'reference_id');
+    this.receiver_name = text(raw, 'receiver_name');
     this.amount = asText(raw, 'amount');
     this.balance = asText(raw, 'balance');
-    this.wdate = copied(raw, 'date');
-    this.wtime = copied(raw, 'time');
-    this.transaction_type = copied(raw, 'transaction_type');
-    this.sender_name = copied(raw, 'sender_name');
+    this.wdate = text(raw, 'date');
+    this.wtime = text(raw, 'time');
+    this.transaction_type = text(raw, 'transaction_type');
+    this.sender_name = text(raw, 'sender_name');
     this.transaction_id = asText(raw, 'transaction_id');
-    this.trans_type = copied(raw, 'trans_type');
+    this.trans_type = text(raw, 'trans_type');
   }
 }
 
 export { ArrayUtils } from './arrayUtils';
-export type { RawRecord } from './fieldRules';
+export { toModelRecords, type ModelRecord } from './modelRecords';
+export type { Amount, CodeText, RawRecord } from './fieldRules';

@@ -1,4 +1,4 @@
-import { ArrayUtils, ReceiveCountryModel, TransactionModel, WalletModel } from './index';
+import { ArrayUtils, ReceiveCountryModel, TitleModel, toModelRecords, TransactionModel, WalletModel } from './index';
 
 const build = <T extends { initWith(raw: Record<string, unknown>): void }>(Model: new () => T, raw: Record<string, unknown>) => {
   const model = new Model();
@@ -35,6 +35,20 @@ describe('response models', () => {
     [null, ''],
   ])('writes is_banksubcode %p as %p', (raw, expected) => {
     expect(build(ReceiveCountryModel, { is_banksubcode: raw }).is_banksubcode).toBe(expected);
+  });
+
+  it('keeps text fields text and amounts as the service sent them', () => {
+    expect(build(TitleModel, { name: 12 }).name).toBe('12');
+    expect(build(TitleModel, { name: { first: 'x' } }).name).toBe('');
+    const transaction = build(TransactionModel, { received_amount: '250.00', receiver_name: true });
+    expect([transaction.received_amount, transaction.receiver_name]).toEqual(['250.00', '']);
+    expect(build(TransactionModel, { received_amount: ['250'] }).received_amount).toBe('');
+  });
+
+  it('builds plain records from an answer list, reading anything else as no entries', () => {
+    expect(toModelRecords(TitleModel, [{ name: 'Gift' }, null])).toEqual([{ name: 'Gift' }, { name: '' }]);
+    expect(toModelRecords(TitleModel, { name: 'Gift' })).toEqual([]);
+    expect(toModelRecords(TitleModel, undefined)).toEqual([]);
   });
 
   it('converts lists to plain records and warns on anything else', () => {

@@ -1,5 +1,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
+import { errorText } from './errorText';
+
 // The request-record pattern every slice follows: a record per tracked call, with a loading
 // flag, an error text and result fields, driven by the call's thunk.
 
@@ -16,7 +18,7 @@ type AnyThunk = { pending: ActionCreatorOf; fulfilled: ActionCreatorOf; rejected
 
 interface RejectedAction {
   payload?: unknown;
-  error: { message?: string };
+  error: { message?: string; code?: string };
 }
 
 /**
@@ -24,16 +26,9 @@ interface RejectedAction {
  * `valueOnly` (thunks that always reject with a value), an empty value gives no text, never the
  * store's generic "Rejected" that stands in the error of every rejection with a value.
  */
-export function rejectionText(action: RejectedAction, fallback?: string, valueOnly = false): string | null {
+function rejectionText(action: RejectedAction, fallback?: string, valueOnly = false): string | null {
   const value = action.payload;
-  const text =
-    value !== undefined && value !== null
-      ? typeof value === 'string'
-        ? value
-        : String((value as { message?: unknown }).message ?? value)
-      : valueOnly
-        ? null
-        : action.error?.message ?? null;
+  const text = value !== undefined && value !== null ? errorText(value) : valueOnly ? null : errorText(action.error);
   return text ? text : fallback ?? text ?? null;
 }
 
@@ -110,8 +105,7 @@ export function addRequestRecordCases<State, Rec, Payload = Envelope>(
       set(record, loadingKey, false);
       const failWhen = cases.failWhen ?? 'F';
       if (isFailedEnvelope(payload, failWhen)) {
-        const message = (payload as Envelope | null | undefined)?.message;
-        set(record, errorKey, message ?? cases.failedFallback ?? cases.rejectedFallback ?? null);
+        set(record, errorKey, errorText(payload) ?? cases.failedFallback ?? cases.rejectedFallback ?? null);
         cases.failed?.(record, payload, state as Draft<State>);
         return;
       }

@@ -45,7 +45,7 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 
 describe('log-out through the real client', () => {
-  it('sends the next request without the login token and keeps the cache, the queue and the device keys', async () => {
+  it('sends the next request without the login token, empties the queue and keeps the cache and the device keys', async () => {
     // Signed in as the demo member the way the OTP answer does it; the store hands the token on.
     store.dispatch(authActions.updateUserInfo({ status: 'S', data: { user_id: 101, mpin: 'Y', token: harness.token } }));
     expect(tokenManager.getToken()).toBe(harness.token);
@@ -86,7 +86,7 @@ describe('log-out through the real client', () => {
     expect(await AsyncStorage.getItem('persist:dashboard')).not.toContain('wallet_balance');
 
     expect(await cacheKeys()).toEqual(cached);
-    expect(await apiClient.cache.getOfflineQueue()).toEqual(queue);
+    expect(await apiClient.cache.getOfflineQueue()).toEqual([]);
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(device)))).toEqual(device);
   });
 

@@ -187,7 +187,7 @@ describe('log-out', () => {
     processed_deep_links: '["zuvo://activate/x"]',
   };
 
-  it('resets every slice, empties the token holder, erases only the saved slices', async () => {
+  it('resets every slice, empties the token holder and the offline queue, erases only the saved slices', async () => {
     await AsyncStorage.multiSet(Object.entries(kept));
     const queued = { url: '/auth/update-wallet-email', method: 'post', data: { email: 'a@b.co' }, headers: {} };
     await apiClient.cache.queueOfflineRequest(queued);
@@ -209,7 +209,7 @@ describe('log-out', () => {
     ]);
     expect(await secureStorage.getItem(LOGIN_TOKEN_KEY)).toBeNull();
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(kept)))).toEqual(kept);
-    expect(await apiClient.cache.getOfflineQueue()).toEqual([queued]);
+    expect(await apiClient.cache.getOfflineQueue()).toEqual([]);
   });
 
   it('saves a member who signs in again after a log-out', async () => {

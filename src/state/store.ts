@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
 
+import { apiClient } from '@/services/api/apiClient';
 import { tokenManager } from '@/services/api/tokenManager';
 import { logger, registerSecret } from '@/utils/logger';
 
@@ -47,8 +48,14 @@ export function createAppStore() {
   let persistorRef: Persistor | null = null;
 
   // After a log-out the saved copies go; pending writes are flushed first so none lands after.
+  // The member's requests waiting for connectivity go too: the next member must not send them.
   const logOutMiddleware: Middleware = () => (next) => (action) => {
     const result = next(action);
+    if ((action as UnknownAction).type === LOG_OUT) {
+      void apiClient.cache
+        .clearOfflineQueue()
+        .catch((error: unknown) => logger.warn('Could not erase the offline queue:', error));
+    }
     if ((action as UnknownAction).type === LOG_OUT && persistorRef) {
       const persistor = persistorRef;
       void persistor

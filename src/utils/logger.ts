@@ -1,13 +1,25 @@
-// The app's one way to write to the console. Values under secret-looking field names, and any
-// value registered as a secret, never reach a log line; errors are reduced to name, message and status.
+// The app's one way to write to the console. Values under secret-looking field names, any value
+// registered as a secret and anything shaped like an e-mail address, a long number or a token
+// never reach a log line; errors are reduced to name, message and status.
 
 // Credentials: the API token, login and push tokens, passwords, PINs, one-time passwords.
 const CREDENTIAL_KEY = /(token|passw|passcode|pin|otp|secret|authorization|cookie)/i;
 
-// Identity data: names, date of birth, e-mail, phone, postal address, account numbers,
-// identity documents and pictures.
+// Identity data: names, date of birth, gender, e-mail, phone, postal address, province, account
+// and bank numbers, identity documents (numbers, dates of issue and expiry) and pictures.
 const IDENTITY_KEY =
-  /(name|fname|lname|dob|birth|e-?mail|mobile|phone|address|street|city|zip|postal|account|iban|routing|transit|^sin$|_sin$|^sin_|ssn|document|passport|licen[cs]e|id_?number|id_?no|nationality|selfie|picture|photo|image|avatar|face|signature)/i;
+  /(name|fname|lname|dob|birth|gender|e-?mail|mobile|phone|address|street|city|zip|postal|province|account|iban|routing|transit|bank|branch|sub_?code|^sin$|_sin$|^sin_|ssn|document|passport|licen[cs]e|id_?number|id_?no|doc_?no|doc_?number|nationality|issued|expiry|expiration|selfie|picture|photo|image|avatar|face|signature)/i;
+// Short words that are identity data only as a whole field name ("state" is the province).
+const IDENTITY_WORD_KEY = /(^|_)(state|sex)$|^selected_?state$/i;
+
+// Secrets recognised by their shape wherever they turn up: e-mail addresses, runs of seven or
+// more digits (phone, account and document numbers, with or without separators), and runs of
+// 16 or more letters and digits (hexadecimal or base64 tokens). A run of letters alone is left,
+// so that paths such as "getnotificationlist" stay readable.
+const EMAIL_SHAPE = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+const DIGITS_SHAPE = /\+?\d(?:[\s.()/-]{0,2}\d){6,}/g;
+const TOKEN_SHAPE = /[A-Za-z0-9+=_-]{16,}/g;
+const hasDigitAndLetter = (text: string) => /\d/.test(text) && /[A-Za-z]/.test(text);
 
 const MASK = '[hidden]';
 /** How many values seen in request bodies to keep at most (the oldest are forgotten first). */
@@ -46,7 +58,7 @@ export function isCredentialKey(key: string): boolean {
 }
 
 export function isSecretKey(key: string): boolean {
-  return CREDENTIAL_KEY.test(key) || IDENTITY_KEY.test(key);
+  return CREDENTIAL_KEY.test(key) || IDENTITY_KEY.test(key) || IDENTITY_WORD_KEY.test(key);
 }
 
 const NOT_A_SECRET = new Set(['true', 'false', 'null', 'undefined']);
@@ -73,7 +85,10 @@ export function maskText(text: string): string {
       if (masked.includes(secret)) masked = masked.split(secret).join(MASK);
     });
   }
-  return masked;
+  return masked
+    .replace(EMAIL_SHAPE, MASK)
+    .replace(TOKEN_SHAPE, (run) => (hasDigitAndLetter(run) ? MASK : run))
+    .replace(DIGITS_SHAPE, MASK);
 }
 
 type ErrorLike = Error & { status?: number; response?: { status?: number } };
@@ -88,7 +103,7 @@ function describeError(error: ErrorLike): Record<string, unknown> {
 /** A copy of the value safe to log: secret fields masked, errors reduced to name, message and status. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (typeof value === 'number') return isSecretText(String(value)) ? MASK : value;
+  if (typeof value === 'number') return isSecretText(String(value)) || maskText(String(value)) !== String(value) ? MASK : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
   if (value instanceof Error) return describeError(value);

@@ -82,6 +82,24 @@ addSeeder((data) => {
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Some transfers' details come slowly, as a busy service's would: transfer id -> delay in ms.
+interface DetailsRecords {
+  delayMs: Record<string, number>;
+}
+
+addSeeder((data) => {
+  data.extra.transactionDetails = { delayMs: { '9001': 1500 } } satisfies DetailsRecords;
+});
+
+/** Makes the details of one transfer come after `delayMs` (0: at once). */
+export function slowTransactionDetails(data: DemoData, transferId: number | string, delayMs: number): void {
+  const records = (data.extra.transactionDetails ??= { delayMs: {} }) as DetailsRecords;
+  records.delayMs[String(transferId)] = delayMs;
+}
+
+const detailsDelay = (data: DemoData, transfer: Transfer) =>
+  ((data.extra.transactionDetails as DetailsRecords | undefined)?.delayMs ?? {})[String(transfer.id)] ?? 0;
+
 function details(transfer: Transfer) {
   const statusCode = transfer.zuvo_status === 'Success' ? 'S' : transfer.zuvo_status === 'Failed' ? 'F' : 'P';
   return {
@@ -127,7 +145,10 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
     const transfer = transfersOf(data).find(
       (item) => item.member_id === member.user_id && (String(item.id) === id || item.transaction_id === id),
     );
-    return transfer ? ok(details(transfer)) : fail('Transaction not found');
+    if (!transfer) return fail('Transaction not found');
+    const delay = detailsDelay(data, transfer);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    return ok(details(transfer));
   });
 
   app.post('/auth/get-wallet-email', async (request, reply) => {

@@ -6,6 +6,7 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
+import { ChangePinScreen } from '@/screens/settings/ChangePinScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
 const SettingsScreen = placeholderScreen('Settings');
@@ -14,7 +15,6 @@ const BillingAddressScreen = placeholderScreen('Billing Address');
 const MyTransactionsScreen = placeholderScreen('My Transactions');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
 const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
-const ChangePinScreen = placeholderScreen('Change Pin');
 const SettingsPageScreen = placeholderScreen('Settings Page');
 const ContactScreen = placeholderScreen('Contact');
 

@@ -328,6 +328,48 @@ describe('offline paths', () => {
     expect(output.some((line) => line.startsWith('Could not cache the answer of'))).toBe(true);
   });
 
+  it.each([
+    ['a log-in', '/auth/login', { username: '4165550123', device_token: 'push-1' }],
+    ['a code verification', '/auth/verify_mobile_otp', { otp: '4821', token: 'challenge-9f8e7d6c5b4a' }],
+    ['a code re-send', 'auth/resend_otp', { user_id: 7, type: 'login' }],
+    ['a mobile confirmation', '/auth/update_mobile', { mobile: '4165550123', user_id: 7, otp: '1357' }],
+    ['a PIN set-up', '/auth/update_mpin', { user_id: 7, mpin: '2468' }],
+    ['a PIN check', '/auth/verify_mpin', { mpin: '2468' }],
+    ['a sign-up', '/auth/signup', { fname: 'Janelle', email: 'j@example.com' }],
+    ['a payment', '/auth/make_gigadat_payment', { amount: '120.00', mpin: '2468' }],
+  ] as const)('never keeps %s made offline: it fails at once', async (_case, path, body) => {
+    online = false;
+    await expect(client.post(path, body)).rejects.toBeInstanceOf(NoInternetError);
+    online = true;
+    await expect(cache.getOfflineQueue()).resolves.toEqual([]);
+    await client.processOfflineQueue();
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('still queues an ordinary post beside a refused credential', async () => {
+    online = false;
+    await client.post('/auth/verify_mpin', { mpin: '2468' }).catch(() => undefined);
+    await client.post('/auth/update_notification_setting', { push: 'Y' }).catch(() => undefined);
+    expect((await cache.getOfflineQueue()).map((record) => record.url)).toEqual(['/auth/update_notification_setting']);
+  });
+
+  it('drops a credential left in the queue by an earlier version without sending it', async () => {
+    await cache.queueOfflineRequest({ url: '/auth/update_mpin', method: 'post', data: { mpin: '2468' }, headers: {} });
+    await cache.queueOfflineRequest({ url: '/auth/two', method: 'post', data: { n: 2 }, headers: {} });
+    await client.processOfflineQueue();
+    expect(server.received.map((request) => request.url)).toEqual(['/base/auth/two']);
+    await expect(cache.getOfflineQueue()).resolves.toEqual([]);
+  });
+
+  it('never caches the answer of an activation link', async () => {
+    const token = 'act-0a1b2c3d4e5f';
+    await expect(client.get(`/api/verifyEmail/${token}`)).resolves.toMatchObject({ status: 'S' });
+    expect([...store.map.keys()].join()).not.toContain(token);
+    expect(store.map.size).toBe(0);
+    online = false;
+    await expect(client.get(`/api/verifyEmail/${token}`)).rejects.toBeInstanceOf(NoInternetError);
+  });
+
   it('replays the queue in order, keeping only the records that failed', async () => {
     online = false;
     await client.post('auth/kyc-api/verify', { n: 1 }).catch(() => undefined);
@@ -381,6 +423,23 @@ describe('logging', () => {
     expect(text).toContain('❌ API Error');
     expect(text).toContain('[hidden]');
     for (const value of [API_TOKEN, loginToken, pin, otp, password, activation, 'push-tok-55aa66bb', '4165550123', 'Janelle', '4165550199', 'Odalys', 'Jolanda', 'Marisol']) {
+      expect(text).not.toContain(value);
+    }
+  });
+
+  it('masks an e-mail address, a phone number or a token that the service echoes unasked', async () => {
+    server.script('/base/auth/check_mobile', {
+      status: 404,
+      body: { message: 'No member jo.new@example.com at +1 416-555-0199, session 7c9e6679742540de9b1a' },
+    });
+    server.script('/base/auth/get_billing_address', { status: 500, body: { status: 'F' } });
+    await client.post('/auth/check_mobile', { ref: 'x' }).catch((error: unknown) => logger.warn('check failed', error));
+    await client
+      .post('/auth/get_billing_address', { state: 'Ontario', bank_name: 'Zenith Trust', expiryDate: '2031-05-01' })
+      .catch(() => undefined);
+    const text = output.join('\n');
+    expect(text).toContain('Error Data: No member [hidden] at [hidden], session [hidden]');
+    for (const value of ['jo.new@example.com', '555-0199', '7c9e6679742540de', 'Ontario', 'Zenith', '2031-05-01']) {
       expect(text).not.toContain(value);
     }
   });

@@ -12,6 +12,7 @@ import axiosRetry, { exponentialDelay, type IAxiosRetryConfig } from 'axios-retr
 import { API_RESPONSE_STATUS } from '@/constants/codes';
 import { logger, registerSecret, rememberSecretsIn } from '@/utils/logger';
 
+import { mayCacheAnswer, mayQueueOffline } from './endpoints';
 import { ApiError, InvalidTokenError, NoInternetError, ValidationError } from './errors';
 import { buildForm } from './formParts';
 import type { OfflineCache, QueuedRequest } from './offlineCache';
@@ -284,6 +285,8 @@ export class ApiClient {
     if (queue.length === 0 || !(await this.isOnline())) return;
     const failed: QueuedRequest[] = [];
     for (const record of queue) {
+      // Kept by an earlier version of the app: a credential or a payment is never sent late.
+      if (!mayQueueOffline(record.url)) continue;
       try {
         await this.replay(record);
       } catch (error) {
@@ -339,7 +342,7 @@ export class ApiClient {
     const { call } = config;
     const method = (config.method ?? 'get').toLowerCase();
     if (method === 'get') {
-      const cached = await this.cache.getItem(call.path);
+      const cached = mayCacheAnswer(call.path) ? await this.cache.getItem(call.path) : null;
       if (cached !== null) {
         call.fromCache = true;
         config.adapter = async (sent) => ({
@@ -352,7 +355,7 @@ export class ApiClient {
         });
         return config;
       }
-    } else if (!call.replay) {
+    } else if (!call.replay && mayQueueOffline(call.path)) {
       const record: QueuedRequest = {
         url: call.path,
         method,
@@ -370,7 +373,7 @@ export class ApiClient {
 
   private async afterAnswer<T>(response: AxiosResponse, call: CallInfo): Promise<T> {
     const method = (response.config.method ?? 'get').toLowerCase();
-    if (method === 'get' && !call.fromCache) {
+    if (method === 'get' && !call.fromCache && mayCacheAnswer(call.path)) {
       try {
         await this.cache.setItem(call.path, response.data);
       } catch (error) {

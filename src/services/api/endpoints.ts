@@ -72,3 +72,42 @@ export class APIEndPoint {
 }
 
 export const apiEndpoint = APIEndPoint;
+
+/** E-mail activation: a GET of this path followed by the one-use activation token. */
+export const EMAIL_ACTIVATION_PATH = '/api/verifyEmail/';
+
+/** A path with one leading slash and without query or fragment. */
+function normalPath(path: string): string {
+  return `/${path.split(/[?#]/)[0].replace(/^\/+/, '')}`;
+}
+
+/**
+ * Operations whose request carries a credential (a code, a PIN, a challenge token, the member's
+ * sign-up) or moves money. Refused for want of connectivity, they are never kept on the device
+ * to be sent later: they fail at once.
+ */
+const NEVER_KEPT = new Set<string>(
+  [
+    APIEndPoint.Signup,
+    APIEndPoint.Login,
+    APIEndPoint.CheckLogin,
+    APIEndPoint.VerifyMobileOtp,
+    APIEndPoint.GenerateOTP,
+    APIEndPoint.ResendOTP,
+    APIEndPoint.ResendMail,
+    APIEndPoint.UpdateMobile,
+    APIEndPoint.UpdateMPin,
+    APIEndPoint.VerifyMPIN,
+    APIEndPoint.GigadatPayment,
+  ].map((path) => normalPath(path)),
+);
+
+/** Whether a request to the path may wait in the offline queue. */
+export function mayQueueOffline(path: string): boolean {
+  return !NEVER_KEPT.has(normalPath(path));
+}
+
+/** Whether the answer to a GET of the path may be kept for reading offline (an activation path holds its token). */
+export function mayCacheAnswer(path: string): boolean {
+  return !normalPath(path).toLowerCase().startsWith(EMAIL_ACTIVATION_PATH.toLowerCase());
+}

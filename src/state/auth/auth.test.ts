@@ -4,6 +4,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { buildSettings } from '@/constants/buildSettings';
 import { InvalidTokenError, NoInternetError } from '@/services/api/errors';
 
+import { UNREACHABLE_TEXT } from '../errorText';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 
 import {
@@ -199,7 +200,7 @@ describe('request records', () => {
     expect(store.getState().auth.mobileVerification).toMatchObject({ generatedOtp: 2, error: 'Too many codes' });
     answer('generateMobileVerificationOTP', new Error('Network Error'));
     await store.dispatch(authActions.generateMobileVerificationOTP(body));
-    expect(store.getState().auth.mobileVerification).toMatchObject({ generatedOtp: null, error: 'Network Error' });
+    expect(store.getState().auth.mobileVerification).toMatchObject({ generatedOtp: null, error: UNREACHABLE_TEXT });
   });
 
   it('keeps the message of a failed re-send and an earlier confirmation error while confirming again', async () => {

@@ -2,6 +2,7 @@ import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/constants/buildSettings';
 import { CONFIRMATION } from '@/constants/codes';
+import { errorText, NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -153,10 +154,8 @@ export const authInitialState = {
 export type AuthState = typeof authInitialState;
 type Rec<K extends keyof AuthState> = AuthState[K];
 
-// An answer that carries no status is never taken as a success.
-const NO_STATUS_MESSAGE = 'Something went wrong. Please try again.';
+// An answer that carries no status is never taken as a success (`NO_STATUS_TEXT`).
 
-const messageOf = (payload: unknown): string | null => (payload as Envelope | null | undefined)?.message ?? null;
 const dataOf = (payload: unknown): Record<string, unknown> | undefined =>
   (payload as Envelope | null | undefined)?.data as Record<string, unknown> | undefined;
 
@@ -201,10 +200,10 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
   addRequestRecordCases<AuthState, Rec<'mobileVerification'>>(builder, generateMobileVerificationOTP, {
     record: (state) => state.mobileVerification,
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     fulfilled: (record, payload) => {
       record.generatedOtp = (record.generatedOtp ?? 0) + 1;
-      record.generateOTPMessage = messageOf(payload);
+      record.generateOTPMessage = errorText(payload);
     },
     rejected: (record) => {
       record.generatedOtp = null;
@@ -215,7 +214,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     record: (state) => state.resendOTP,
     failWhen: 'never',
     fulfilled: (record, payload) => {
-      record.message = messageOf(payload);
+      record.message = errorText(payload);
     },
   });
 
@@ -227,14 +226,14 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
       record.message = null;
     },
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     failed: (record, payload) => {
       record.isVerified = false;
-      record.message = messageOf(payload);
+      record.message = errorText(payload);
     },
     fulfilled: (record, payload) => {
       record.isVerified = payload?.status === 'S';
-      record.message = messageOf(payload);
+      record.message = errorText(payload);
     },
     clearErrorOnSuccess: false,
     rejected: (record) => {
@@ -246,7 +245,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     record: (state) => state.updateMPin,
     clearErrorOnPending: false,
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     fulfilled: (record) => {
       record.successFullyUpdatedMPin = true;
     },
@@ -258,7 +257,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     loadingKey: 'verifyMobileOTPLoading',
     errorKey: 'verifyMobileOTPLoadingError',
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     fulfilled: (record, payload) => {
       updateUserState(record, dataOf(payload));
     },
@@ -310,7 +309,7 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     errorKey: 'signUpError',
     clearErrorOnPending: false,
     failWhen: 'FOrMissing',
-    failedFallback: NO_STATUS_MESSAGE,
+    failedFallback: NO_STATUS_TEXT,
     failed: (record, payload) => {
       record.userId = (dataOf(payload)?.user_id as Id | undefined) ?? null;
     },

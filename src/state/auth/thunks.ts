@@ -1,105 +1,77 @@
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
 import { INVALID_TOKEN_DETECTED, LOGIN_STATUS, API_RESPONSE_STATUS } from '@/constants/codes';
 import { InvalidTokenError } from '@/services/api/errors';
+import { errorText } from '@/state/errorText';
 import type { Envelope } from '@/state/requestRecord';
+import { acceptedAnswer, createEnvelopeThunk, createValueThunk } from '@/state/thunkFactories';
 import { logger } from '@/utils/logger';
 
 import { authApi, type MultipartParts } from './api';
-
-export interface AppVersionBody {
-  version: string;
-  type: string;
-}
-export interface LoginBody {
-  username: string;
-  device_type: string;
-  device_token: string;
-  version: string;
-}
-export interface ResendMailBody {
-  token: string;
-}
-export interface GenerateOtpBody {
-  mobile: string;
-  country_code: unknown;
-}
-export interface ResendOtpBody {
-  user_id: unknown;
-  type: string;
-}
-export interface MobileVerifiedBody {
-  mobile: string;
-  user_id: unknown;
-  otp: string;
-}
-export interface UpdateMPinBody {
-  user_id: unknown;
-  mpin: string;
-}
-export interface VerifyOtpBody {
-  otp: string;
-  token: unknown;
-  device_type: string;
-  device_token: string;
-}
-export interface CheckMobileBody {
-  mobile: string;
-  email: string;
-}
-export interface SignUpBody {
-  title: unknown;
-  fname: string;
-  lname: string;
-  email: string;
-  mobile: string;
-  dob: string;
-  occupation_id: unknown;
-  country_code: string;
-  device_type: string;
-  device_token: string;
-}
+import type {
+  AppVersionBody,
+  CheckMobileBody,
+  GenerateOtpBody,
+  LoginBody,
+  MobileVerifiedBody,
+  ResendMailBody,
+  ResendOtpBody,
+  SignUpBody,
+  UpdateMPinBody,
+  VerifyOtpBody,
+} from './types';
 
 /** Copies the user object of a whole answer into the member record. */
 export const updateUserInfo = createAction<Envelope | null | undefined>('auth/updateUserInfo');
 
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '');
-
 const isInvalidToken = (error: unknown): boolean =>
   error instanceof InvalidTokenError ||
   (error as Error | undefined)?.name === 'InvalidTokenError' ||
-  errorMessage(error) === INVALID_TOKEN_DETECTED;
-
-type Operation = Exclude<keyof typeof authApi, 'updateUserProfile'>;
+  errorText(error) === INVALID_TOKEN_DETECTED;
 
 // Plain thunks resolve with the answer whatever its status; a client error rejects without a value.
-// The operation is looked up on each call, so the service object stays replaceable.
-const plainThunk = <Body = void>(type: string, operation: Operation) =>
-  createAsyncThunk<Envelope, Body>(type, (body) => (authApi[operation] as (body: Body) => Promise<Envelope>)(body));
+// Each reads its operation from the service object on every call, so the object stays replaceable.
 
-export const checkAppVersionAction = plainThunk<AppVersionBody>('auth/checkAppVersionAction', 'checkAppVersion');
-export const resendVerificationEmail = plainThunk<ResendMailBody>(
+export const checkAppVersionAction = createEnvelopeThunk<AppVersionBody>(
+  'auth/checkAppVersionAction',
+  (body) => authApi.checkAppVersion(body),
+);
+export const resendVerificationEmail = createEnvelopeThunk<ResendMailBody>(
   'auth/resendVerificationEmailAction',
-  'resendMail',
+  (body) => authApi.resendMail(body),
 );
-export const generateMobileVerificationOTP = plainThunk<GenerateOtpBody>(
+export const generateMobileVerificationOTP = createEnvelopeThunk<GenerateOtpBody>(
   'auth/generateMobileVerificationOTP',
-  'generateMobileVerificationOTP',
+  (body) => authApi.generateMobileVerificationOTP(body),
 );
-export const resendOTPAction = plainThunk<ResendOtpBody>('auth/resendOTPAction', 'resendOTP');
-export const setMobileAsVerifiedAction = plainThunk<MobileVerifiedBody>(
+export const resendOTPAction = createEnvelopeThunk<ResendOtpBody>(
+  'auth/resendOTPAction',
+  (body) => authApi.resendOTP(body),
+);
+export const setMobileAsVerifiedAction = createEnvelopeThunk<MobileVerifiedBody>(
   'auth/setMobileAsVerified',
-  'setMobileAsVerified',
+  (body) => authApi.setMobileAsVerified(body),
 );
-export const updateMPinAction = plainThunk<UpdateMPinBody>('auth/updateMPin', 'updateMPin');
-export const verifyMobileOTP = plainThunk<VerifyOtpBody>('auth/verifyMobileOTP', 'verifyMobileOTP');
-export const checkMobileAction = plainThunk<CheckMobileBody>('auth/checkMobileAction', 'checkMobile');
-export const fetchOccupationsAction = plainThunk<void>('auth/fetchOccupations', 'fetchOccupations');
-export const fetchTitlesAction = plainThunk<void>('auth/fetchTitles', 'fetchTitles');
-export const signUpAction = plainThunk<SignUpBody>('auth/signUp', 'signUp');
+export const updateMPinAction = createEnvelopeThunk<UpdateMPinBody>(
+  'auth/updateMPin',
+  (body) => authApi.updateMPin(body),
+);
+export const verifyMobileOTP = createEnvelopeThunk<VerifyOtpBody>(
+  'auth/verifyMobileOTP',
+  (body) => authApi.verifyMobileOTP(body),
+);
+export const checkMobileAction = createEnvelopeThunk<CheckMobileBody>(
+  'auth/checkMobileAction',
+  (body) => authApi.checkMobile(body),
+);
+export const fetchOccupationsAction = createEnvelopeThunk<void>(
+  'auth/fetchOccupations',
+  () => authApi.fetchOccupations(),
+);
+export const fetchTitlesAction = createEnvelopeThunk<void>('auth/fetchTitles', () => authApi.fetchTitles());
+export const signUpAction = createEnvelopeThunk<SignUpBody>('auth/signUp', (body) => authApi.signUp(body));
 
-export const loginUser = createAsyncThunk<Envelope, LoginBody>('auth/login', async (body, { dispatch }) => {
+export const loginUser = createEnvelopeThunk<LoginBody>('auth/login', async (body, { dispatch }) => {
   const answer = await authApi.login(body);
   const token = (answer?.data as { token?: unknown } | undefined)?.token;
   if (answer?.status === LOGIN_STATUS.EMAIL_VERIFICATION && token !== null && token !== undefined) {
@@ -109,37 +81,30 @@ export const loginUser = createAsyncThunk<Envelope, LoginBody>('auth/login', asy
   return answer;
 });
 
-export const updateUserProfile = createAsyncThunk<Envelope, MultipartParts, { rejectValue: string }>(
+export const updateUserProfile = createValueThunk<MultipartParts, Envelope>(
   'auth/updateUserProfile',
-  async (parts, { dispatch, rejectWithValue }) => {
-    try {
-      const answer = await authApi.updateUserProfile(parts);
-      if (answer?.status !== API_RESPONSE_STATUS.SUCCESS) return rejectWithValue(answer?.message ?? '');
-      dispatch(updateUserInfo(answer));
-      return answer;
-    } catch (error) {
-      return rejectWithValue(errorMessage(error));
-    }
+  async (parts, { dispatch }) => {
+    const answer = acceptedAnswer(await authApi.updateUserProfile(parts));
+    dispatch(updateUserInfo(answer));
+    return answer;
   },
+  { noText: '' },
 );
 
-export const getUserDetails = createAsyncThunk<Envelope | undefined, void, { rejectValue: string }>(
-  'auth/getUserDetails',
-  async (_arg, { dispatch, rejectWithValue }) => {
-    try {
-      const answer = await authApi.getUserDetails();
-      // An answer without any status is no success either.
-      if (answer?.status === API_RESPONSE_STATUS.FAILED || !answer?.status) {
-        logger.warn('Unable to load user details:', answer?.message);
-      } else {
-        dispatch(updateUserInfo(answer));
-      }
-      return answer;
-    } catch (error) {
-      logger.warn('Unable to load user details:', errorMessage(error));
-      // An invalid login token is passed on so that the member is logged out.
-      if (isInvalidToken(error)) return rejectWithValue(INVALID_TOKEN_DETECTED);
-      return undefined;
+export const getUserDetails = createValueThunk<void, Envelope | undefined>('auth/getUserDetails', async (_arg, { dispatch }) => {
+  try {
+    const answer = await authApi.getUserDetails();
+    // An answer without any status is no success either.
+    if (answer?.status === API_RESPONSE_STATUS.FAILED || !answer?.status) {
+      logger.warn('Unable to load user details:', answer?.message);
+    } else {
+      dispatch(updateUserInfo(answer));
     }
-  },
-);
+    return answer;
+  } catch (error) {
+    logger.warn('Unable to load user details:', errorText(error));
+    // An invalid login token is passed on so that the member is logged out.
+    if (isInvalidToken(error)) throw new InvalidTokenError(INVALID_TOKEN_DETECTED);
+    return undefined;
+  }
+});

@@ -1,14 +1,15 @@
-import { dashboardReducer } from './slice';
-import { getDashboardDataAction, getNotificationsDataAction } from './thunks';
+import { dashboardPlainActions } from './slice';
+import * as thunks from './thunks';
 
-export const dashboardSlice = dashboardReducer;
-
-export const dashboardActions = { getDashboardDataAction, getNotificationsDataAction };
-
-export { getDashboardDataAction, getNotificationsDataAction } from './thunks';
-export type { DashboardBody, NotificationRecord, NotificationsBody } from './thunks';
-export { homeApi } from './api';
+/** The reducer the store mounts under `dashboard`. */
+export { dashboardReducer as dashboardSlice } from './slice';
 export { dashboardInitialState } from './slice';
 export type { DashboardRecord, DashboardState } from './slice';
+
+/** Every action the screens dispatch: all the dashboard thunks. */
+export const dashboardActions = { ...dashboardPlainActions, ...thunks };
+
+export * from './thunks';
+export { homeApi } from './api';
 export { dashboardPersistTransform } from './persistence';
 export * from './selectors';

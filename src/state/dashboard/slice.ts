@@ -1,11 +1,28 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { Confirmation } from '@/constants/codes';
+import type { Amount, CodeText } from '@/models';
+import { NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases } from '@/state/requestRecord';
 
 import { getDashboardDataAction, getNotificationsDataAction, type NotificationRecord } from './thunks';
 
-/** The dashboard as the service last sent it (keys such as `wallet_balance`, `kyc_verified`). */
-export type DashboardRecord = Record<string, unknown>;
+/** The dashboard as the service last sent it. */
+export interface DashboardRecord {
+  /** True when the member's identity is verified. */
+  kyc_verified?: boolean | null;
+  /** A text such as "pending", "verified" or "green". */
+  kyc_verification_status?: string;
+  /** "N" when the service holds no billing address for the member. */
+  is_billing_address?: CodeText<Confirmation>;
+  /** The wallet balance in CAD. */
+  wallet_balance?: Amount;
+  /** The amount sent in the last 30 days. */
+  all_amt?: Amount;
+  /** The monthly sending limit. */
+  total_month_limit?: Amount;
+  [key: string]: unknown;
+}
 
 export const dashboardInitialState = {
   dashboardData: { loading: false, data: {} as DashboardRecord, error: null as string | null },
@@ -27,7 +44,7 @@ const slice = createSlice({
       clearErrorOnPending: false,
       // An answer without any status is no dashboard either.
       failWhen: 'FOrMissing',
-      failedFallback: 'Something went wrong. Please try again.',
+      failedFallback: NO_STATUS_TEXT,
       fulfilled: (record, payload) => {
         // Screens read the record's keys directly, so an answer without a record keeps the last one.
         if (isRecord(payload?.data)) record.data = payload.data;
@@ -51,3 +68,4 @@ const slice = createSlice({
 });
 
 export const dashboardReducer = slice.reducer;
+export const dashboardPlainActions = slice.actions;

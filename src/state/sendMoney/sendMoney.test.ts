@@ -4,7 +4,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildQuotationRequest, sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
+import type { Envelope } from '../requestRecord';
 import type { QuotationInput } from './requestBodies';
+import type { TransactionRecord } from './types';
 import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './slice';
 
 let harness: StandInHarness;
@@ -19,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // Answers the stand-in never gives, for the reducers' sake.
 const answerOnce = (operation: keyof typeof sendMoneyApi, answer: unknown) =>
-  jest.spyOn(sendMoneyApi, operation).mockResolvedValueOnce(answer);
+  jest.spyOn(sendMoneyApi, operation).mockResolvedValueOnce(answer as Envelope);
 
 const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } });
 type Store = ReturnType<typeof newStore>;
@@ -130,6 +132,8 @@ describe('limit check and quotation', () => {
 
 describe('payment and its status', () => {
   async function quote(store: Store) {
+    // The service takes a payment only shortly after it checked the member's PIN.
+    harness.standIn.data.members[0]!.pin_checked_at = Date.now();
     await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
     return sel.selectQuotation(store.getState()) as { quotation_token: string; transaction_id: string };
   }
@@ -214,7 +218,7 @@ describe('payment and its status', () => {
   ])('does not count a %s as a success', async (_name, thunk, answer, error) => {
     const store = newStore();
     answerOnce(thunk === A.makePaymentAction ? 'makePayment' : 'checkPaymentStatus', answer);
-    const arg = { quotation_token: 't', paymentType: 'W', transactionId: '1' };
+    const arg = { quotation_token: 't', paymentType: 'W' as const, transactionId: '1' };
     await store.dispatch((thunk as typeof A.makePaymentAction)(arg));
     const state = store.getState().sendMoney;
     const record = thunk === A.makePaymentAction ? state.makePayment : state.checkPaymentStatus;
@@ -341,7 +345,7 @@ describe('plain actions', () => {
   it('sets and clears the send-again hand-over record, and log-out resets everything', async () => {
     const store = newStore();
     const initial = store.getState().sendMoney;
-    store.dispatch(A.setSendAgainData({ itemDetails: { id: '1' }, transactionDetails: { reason: 'Gift' } }));
+    store.dispatch(A.setSendAgainData({ itemDetails: { id: '1' } as TransactionRecord, transactionDetails: { reason: 'Gift' } }));
     expect(sel.selectSendAgainItemDetails(store.getState())).toEqual({ id: '1' });
     expect(sel.selectSendAgainTransactionDetails(store.getState())).toEqual({ reason: 'Gift' });
     store.dispatch(A.resetSendAgainState());
@@ -359,5 +363,20 @@ describe('plain actions', () => {
     store.dispatch(A.setCountryId('3'));
     store.dispatch(A.resetProviderCodesState());
     expect(sel.selectProviderCodesCountryId(store.getState())).toBeNull();
+  });
+});
+
+describe('provider list and its country', () => {
+  it('records the country with the list it asked for, and keeps both when a later load fails', async () => {
+    const store = newStore();
+    await store.dispatch(A.getProviderCodesAction({ country_id: '3' }));
+    const kenya = store.getState().sendMoney.providerCodes;
+    expect(kenya).toMatchObject({ countryId: '3', codes: [{ label: 'M-Pesa', value: 'MPESA' }, { label: 'Airtel Money', value: 'AIRTEL' }] });
+
+    // An unknown country is refused: the stored list still belongs to Kenya, not to country 99.
+    await store.dispatch(A.getProviderCodesAction({ country_id: '99' }));
+    expect(store.getState().sendMoney.providerCodes).toMatchObject({
+      countryId: '3', codes: kenya.codes, error: 'Unknown receive country',
+    });
   });
 });

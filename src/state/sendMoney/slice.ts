@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { errorText } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -17,13 +18,21 @@ import {
   validatePromoCodeAction,
   verifyAccountDetailsAction,
 } from './thunks';
-import type { ForexRate, LimitEnvelope, OptionRecord, SendAgainData } from './types';
+import type {
+  ForexRate,
+  LastTransactionRecord,
+  LimitEnvelope,
+  OptionRecord,
+  QuotationRecord,
+  ReasonRecord,
+  ReceiveCountryRecord,
+  SendAgainData,
+  TransactionRecord,
+} from './types';
 
-type Plain = Record<string, unknown>;
-
-interface ListRecord {
+interface ListRecord<Item> {
   loading: boolean;
-  data: Plain[];
+  data: Item[];
   error: string | null;
 }
 
@@ -31,20 +40,20 @@ export interface SendMoneyState {
   checkPaymentStatus: { loading: boolean; error: string | null; succeeded: boolean };
   checkTransactionLimit: { loading: boolean; isLimited: boolean; error: string | null };
   forexRate: { loading: boolean; rate: ForexRate | null; error: string | null };
-  lastTransaction: { loading: boolean; transaction: Plain | null; error: string | null };
+  lastTransaction: { loading: boolean; transaction: LastTransactionRecord | null; error: string | null };
   providerCodes: { loading: boolean; countryId: string | number | null; codes: OptionRecord[]; error: string | null };
-  quotation: { loading: boolean; data: Plain | null; error: string | null };
-  reasons: ListRecord;
-  receiverCountries: ListRecord;
-  recentTransactions: ListRecord;
-  sourceOfFunds: ListRecord;
+  quotation: { loading: boolean; data: QuotationRecord | null; error: string | null };
+  reasons: ListRecord<ReasonRecord>;
+  receiverCountries: ListRecord<ReceiveCountryRecord>;
+  recentTransactions: ListRecord<TransactionRecord>;
+  sourceOfFunds: ListRecord<ReasonRecord>;
   makePayment: { loading: boolean; succeeded: boolean; error: string | null };
   validatePromoCode: { loading: boolean; details: unknown; error: string | null };
   verifyAccountDetails: { loading: boolean; details: Envelope | null; error: string | null };
   sendAgain: SendAgainData;
 }
 
-const listRecord = (): ListRecord => ({ loading: false, data: [], error: null });
+const listRecord = <Item>(): ListRecord<Item> => ({ loading: false, data: [], error: null });
 
 export const sendMoneyInitialState = (): SendMoneyState => ({
   checkPaymentStatus: { loading: false, error: null, succeeded: false },
@@ -70,7 +79,7 @@ export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.
 
 type S = SendMoneyState;
 
-export const sendMoneySlice = createSlice({
+const sendMoneySlice = createSlice({
   name: 'sendMoney',
   initialState: sendMoneyInitialState,
   reducers: {
@@ -138,7 +147,7 @@ export const sendMoneySlice = createSlice({
         // Only "S" with limit "Y" lets the amount through; each allowing answer is meant for
         // exactly one quotation request, after which the screen resets this record.
         record.isLimited = !(payload?.status === 'S' && payload?.limit === 'Y');
-        record.error = record.isLimited ? (payload?.message ?? null) : null;
+        record.error = record.isLimited ? errorText(payload) : null;
       },
       rejected: (record) => {
         record.isLimited = true;
@@ -163,7 +172,7 @@ export const sendMoneySlice = createSlice({
       clearErrorOnPending: false,
       failWhen: 'never',
       fulfilled: (record, payload) => {
-        record.transaction = (payload?.data ?? null) as Plain | null;
+        record.transaction = (payload?.data ?? null) as LastTransactionRecord | null;
       },
     });
 
@@ -181,7 +190,7 @@ export const sendMoneySlice = createSlice({
       record: (state) => state.quotation,
       clearErrorOnPending: false,
       fulfilled: (record, payload) => {
-        record.data = (payload?.data ?? null) as Plain | null;
+        record.data = (payload?.data ?? null) as QuotationRecord | null;
       },
     });
 
@@ -192,7 +201,7 @@ export const sendMoneySlice = createSlice({
       [getSourceOfFundsAction, (state: S) => state.sourceOfFunds],
     ] as const;
     referenceLists.forEach(([thunk, record]) =>
-      addRequestRecordCases<S, ListRecord, Plain[] | undefined>(builder, thunk, {
+      addRequestRecordCases<S, ListRecord<ReasonRecord | ReceiveCountryRecord>, (ReasonRecord | ReceiveCountryRecord)[] | undefined>(builder, thunk, {
         record,
         clearErrorOnPending: false,
         failWhen: 'never',
@@ -204,7 +213,7 @@ export const sendMoneySlice = createSlice({
       }),
     );
 
-    addRequestRecordCases<S, ListRecord, Plain[] | undefined>(builder, getRecentTransactionsAction, {
+    addRequestRecordCases<S, ListRecord<TransactionRecord>, TransactionRecord[] | undefined>(builder, getRecentTransactionsAction, {
       record: (state) => state.recentTransactions,
       clearErrorOnPending: false,
       failWhen: 'never',
@@ -214,9 +223,13 @@ export const sendMoneySlice = createSlice({
       },
     });
 
+    // Each payment starts unpaid, so an earlier payment's success never stands for a later one.
     addRequestRecordCases<S, S['makePayment']>(builder, makePaymentAction, {
       record: (state) => state.makePayment,
       clearErrorOnPending: false,
+      pending: (record) => {
+        record.succeeded = false;
+      },
       failWhen: 'notS',
       failedFallback: PAYMENT_NOT_MADE,
       fulfilled: (record) => {
@@ -241,21 +254,14 @@ export const sendMoneySlice = createSlice({
     });
 
     builder.addCase('auth/logOut', () => sendMoneyInitialState());
+
+    // The provider list is stored with the country it was asked for, and only when it arrived,
+    // so neither a failed load nor a late answer labels one country's providers as another's.
+    builder.addMatcher(getProviderCodesAction.fulfilled.match, (state, action) => {
+      state.providerCodes.countryId = action.meta.arg.country_id;
+    });
   },
 });
 
-export const {
-  resetCheckPaymentStatusState,
-  resetTransactionLimitState,
-  clearProviderCodesError,
-  resetProviderCodesState,
-  setCountryId,
-  resetQuotationState,
-  resetMakePaymentState,
-  resetValidatePromoCodeState,
-  resetVerifyAccountDetailsState,
-  setSendAgainData,
-  resetSendAgainState,
-} = sendMoneySlice.actions;
-
-export default sendMoneySlice.reducer;
+export const sendMoneyReducer = sendMoneySlice.reducer;
+export const sendMoneyPlainActions = sendMoneySlice.actions;

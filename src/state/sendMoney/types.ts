@@ -1,10 +1,13 @@
+import type { Amount, ModelRecord, ReceiveCountryModel, TitleModel, TransactionModel } from '@/models';
 import type { Envelope } from '@/state/requestRecord';
+
+import type { TransactionDetailsRecord } from '../wallet/types';
 
 export type PaymentMethod = 'B' | 'W';
 
 export interface ExchangeRateBody {
   country_id: string;
-  payment_method: PaymentMethod | string;
+  payment_method: PaymentMethod;
 }
 
 export interface LimitCheckBody {
@@ -62,7 +65,7 @@ export interface QuotationRequest {
 
 export interface PaymentArgs {
   quotation_token: string;
-  paymentType: string;
+  paymentType: PaymentMethod;
 }
 
 export interface PaymentStatusArgs {
@@ -70,15 +73,29 @@ export interface PaymentStatusArgs {
 }
 
 export interface OptionRecord {
-  label: unknown;
-  value: unknown;
+  label: string;
+  value: string;
 }
 
+/** The promo-code check's body, posted as the screen gives it. */
+export type PromoCodeBody = Record<string, string>;
+
 export interface ForexRate {
-  fx_rate?: number | string;
+  /** Units of the receiving currency for 1 CAD. */
+  fx_rate?: Amount;
   receive_currency?: string;
+}
+
+/** The member's last transfer, as the service sends it. */
+export interface LastTransactionRecord {
+  country_id?: string | number;
+  transaction_type?: string;
   [key: string]: unknown;
 }
+
+export type ReasonRecord = ModelRecord<TitleModel>;
+export type ReceiveCountryRecord = ModelRecord<ReceiveCountryModel>;
+export type TransactionRecord = ModelRecord<TransactionModel>;
 
 export interface LimitEnvelope extends Envelope {
   limit?: string;
@@ -86,21 +103,22 @@ export interface LimitEnvelope extends Envelope {
 
 /** The send-again hand-over record. */
 export interface SendAgainData {
-  itemDetails: Record<string, unknown> | null;
-  transactionDetails: Record<string, unknown> | unknown[] | null;
+  itemDetails: TransactionRecord | null;
+  transactionDetails: TransactionDetailsRecord | null;
 }
+
 
 /** The `data` of a quotation answer, as the quotation screen reads it. */
 export interface QuotationRecord {
-  sending_amount: string | number;
-  receive_amount: string | number;
-  fxRate?: string | number;
+  sending_amount: Amount;
+  receive_amount: Amount;
+  fxRate?: Amount;
   receive_currency: string;
   flag?: string;
-  zuvo_fee?: string | number;
+  zuvo_fee?: Amount;
   promocode?: string;
-  promocode_amount?: string | number;
-  total_amount: string | number;
+  promocode_amount?: Amount;
+  total_amount: Amount;
   quotation_token: string;
   transaction_id: string | number;
 }

@@ -15,8 +15,13 @@ import type {
 
 /** One operation per settings endpoint; each yields the answer body as the client hands it back. */
 export const settingsApi = {
-  /** The body is the member id itself, a bare JSON value rather than an object. */
-  getBillingAddress: (body: MemberId) => apiClient.post<Envelope>(apiEndpoint.GetBillingAddress, body),
+  /**
+   * The body is the member id itself, a bare JSON value rather than an object, of the type the
+   * member record holds: a number goes as a JSON number, a text as a JSON string. A text is
+   * written out here because the HTTP client sends a text that reads as JSON (such as "42") as it is.
+   */
+  getBillingAddress: (body: MemberId) =>
+    apiClient.post<Envelope>(apiEndpoint.GetBillingAddress, typeof body === 'string' ? JSON.stringify(body) : body),
   verifyZipCode: (body: ZipCodeBody) => apiClient.post<Envelope>(apiEndpoint.VerifyZipCode, body),
   getCountries: () => apiClient.post<Envelope>(apiEndpoint.GetCountry, {}),
   getZipCodesByCountry: (body: Record<string, unknown>) => apiClient.post<Envelope>(apiEndpoint.GetZipcodeByCountry, body),

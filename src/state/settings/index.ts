@@ -18,8 +18,5 @@ export { settingsPersistTransform, settledRecord } from './persistence';
 export type * from './types';
 
 /** Every action the screens dispatch: the plain resets and all the settings thunks. */
-export const settingsActions = {
-  ...settingsPlainActions,
-  ...thunks,
-};
+export const settingsActions = { ...settingsPlainActions, ...thunks };
 

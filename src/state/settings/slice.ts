@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
 
 import {
@@ -167,12 +168,18 @@ const slice = createSlice({
       record: (state) => state.billingAddress,
       loadingKey: 'isLoadingBillingAddress',
       errorKey: 'getBillingAddressError',
+      // Only "S" is an address; an answer without a status is refused like an "F".
+      failWhen: 'notS',
+      failedFallback: NO_STATUS_TEXT,
       fulfilled: (record, payload) => updateBillingAddressState(record as BillingAddressState, payload?.data),
     });
 
     addRequestRecordCases<S, S['verifyZipCode']>(builder, verifyZipCodeAction, {
       record: (state) => state.verifyZipCode,
       clearErrorOnPending: false,
+      // Only "S" verifies the code, so no identifier of a refused answer lets the save go ahead.
+      failWhen: 'notS',
+      failedFallback: NO_STATUS_TEXT,
       fulfilled: (record, payload) => {
         // The identifier sits beside `status` at the top of the answer, not inside `data`.
         record.zipCodeId = (payload?.zipcode_id as AddressValue | undefined) ?? null;

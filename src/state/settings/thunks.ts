@@ -1,8 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { API_RESPONSE_STATUS } from '@/constants/codes';
-import { ArrayUtils, CountryModel, StatusModel, TransactionModel, ZipCodeModel, type RawRecord } from '@/models';
-import type { Envelope } from '@/state/requestRecord';
+import { CountryModel, StatusModel, TransactionModel, ZipCodeModel } from '@/models';
+import { createEnvelopeThunk, createListThunk, createValueThunk } from '@/state/thunkFactories';
 
 import { settingsApi } from './api';
 import type {
@@ -15,135 +12,100 @@ import type {
   PageBody,
   Picture,
   PinCheckBody,
-  PlainCountry,
-  PlainStatus,
-  PlainTransaction,
-  PlainZipCode,
   TransactionFilter,
   ZipCodeBody,
 } from './types';
 
-// Pass-through thunks resolve with the envelope whatever its status and catch nothing; the
-// slice reads the outcome from `status`. List thunks resolve with plain model records and
-// reject with a value, so that an invalid login token reaches the auth middleware.
+// Pass-through thunks resolve with the envelope whatever its status; the slice reads the outcome
+// from `status`. List thunks resolve with plain model records and reject with a value, so that an
+// invalid login token reaches the auth middleware.
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
-
-interface Model {
-  initWith(raw: RawRecord): void;
-}
-
-function listThunk<Arg, Plain>(type: string, call: (arg: Arg) => Promise<Envelope>, ModelClass: new () => Model) {
-  return createAsyncThunk<Plain[], Arg>(type, async (arg, { rejectWithValue }) => {
-    try {
-      const answer = await call(arg);
-      if (answer?.status !== API_RESPONSE_STATUS.SUCCESS) return rejectWithValue(answer?.message ?? '');
-      const entries = answer.data ?? [];
-      if (!Array.isArray(entries)) return rejectWithValue('The service sent no list');
-      const records = entries.map((entry) => {
-        const record = new ModelClass();
-        record.initWith((entry ?? {}) as RawRecord);
-        return record;
-      });
-      return ArrayUtils.convertToPlainObjects(records) as unknown as Plain[];
-    } catch (error) {
-      return rejectWithValue(messageOf(error));
-    }
-  });
-}
-
-export const addBillingAddressAction = createAsyncThunk('settings/addBillingAddress', (body: BillingAddressBody) =>
+export const addBillingAddressAction = createEnvelopeThunk<BillingAddressBody>('settings/addBillingAddress', (body) =>
   settingsApi.addBillingAddress(body),
 );
 
-export const getBillingAddressAction = createAsyncThunk('settings/getBillingAddress', (memberId: MemberId) =>
+export const getBillingAddressAction = createEnvelopeThunk<MemberId>('settings/getBillingAddress', (memberId) =>
   settingsApi.getBillingAddress(memberId),
 );
 
-export const verifyZipCodeAction = createAsyncThunk('settings/verifyZipCodeAction', (body: ZipCodeBody) =>
+export const verifyZipCodeAction = createEnvelopeThunk<ZipCodeBody>('settings/verifyZipCodeAction', (body) =>
   settingsApi.verifyZipCode(body),
 );
 
-export const changePinAction = createAsyncThunk('settings/changePin', (body: PinCheckBody) => settingsApi.verifyMPin(body));
+export const changePinAction = createEnvelopeThunk<PinCheckBody>('settings/changePin', (body) => settingsApi.verifyMPin(body));
 
-export const getPaymentStatusTypes = listThunk<void, PlainStatus>(
+export const getPaymentStatusTypes = createListThunk<void, StatusModel>(
   'settings/getPaymentStatusTypes',
   () => settingsApi.getPaymentStatusTypes(),
   StatusModel,
+  { noText: '' },
 );
 
-export const getTransactionHistoryAction = listThunk<TransactionFilter | undefined, PlainTransaction>(
+export const getTransactionHistoryAction = createListThunk<TransactionFilter | undefined, TransactionModel>(
   'settings/getTransactions',
   (filter) => settingsApi.getTransactionHistory(filter),
   TransactionModel,
+  { noText: '' },
 );
 
-export const getNotificationSettingsAction = createAsyncThunk('settings/getNotificationSettings', () =>
+export const getNotificationSettingsAction = createEnvelopeThunk<void>('settings/getNotificationSettings', () =>
   settingsApi.getNotificationSettings(),
 );
 
-export const updateNotificationSettingsAction = createAsyncThunk(
+export const updateNotificationSettingsAction = createEnvelopeThunk<NotificationSettingsBody>(
   'settings/updateNotificationSettings',
-  (body: NotificationSettingsBody) => settingsApi.updateNotificationSettings(body),
+  (body) => settingsApi.updateNotificationSettings(body),
 );
 
-export const getPagesAction = createAsyncThunk('settings/getPages', (body: PageBody) => settingsApi.getSettingsPage(body));
+export const getPagesAction = createEnvelopeThunk<PageBody>('settings/getPages', (body) => settingsApi.getSettingsPage(body));
 
-export const getCountries = listThunk<void, PlainCountry>('settings/getCountries', () => settingsApi.getCountries(), CountryModel);
+export const getCountries = createListThunk<void, CountryModel>('settings/getCountries', () => settingsApi.getCountries(), CountryModel, {
+  noText: '',
+});
 
-export const getZipCodesAction = listThunk<Record<string, unknown>, PlainZipCode>(
+export const getZipCodesAction = createListThunk<Record<string, unknown>, ZipCodeModel>(
   'settings/getZipCodes',
   (body) => settingsApi.getZipCodesByCountry(body),
   ZipCodeModel,
+  { noText: '' },
 );
 
-// Identity checks: each resolves with the answer's data and rejects with a value, the
-// failure's message when it has one, else the failure itself.
+// Identity checks: each resolves with the answer's data and rejects with a value, the failure's
+// text, or a text of its own when the failure carries none.
 
 const NO_REASON = 'The check could not be completed';
 
-function checkRejection(failure: unknown): unknown {
-  if (failure === undefined || failure === null || failure === '') return NO_REASON;
-  if (typeof failure === 'object' && 'message' in failure) {
-    const message = (failure as { message?: unknown }).message;
-    if (message !== undefined && message !== null && message !== '') return message;
-  }
-  return failure;
-}
+const checkOptions = { noText: NO_REASON };
 
-function checkThunk<Arg, Result>(type: string, run: (arg: Arg) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await run(arg);
-    } catch (failure) {
-      return rejectWithValue(checkRejection(failure));
-    }
-  });
-}
-
-export const validateSelfieAction = checkThunk('settings/validateSelfie', (selfie: Picture) =>
-  settingsApi.validateSelfie(selfie),
+export const validateSelfieAction = createValueThunk(
+  'settings/validateSelfie',
+  (selfie: Picture) => settingsApi.validateSelfie(selfie),
+  checkOptions,
 );
 
-export const verifyIdAction = checkThunk(
+export const verifyIdAction = createValueThunk(
   'settings/verifyId',
   ({ idImage, selfie, idImageBack }: { idImage: Picture | null; selfie: Picture | null; idImageBack?: Picture | null }) =>
     settingsApi.verifyId(idImage, selfie, idImageBack),
+  checkOptions,
 );
 
-export const extractIdDataAction = checkThunk(
+export const extractIdDataAction = createValueThunk(
   'settings/extractIdData',
   ({ idImage, countryCode, docType }: { idImage: Picture | null; countryCode: string; docType?: DocumentType | string }) =>
     settingsApi.extractIdData(idImage, countryCode, docType),
+  checkOptions,
 );
 
-export const checkSanctionsAction = checkThunk('settings/checkSanctions', (fullName: string | undefined) =>
-  settingsApi.checkSanctions(fullName),
+export const checkSanctionsAction = createValueThunk(
+  'settings/checkSanctions',
+  (fullName: string | undefined) => settingsApi.checkSanctions(fullName),
+  checkOptions,
 );
 
-export const addKycInfoAction = checkThunk(
+export const addKycInfoAction = createValueThunk(
   'settings/addKycInfo',
   ({ images, document }: { images: IdentityPictures; document: Partial<IdentityDocument> }) =>
     settingsApi.addKycInfo(images, document),
+  checkOptions,
 );

@@ -1,4 +1,4 @@
-import type { StatusModel, TransactionModel, CountryModel, ZipCodeModel } from '@/models';
+import type { CountryModel, ModelRecord, StatusModel, TransactionModel, ZipCodeModel } from '@/models';
 
 /** A picture taken with the camera or chosen from the gallery. */
 export interface Picture {
@@ -115,7 +115,7 @@ export interface NotificationSettings {
 
 export type UpdateStatus = 'idle' | 'loading' | 'success' | 'failed';
 
-export type PlainStatus = Omit<StatusModel, 'initWith'>;
-export type PlainTransaction = Omit<TransactionModel, 'initWith'>;
-export type PlainCountry = Omit<CountryModel, 'initWith'>;
-export type PlainZipCode = Omit<ZipCodeModel, 'initWith'>;
+export type PlainStatus = ModelRecord<StatusModel>;
+export type PlainTransaction = ModelRecord<TransactionModel>;
+export type PlainCountry = ModelRecord<CountryModel>;
+export type PlainZipCode = ModelRecord<ZipCodeModel>;

@@ -1,5 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { apiEndpoint } from '@/services/api/endpoints';
+import type { Envelope } from '@/state/requestRecord';
 
 export interface WalletHistoryBody {
   /** "" for every entry, else "D", "R" or "T". */
@@ -15,10 +16,10 @@ export interface TransactionDetailsBody {
 
 /** One operation per wallet endpoint; each yields the service's envelope. */
 export const walletApi = {
-  getWalletHistory: (body: WalletHistoryBody) => apiClient.post(apiEndpoint.GetWalletHistory, body),
-  getTransactionDetails: (body: TransactionDetailsBody) => apiClient.post(apiEndpoint.TransactionDetail, body),
-  getWalletEmail: () => apiClient.post(apiEndpoint.GetWalletEmail, {}),
-  updateWalletEmail: (email: string) => apiClient.post(apiEndpoint.UpdateWalletEmail, { email }),
+  getWalletHistory: (body: WalletHistoryBody) => apiClient.post<Envelope>(apiEndpoint.GetWalletHistory, body),
+  getTransactionDetails: (body: TransactionDetailsBody) => apiClient.post<Envelope>(apiEndpoint.TransactionDetail, body),
+  getWalletEmail: () => apiClient.post<Envelope & { email?: string | null }>(apiEndpoint.GetWalletEmail, {}),
+  updateWalletEmail: (email: string) => apiClient.post<Envelope>(apiEndpoint.UpdateWalletEmail, { email }),
 };
 
 export type WalletApi = typeof walletApi;

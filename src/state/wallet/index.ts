@@ -1,35 +1,16 @@
-import {
-  filterWalletHistoryAction,
-  getTransactionDetails,
-  getWalletEmailAction,
-  getWalletHistoryAction,
-  updateWalletEmailAction,
-} from './thunks';
-import walletReducer, {
-  clearWalletFilterData,
-  resetUpdateWalletEmailState,
-  resetWalletEmailState,
-  resetWalletFilterError,
-} from './slice';
+import { walletPlainActions } from './slice';
+import * as thunks from './thunks';
 
 /** The reducer the store mounts under `wallet`. */
-export const walletSlice = walletReducer;
+export { walletReducer as walletSlice } from './slice';
+export type { WalletState } from './slice';
 
-export const walletActions = {
-  getWalletHistoryAction,
-  filterWalletHistoryAction,
-  getTransactionDetails,
-  getWalletEmailAction,
-  updateEmail: updateWalletEmailAction,
-  clearWalletFilterData,
-  resetWalletFilterError,
-  resetWalletEmailState,
-  resetUpdateWalletEmailState,
-};
+/** Every action the screens dispatch: the plain ones and all the wallet thunks; the e-mail update also as `updateEmail`. */
+export const walletActions = { ...walletPlainActions, ...thunks, updateEmail: thunks.updateWalletEmailAction };
 
 export * from './selectors';
 export * from './thunks';
 export { walletApi } from './api';
 export type { TransactionDetailsBody, WalletHistoryBody } from './api';
 export { buildWalletHistoryBody, toServiceDate } from './historyBody';
-export type { UpdateStatus, WalletState } from './slice';
+export type * from './types';

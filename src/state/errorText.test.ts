@@ -1,0 +1,24 @@
+import { AxiosError } from 'axios';
+
+import { INVALID_TOKEN_DETECTED } from '@/constants/codes';
+import { ApiError, InvalidTokenError, NoInternetError, ValidationError } from '@/services/api/errors';
+
+import { errorText, TIMEOUT_TEXT, UNREACHABLE_TEXT } from './errorText';
+
+describe('errorText', () => {
+  it.each([
+    ['a time-out of the HTTP library', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), TIMEOUT_TEXT],
+    ['a time-out as the store keeps it', { name: 'AxiosError', message: 'timeout of 30000ms exceeded' }, TIMEOUT_TEXT],
+    ['an unreachable service in a browser or on a phone', new AxiosError('Network Error', 'ERR_NETWORK'), UNREACHABLE_TEXT],
+    ['the invalid-token kind', new InvalidTokenError(), INVALID_TOKEN_DETECTED],
+    ['the no-internet kind', new NoInternetError(), 'No internet connection available'],
+    ['a refused field', new ValidationError('Mobile number is invalid', {}), 'Mobile number is invalid'],
+    ['a server failure', new ApiError('Server error', 500, 'SERVER_ERROR'), 'Server error'],
+    ['a refused answer', { status: 'F', message: 'Invalid postal code' }, 'Invalid postal code'],
+    ['a rejection value', 'Declined', 'Declined'],
+    ['an answer without a message', { status: 'F' }, null],
+    ['nothing', undefined, null],
+  ])('words %s', (_case, failure, text) => {
+    expect(errorText(failure)).toBe(text);
+  });
+});

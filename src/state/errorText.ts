@@ -1,0 +1,45 @@
+// The one place where a failed call, a refused answer or a rejection becomes the text a member sees.
+
+export const TIMEOUT_TEXT = 'The service did not answer in time. Please try again.';
+export const UNREACHABLE_TEXT = 'The service cannot be reached right now. Please try again.';
+/** The text of a refused answer that carries no message of its own. */
+export const NO_STATUS_TEXT = 'Something went wrong. Please try again.';
+
+interface FailureLike {
+  name?: unknown;
+  code?: unknown;
+  message?: unknown;
+}
+
+// The HTTP library's own failures carry texts such as "timeout of 30000ms exceeded" and
+// "Network Error"; they keep their kind and code and are worded here, after any log has seen them.
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+const TIMEOUT_MESSAGE = /^timeout of \d+ms exceeded$/;
+// A browser or a phone reports every unreachable service as "ERR_NETWORK"; node names the cause.
+const UNREACHABLE_CODES = ['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN'];
+const UNREACHABLE_MESSAGE = 'Network Error';
+
+function libraryWording({ code, message }: FailureLike): string | null {
+  if ((typeof code === 'string' && TIMEOUT_CODES.includes(code)) || (typeof message === 'string' && TIMEOUT_MESSAGE.test(message))) {
+    return TIMEOUT_TEXT;
+  }
+  if ((typeof code === 'string' && UNREACHABLE_CODES.includes(code)) || message === UNREACHABLE_MESSAGE) return UNREACHABLE_TEXT;
+  return null;
+}
+
+/**
+ * The text shown for a failure: a text itself; the message of an error (also as the store keeps
+ * it in a rejected action), of a refused answer or of a rejection value, with a time-out and an
+ * unreachable service in plain words; any other value written out. Null when there is no text.
+ * The error kinds keep their own messages, "Invalid token detected" included.
+ */
+export function errorText(failure: unknown): string | null {
+  if (failure === undefined || failure === null) return null;
+  if (typeof failure === 'string') return failure;
+  if (typeof failure !== 'object') return String(failure);
+  const worded = libraryWording(failure as FailureLike);
+  if (worded) return worded;
+  const { message } = failure as FailureLike;
+  if (typeof message === 'string') return message;
+  return message === undefined || message === null ? null : String(message);
+}

@@ -1,3 +1,0 @@
-import { createHistoryThunk } from './historyThunk';
-
-export const filterWalletHistoryAction = createHistoryThunk('wallet/filterWalletHistory', '');

@@ -1,3 +1,0 @@
-import { createHistoryThunk } from './historyThunk';
-
-export const getWalletHistoryAction = createHistoryThunk('wallet/fetchWalletHistory');

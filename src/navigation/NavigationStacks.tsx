@@ -1,20 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-// DefaultTheme is the kit's MD3 light theme; imported by this name it comes from the kit's theming
-// module alone, where MD3LightTheme would bring in the whole kit.
-import { DefaultTheme, PaperProvider, Portal, configureFonts } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 
+import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { AccountNavigator } from '@/screens/account/AccountNavigator';
-import { theme } from '@/ui/theme';
 
 import { AppNavigator } from './AppNavigator';
 
-const componentKitTheme = {
-  ...DefaultTheme,
-  version: 3 as const,
-  colors: theme.colors.componentKit.colors,
-  fonts: configureFonts({ config: { fontFamily: 'Poppins_500Medium' } }),
-};
+const componentKitTheme = buildComponentKitTheme();
 
 /**
  * The two stacks with the layers their screens draw on: the component kit, the gesture root, the

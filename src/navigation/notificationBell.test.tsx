@@ -37,7 +37,8 @@ function renderTab(tab: ComponentType) {
 describe('the bell of a tab stack', () => {
   it.each([
     ['home', HomeNavigator, () => screen.findByText('Send money to your loved ones in 3 steps')],
-    ['send-money', SendMoneyNavigator, () => screen.findByRole('header', { name: 'Send Money' })],
+    // the stack's own title: the screen draws none of its own
+    ['send-money', SendMoneyNavigator, () => screen.findByText('Send Money')],
     ['settings', SettingsNavigator, () => screen.findByRole('header', { name: 'Settings' })],
   ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, firstScreen) => {
     renderTab(tab);

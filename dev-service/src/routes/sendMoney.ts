@@ -412,6 +412,9 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
   app.post('/auth/get_quotation', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
+    // The app's screens check these too, but a quotation is never made for such a member.
+    if (member.kyc_verified !== true) return fail('Please verify your identity before sending money');
+    if (member.is_billing_address !== 'Y') return fail('Please add your billing address before sending money');
     const body = bodyFields(request);
     const country = countryById(body.receive_country_id);
     if (!country) return fail('Unknown receive country');

@@ -155,6 +155,11 @@ const walletSlice = createSlice({
     });
 
     builder.addCase('auth/logOut', () => walletInitialState());
+
+    // A saved address is the member's wallet e-mail from then on.
+    builder.addMatcher(updateWalletEmailAction.fulfilled.match, (state, action) => {
+      if ((action.payload as Envelope | undefined)?.status === 'S') state.email.value = action.meta.arg;
+    });
   },
 });
 

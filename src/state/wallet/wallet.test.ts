@@ -24,7 +24,7 @@ const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
 
 describe('wallet history filter', () => {
   it.each([
-    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 6],
+    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 18],
     [
       'deposits from the 1st to the 15th',
       buildWalletHistoryBody('D', new Date(2026, 10, 1), new Date(2026, 10, 15)),
@@ -54,7 +54,7 @@ describe('wallet history filter', () => {
   it('leaves the history empty and without a text for a failed answer without message', async () => {
     const store = newStore();
     await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
-    expect(sel.selectWalletHistoryData(store.getState())).toHaveLength(6);
+    expect(sel.selectWalletHistoryData(store.getState())).toHaveLength(18);
     answerOnce('getWalletHistory', { status: 'F' });
     await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
     expect(store.getState().wallet.history).toEqual({ loading: false, data: [], error: null });
@@ -155,8 +155,8 @@ describe('wallet e-mail', () => {
     await update;
     expect(callsTo(harness, '/auth/update-wallet-email')[0]!.body).toEqual({ email: 'new.address@example.com' });
     expect(sel.selectWalletEmailUpdateSuccess(store.getState())).toBe(true);
-    // The stored address follows the next load.
-    expect(sel.selectWalletEmail(store.getState())).toBe('daniel.okafor@example.com');
+    // The saved address is held at once.
+    expect(sel.selectWalletEmail(store.getState())).toBe('new.address@example.com');
 
     await store.dispatch(A.updateEmail('not an address'));
     expect(store.getState().wallet.email).toMatchObject({

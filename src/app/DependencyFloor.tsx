@@ -5,12 +5,14 @@ import * as poppinsRegular from '@expo-google-fonts/poppins/400Regular';
 import * as poppinsMedium from '@expo-google-fonts/poppins/500Medium';
 import * as poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold';
 import * as poppinsBold from '@expo-google-fonts/poppins/700Bold';
+import * as feather from '@expo/vector-icons/Feather';
 import * as fontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as ionicons from '@expo/vector-icons/Ionicons';
 import * as materialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as materialIcons from '@expo/vector-icons/MaterialIcons';
 import * as bottomSheet from '@gorhom/bottom-sheet';
+import * as htmlRender from '@native-html/render';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as dateTimePicker from '@react-native-community/datetimepicker';
 import * as netInfo from '@react-native-community/netinfo';
@@ -24,6 +26,7 @@ import * as axios from 'axios';
 import * as axiosRetry from 'axios-retry';
 import * as expo from 'expo';
 import * as expoApplication from 'expo-application';
+import * as expoClipboard from 'expo-clipboard';
 import * as expoConstants from 'expo-constants';
 import * as expoContacts from 'expo-contacts';
 import * as expoDevice from 'expo-device';
@@ -35,6 +38,7 @@ import * as expoNotifications from 'expo-notifications';
 import * as expoSecureStore from 'expo-secure-store';
 import * as expoSplashScreen from 'expo-splash-screen';
 import * as expoStatusBar from 'expo-status-bar';
+import * as expoStoreReview from 'expo-store-review';
 import * as lottie from 'lottie-react-native';
 import * as react from 'react';
 import * as reactNative from 'react-native';
@@ -51,6 +55,8 @@ import {
   Modal,
   PaperProvider,
   Portal,
+  ProgressBar,
+  SegmentedButtons,
   Switch,
   TextInput,
 } from 'react-native-paper';
@@ -63,14 +69,15 @@ import * as uuid from 'uuid';
 
 const libraries: unknown[] = [
   poppinsLight, poppinsRegular, poppinsMedium, poppinsSemiBold, poppinsBold,
-  fontAwesome5, fontAwesome6, ionicons, materialCommunityIcons, materialIcons,
-  bottomSheet, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
+  feather, fontAwesome5, fontAwesome6, ionicons, materialCommunityIcons, materialIcons,
+  bottomSheet, htmlRender, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
   bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry,
-  expo, expoApplication, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,
-  expoNotifications, expoSecureStore, expoSplashScreen, expoStatusBar, lottie,
+  expo, expoApplication, expoClipboard, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,
+  expoNotifications, expoSecureStore, expoSplashScreen, expoStatusBar, expoStoreReview, lottie,
   react, reactNative, gestureHandler, otpEntry, safeArea, reactRedux, reduxPersist, persistGate,
   styled, uuid,
-  Button, configureFonts, DefaultTheme, HelperText, IconButton, Modal, PaperProvider, Portal, Switch, TextInput,
+  Button, configureFonts, DefaultTheme, HelperText, IconButton, Modal, PaperProvider, Portal, ProgressBar,
+  SegmentedButtons, Switch, TextInput,
 ];
 
 export default function DependencyFloor() {

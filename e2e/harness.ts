@@ -21,6 +21,8 @@ export interface Session {
   servicePaths: string[];
   /** How many service requests to `path` the stand-in answered. */
   callsTo(path: string): number;
+  /** Accepts requests to pages under `urlPrefix` that the member opens on purpose (a store listing). */
+  allowLeaving(urlPrefix: string): void;
   /** Every secret the app and the stand-in exchanged so far (tokens, codes, PINs, identity fields). */
   secrets(): string[];
   /** Throws when a secret appeared in the console or a request left the stand-in's origin. */
@@ -134,12 +136,14 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
     return [...all].filter((value) => value.length >= 4);
   };
 
+  const allowed: string[] = [];
   const assertClean = () => {
     const text = consoleLines.join('\n');
+    const leaving = foreignRequests.filter((url) => !allowed.some((prefix) => url.startsWith(prefix)));
     const leaked = secrets().filter((secret) => containsSecret(text, secret));
     const problems = [
       ...(leaked.length > 0 ? [`${leaked.length} secret(s) appeared in the browser console`] : []),
-      ...(foreignRequests.length > 0 ? [`requests left the stand-in's origin: ${foreignRequests.join(', ')}`] : []),
+      ...(leaving.length > 0 ? [`requests left the stand-in's origin: ${leaving.join(', ')}`] : []),
     ];
     if (problems.length > 0) throw new Error(problems.join('; '));
   };
@@ -151,6 +155,7 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
     page,
     foreignRequests,
     consoleLines,
+    allowLeaving: (urlPrefix) => void allowed.push(urlPrefix),
     servicePaths,
     callsTo: (servicePath) => servicePaths.filter((entry) => entry === servicePath).length,
     secrets,

@@ -17,6 +17,7 @@ import {
   PAID_TEXT,
   pickCountry,
   pickPayoutType,
+  visibleButton,
   visibleText,
 } from './memberSteps';
 
@@ -76,6 +77,25 @@ describe('sending money on the web app', () => {
     await page.getByLabel('Home', { exact: true }).first().click();
     await page.getByText('1,095.76', { exact: true }).filter({ visible: true }).waitFor(LONG);
     await visibleText(page, 'Kwame Boateng').first().waitFor(LONG);
+
+    // The wallet history starts with its debit, whose receipt shows the transfer's progress.
+    await visibleButton(page, 'Wallet').click();
+    const newest = page.getByTestId(/^wallet-entry-/).filter({ visible: true }).first();
+    await newest.waitFor(LONG);
+    assert.match(await newest.innerText(), /- \$154\.99/);
+    await newest.click();
+    await visibleText(page, 'Kwame Boateng').first().waitFor(LONG);
+    await page.getByLabel(/^Payment: /).filter({ visible: true }).first().waitFor(LONG);
+    await page.getByLabel(/^Success: /).filter({ visible: true }).first().waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    // The member's transactions list it too.
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await visibleText(page, 'My transactions').click();
+    await visibleText(page, 'Kwame Boateng').first().waitFor(LONG);
+    await page.getByLabel('Go back').filter({ visible: true }).last().click();
+    await visibleText(page, 'Limit Used').waitFor(LONG);
   });
 
   it('pays a mobile-money receiver picked from the recent receivers', async () => {

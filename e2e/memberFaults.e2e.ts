@@ -19,7 +19,7 @@ import {
   visibleText,
 } from './memberSteps';
 
-// Faults on the way to a payment, each on a named request through the stand-in's fault control.
+// Faults the signed-in member meets, each on a named request through the stand-in's fault control.
 
 const PAYMENT = '/auth/make_gigadat_payment';
 const PIN_CHECK = '/auth/verify_mpin';
@@ -37,7 +37,7 @@ async function leaveQuotation(session: Session) {
   await visibleText(session.page, 'Continue To Send').waitFor(LONG);
 }
 
-describe('payment faults on the web app', () => {
+describe('faults behind the log-in on the web app', () => {
   let session: Session;
 
   before(async () => {
@@ -53,7 +53,7 @@ describe('payment faults on the web app', () => {
   });
 
   after(async () => {
-    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/payment-faults.png` });
+    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/member-faults.png` });
     await session?.close();
   });
 
@@ -123,6 +123,18 @@ describe('payment faults on the web app', () => {
     await page.waitForTimeout(2000);
     assert.equal(paidTransfers(session).length, paid);
     assert.equal(session.callsTo(PAYMENT), payments);
+  });
+
+  it('signs the member out to the log-in when a settings call answers a token failure', async () => {
+    const { page } = session;
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await visibleText(page, 'Limit Used').waitFor(LONG);
+    await planFault(session, { path: '/auth/get_transaction_history', kind: 'TF' });
+    await visibleText(page, 'My transactions').click();
+    await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor(LONG);
+    await page.reload();
+    await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor(LONG);
+    assert.equal(await page.getByLabel('Home', { exact: true }).count(), 0, 'still signed out after a reload');
   });
 });
 

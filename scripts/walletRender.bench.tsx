@@ -14,6 +14,10 @@ import { screenSuite } from '@/screens/account/accountScreenTesting';
 import { signIn } from '@/screens/home/homeScreenTesting';
 import { walletActions, type WalletEntryRecord } from '@/state/wallet';
 
+// The library's own mock draws the filter sheet's content at all times; the real sheet draws
+// nothing until it is presented.
+jest.mock('@gorhom/bottom-sheet', () => require('../jest/mocks/presentingBottomSheet'));
+
 const ENTRIES = 1000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 3;

@@ -50,8 +50,8 @@ export function postWalletEntry(
   return posted;
 }
 
-// The demo member's history, ending at the balance the member record starts with: two deposits,
-// a "T" entry for each transfer paid from the wallet and the refund of the failed one.
+// The demo member's history, ending at the balance the member record starts with: a deposit each
+// month, a "T" entry for each transfer paid from the wallet and the refund of the failed one.
 addSeeder((data) => {
   const member = data.members.find((item) => item.user_id === '101');
   if (!member) return;
@@ -69,20 +69,8 @@ addSeeder((data) => {
       sender_name: 'Daniel Okafor', date: item.date, time: item.time, transaction_type: 'T',
       transaction_id: String(item.id), trans_type: item.transaction_type, signed: -item.total_amount,
     }));
-  // The months before November: a deposit at the start of each, spent on two transfers that month.
-  // These transfers predate the stand-in's transfer records, so their details are not on file.
-  const earlier = ['07', '08', '09', '10'].flatMap((month, index): Seed[] => {
-    const transfer = (day: string, time: string, amount: number, receiver: string, kind: 'B' | 'W', n: number): Seed => ({
-      reference_number: `ZV2026${month}${day}${n}`, reference_id: `ZV2026${month}${day}${n}`, receiver_name: receiver,
-      sender_name: 'Daniel Okafor', date: `2026-${month}-${day}`, time, transaction_type: 'T',
-      transaction_id: String(8000 + index * 10 + n), trans_type: kind, signed: -amount,
-    });
-    return [
-      own('D', `2026-${month}-03`, '08:30', 350 + index * 45, `ETR70${month}`),
-      transfer('11', '12:10', 150 + index * 20, 'Amaka Okafor', 'B', 1),
-      transfer('24', '17:45', 200 + index * 25, 'Wanjiru Kamau', 'W', 2),
-    ];
-  });
+  // The months before November: a deposit at the start of each, spent on that month's transfers.
+  const earlier = ['07', '08', '09', '10'].map((month, index) => own('D', `2026-${month}-03`, '08:30', 350 + index * 45, `ETR70${month}`));
   const seeds = [
     ...earlier,
     own('D', '2026-11-02', '09:15', 1500, 'ETR7301'),

@@ -267,8 +267,9 @@ function gatewayTransfers(countries: ReceiveCountry[]): Transfer[] {
 }
 
 // Transfers paid from the demo member's wallet from July to October, two a month: a bank transfer
-// to Amaka Okafor on the 11th and M-Pesa to Wanjiru Kamau on the 24th.
-function earlierWalletTransfers(countries: ReceiveCountry[]): Transfer[] {
+// to Amaka Okafor on the 11th and M-Pesa to Wanjiru Kamau on the 24th. The demo transfer history
+// starts later, so these are kept with the wallet's records (see its seeder), not in that list.
+export function earlierWalletTransfers(countries: ReceiveCountry[]): Transfer[] {
   return ['07', '08', '09', '10'].flatMap((month, index) => [
     demoTransfer(countries, {
       id: 8000 + index * 10 + 1, transaction_id: `ZV2026${month}111`, country_id: 2, date: `2026-${month}-11`,
@@ -285,11 +286,10 @@ function earlierWalletTransfers(countries: ReceiveCountry[]): Transfer[] {
   ]);
 }
 
-// The demo member's transfers, oldest first: those paid from the wallet (its history holds
-// their "T" entries) among the gateway ones.
+// The demo member's transfers, oldest first: the three paid from the wallet (its history holds
+// their "T" entries) among the earlier gateway ones.
 function seedTransfers(countries: ReceiveCountry[]): Transfer[] {
   const walletPaid = [
-    ...earlierWalletTransfers(countries),
     demoTransfer(countries, {
       id: 9001, transaction_id: 'ZV2026112801', country_id: 2, date: '2026-11-28', time: '18:40',
       sending_amount: 80, receiver_fname: 'Chidi', receiver_lname: 'Eze', receiver_mobile: '+2348031234567',

@@ -44,7 +44,7 @@ describe('settings and identity-check endpoints of the stand-in', () => {
     const list = (await post('/auth/get_transaction_history', filter)).data.data as { date: string; type: string }[];
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((entry) => entry.type === 'Bank' && entry.date >= '2026-12-10' && entry.date <= '2026-12-20')).toBe(true);
-    expect((await post('/auth/get_transaction_history', undefined)).data.data).toHaveLength(25);
+    expect((await post('/auth/get_transaction_history', undefined)).data.data).toHaveLength(17);
   });
 
   it.each(['P', 'T'])('serves content page %s with the company texts, a list and links of several schemes', async (pageType) => {

@@ -35,7 +35,7 @@ describe("the member's transfers", () => {
     const history = (await post('/auth/get_transaction_history', filter)).data as Record<string, unknown>[];
     expect(history[0]).toMatchObject({ transaction_id: paid.transaction_id, type: 'Mobile Money', sending_amount: '40.00', country: 'Ghana' });
     expect(history).toHaveLength(before.length + 1);
-    expect((await post('/auth/get_transaction_history')).data).toHaveLength(26);
+    expect((await post('/auth/get_transaction_history')).data).toHaveLength(18);
 
     const lists = [latest, history, (await post('/auth/get_transaction_history')).data as Record<string, unknown>[]];
     lists.forEach((list) => expect(list.some((entry) => entry.transaction_id === unpaid.transaction_id)).toBe(false));

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
-import { transfersOf, type Transfer } from './sendMoney';
+import { earlierWalletTransfers, sendMoneyOf, transfersOf, type Transfer } from './sendMoney';
 
 export interface WalletEntry {
   id: number;
@@ -62,7 +62,9 @@ addSeeder((data) => {
     reference_number: reference, reference_id: reference, receiver_name: '', sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
     date, time, transaction_type: type, transaction_id: transactionId, trans_type: '', signed,
   });
-  const transfers = transfersOf(data)
+  const earlierTransfers = earlierWalletTransfers(sendMoneyOf(data).countries);
+  data.extra.walletTransfers = earlierTransfers;
+  const transfers = [...earlierTransfers, ...transfersOf(data)]
     .filter((item) => item.member_id === member.user_id && item.paid && item.paid_from_wallet)
     .map((item): Seed => ({
       reference_number: item.transaction_id, reference_id: item.transaction_id, receiver_name: item.receiver_name,
@@ -136,6 +138,9 @@ export function slowTransactionDetails(data: DemoData, transferId: number | stri
   records.delayMs[String(transferId)] = delayMs;
 }
 
+/** The wallet-paid transfers older than the transfer history, whose details the wallet's receipts show. */
+const walletTransfersOf = (data: DemoData): Transfer[] => (data.extra.walletTransfers as Transfer[] | undefined) ?? [];
+
 const detailsDelay = (data: DemoData, transfer: Transfer) =>
   ((data.extra.transactionDetails as DetailsRecords | undefined)?.delayMs ?? {})[String(transfer.id)] ?? 0;
 
@@ -181,7 +186,7 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
     const { id = '' } = bodyFields(request);
-    const transfer = transfersOf(data).find(
+    const transfer = [...transfersOf(data), ...walletTransfersOf(data)].find(
       (item) => item.member_id === member.user_id && (String(item.id) === id || item.transaction_id === id),
     );
     if (!transfer) return fail('Transaction not found');

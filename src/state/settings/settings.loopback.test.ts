@@ -118,7 +118,7 @@ describe('transaction history and payment-status types', () => {
     expect(bare.body).toBeUndefined();
     expect(bare.headers['content-length'] ?? '0').toBe('0');
     const all = settings.selectTransactionHistory(store.getState());
-    expect(all).toHaveLength(25);
+    expect(all).toHaveLength(17);
     expect(all[0]).toMatchObject({ id: '5000', tdate: '2026-12-28', ttype: 'Mobile Money' });
     expect(settings.selectFirst10Transactions(store.getState())).toEqual(all.slice(0, 10));
 
@@ -132,7 +132,7 @@ describe('transaction history and payment-status types', () => {
     const cleared = { from_date: '', to_date: '', payment_status: '', transaction_type: '', country: '' };
     await store.dispatch(settings.getTransactionHistoryAction(cleared));
     expect(lastRequest('/auth/get_transaction_history').body).toEqual(cleared);
-    expect(settings.selectTransactionHistory(store.getState())).toHaveLength(25);
+    expect(settings.selectTransactionHistory(store.getState())).toHaveLength(17);
   });
 
   it('rejects an "F" list answer with its message and keeps the list it had', async () => {
@@ -142,7 +142,7 @@ describe('transaction history and payment-status types', () => {
     const result = await store.dispatch(settings.getTransactionHistoryAction());
     expect(result.payload).toBe('History unavailable');
     expect(store.getState().settings.transactions).toMatchObject({ loading: false, error: 'History unavailable' });
-    expect(settings.selectTransactionHistory(store.getState())).toHaveLength(25);
+    expect(settings.selectTransactionHistory(store.getState())).toHaveLength(17);
   });
 
   it('reads the payment-status types as plain records', async () => {

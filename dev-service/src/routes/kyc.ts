@@ -227,7 +227,8 @@ export function registerKycRoutes(app: FastifyInstance, data: DemoData): void {
       DocumentType: known ? docType : '',
       FullName: `${member.fname} ${member.lname}`,
       IdNumber: known ? `${docType}-${member.user_id}-4821` : '',
-      DateOfBirth: member.dob,
+      // Documents are read with dates as YYYY-MM-DD; the member record keeps DD-MM-YYYY.
+      DateOfBirth: member.dob.split('-').reverse().join('-'),
       Gender: 'Male',
       Nationality: countryCode === 'CA' ? 'Canadian' : countryCode,
       Address: '100 Queen Street West, Toronto',

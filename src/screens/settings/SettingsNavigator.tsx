@@ -7,12 +7,13 @@ import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
+import { BillingAddressScreen } from './BillingAddressScreen';
+import { GetVerifiedScreen } from './GetVerifiedScreen';
+
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
 const SettingsScreen = placeholderScreen('Settings');
 const EditProfileScreen = placeholderScreen('Edit Profile');
-const BillingAddressScreen = placeholderScreen('Billing Address');
 const MyTransactionsScreen = placeholderScreen('My Transactions');
-const GetVerifiedScreen = placeholderScreen('Get Verified');
 const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
 const ChangePinScreen = placeholderScreen('Change Pin');
 const SettingsPageScreen = placeholderScreen('Settings Page');

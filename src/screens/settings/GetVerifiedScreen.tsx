@@ -56,8 +56,11 @@ import {
 } from './GetVerifiedScreen.styles';
 import { ImagePickerModal, type PictureOptions } from './ImagePickerModal';
 
-// Loaded when the steps are first drawn, not with the app.
-const StepIndicator = lazy(() => import('react-native-step-indicator'));
+// The step indicator is loaded when the steps are first drawn, never with the app.
+const StepIndicator = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('react-native-step-indicator') as typeof import('react-native-step-indicator')).default,
+}));
 
 const REVIEW_KEYS = [
   'FullName',

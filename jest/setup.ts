@@ -32,6 +32,19 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').FontAwesome5,
 }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').FontAwesome6,
+}));
+jest.mock('expo-clipboard', () => require('./mocks/expoClipboard'));
+jest.mock('@expo/vector-icons/Feather', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').Feather,
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').MaterialIcons,
+}));
 
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -21,6 +21,7 @@ echo "== types";       npx tsc --noEmit
 echo "== unit tests";  npx jest --ci
 echo "== web export";  npx expo export --platform web --output-dir dist
 echo "== android export"; npx expo export --platform android --output-dir dist-android
+echo "== android links"; npx tsx scripts/check-android-links.ts
 echo "== browser tests"; npm run --silent e2e
 echo "== start-up time"; npx tsx scripts/startup-bench.ts
 

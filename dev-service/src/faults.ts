@@ -6,6 +6,8 @@ export interface Fault {
   kind: FaultKind;
   count: number;
   message?: string;
+  /** For kind "F": the whole answer sent instead of the usual failure (a malformed answer, say). */
+  answer?: unknown;
 }
 
 export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F'];

@@ -94,7 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
         case 'TF':
           return reply.send({ status: 'TF', message: 'Token expired or invalid token', data: {} });
         case 'F':
-          return reply.send({ status: 'F', message: fault.message ?? 'Request failed', data: {} });
+          return reply.send(fault.answer ?? { status: 'F', message: fault.message ?? 'Request failed', data: {} });
         case 'hang':
           await new Promise<void>((resolve) => {
             const timer = setTimeout(() => {

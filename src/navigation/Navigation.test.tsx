@@ -44,7 +44,7 @@ describe('Navigation', () => {
 
   it('shows the app stack at the Home tab for a signed-in member, the other tabs mounted, the send-money icon at size 30', async () => {
     renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Send money to your loved ones in 3 steps')).toBeTruthy();
     // tabs are not lazy: the other two stacks stand with their first screens before any visit
     expect(screen.getAllByText('Send Money', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Settings', { includeHiddenElements: true }).length).toBeGreaterThan(0);

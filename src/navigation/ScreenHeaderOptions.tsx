@@ -19,7 +19,7 @@ export function ScreenHeaderOptions(
     headerShown: true,
     title,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: '700', fontSize: titleSize, color: brand.secondary },
+    headerTitleStyle: { fontFamily: theme.fonts.bold, fontWeight: '700', fontSize: titleSize, color: brand.secondary },
     headerBackTitle: '',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'minimal',

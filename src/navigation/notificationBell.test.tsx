@@ -36,12 +36,13 @@ function renderTab(tab: ComponentType) {
 
 describe('the bell of a tab stack', () => {
   it.each([
-    ['home', HomeNavigator, 'Home'],
-    ['send-money', SendMoneyNavigator, 'Send Money'],
-    ['settings', SettingsNavigator, 'Settings'],
-  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, heading) => {
+    ['home', HomeNavigator, () => screen.findByText('Send money to your loved ones in 3 steps')],
+    // the stack's own title: the screen draws none of its own
+    ['send-money', SendMoneyNavigator, () => screen.findByText('Send Money')],
+    ['settings', SettingsNavigator, () => screen.findByRole('header', { name: 'Settings' })],
+  ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, firstScreen) => {
     renderTab(tab);
-    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(await firstScreen()).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByText('Notifications list')).toBeOnTheScreen();
   });

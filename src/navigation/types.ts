@@ -39,7 +39,7 @@ export type SendMoneyStackParamList = {
     transactionType: string;
   };
   QuotationDetailsScreen: { quotation: QuotationRecord };
-  PaymentSuccessScreen: { transactionId: string };
+  PaymentSuccessScreen: { transactionId: string; isPending?: boolean };
 };
 
 export type SettingsStackParamList = {

@@ -74,7 +74,7 @@ describe('sign-up and log-in road', () => {
 
     const login = await logIn('6475550199');
     expect(login).toMatchObject({ status: 'S', data: { token: expect.any(String) } });
-    await post('/auth/resend_otp', { user_id: signUp.data.user_id, type: 'login' });
+    await post('/auth/resend_otp', { user_id: signUp.data.user_id, type: 'login', token: login.data.token });
     const verified = await post('/auth/verify_mobile_otp', {
       otp: codeSentTo('6475550199'), token: login.data.token, device_type: 'A', device_token: '',
     });
@@ -118,6 +118,69 @@ describe('sign-up and log-in road', () => {
     expect((await post('/auth/update_mpin', { user_id: '102', mpin: '1111' }, member.token)).status).toBe('F');
     expect((await service.send('/auth/get_user_details', {}, tokenHeader('unknown'))).status).toBe(401);
     expect((await post('/auth/get_dashboard_data', { userid: '999' }, member.token)).status).toBe('F');
+  });
+});
+
+describe('log-in codes sent again', () => {
+  const resend = (userId: string, token?: string) => post('/auth/resend_otp', { user_id: userId, type: 'login', token });
+  const verify = (otp: string, token: string) =>
+    post('/auth/verify_mobile_otp', { otp, token, device_type: 'A', device_token: '' });
+  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  it('sends a new code for the log-in its token names and leaves another log-in of the member alone', async () => {
+    const first = await logIn(DEMO_MEMBER_MOBILE);
+    const firstCode = codeSentTo(DEMO_MEMBER_MOBILE);
+    const second = await logIn(DEMO_MEMBER_MOBILE);
+    const secondCode = codeSentTo(DEMO_MEMBER_MOBILE);
+
+    expect(await resend(first.data.user_id, first.data.token)).toMatchObject({ status: 'S' });
+    const newFirstCode = codeSentTo(DEMO_MEMBER_MOBILE);
+    // The second log-in's code still works; the first log-in's old code is void.
+    expect((await verify(secondCode, second.data.token)).status).toBe('S');
+    if (newFirstCode !== firstCode) expect((await verify(firstCode, first.data.token)).status).toBe('F');
+    expect((await verify(newFirstCode, first.data.token)).status).toBe('S');
+  });
+
+  it.each([
+    ['no token', () => undefined],
+    ['an unknown token', () => 'feedbeef'],
+  ])('refuses a re-send with %s', async (_case, tokenOf) => {
+    const login = await logIn(DEMO_MEMBER_MOBILE);
+    const sent = standIn.data.outbox.length;
+    expect(await resend(login.data.user_id, tokenOf())).toMatchObject({ status: 'F', message: expect.any(String) });
+    expect(standIn.data.outbox).toHaveLength(sent);
+  });
+
+  it("refuses a re-send for another member's log-in", async () => {
+    const login = await logIn(DEMO_MEMBER_MOBILE);
+    const other = await post('/auth/signup', signUpBody);
+    const sent = standIn.data.outbox.length;
+    expect(await resend(other.data.user_id, login.data.token)).toMatchObject({ status: 'F' });
+    expect(standIn.data.outbox).toHaveLength(sent);
+  });
+
+  it('limits the re-sends of a member, across log-ins', async () => {
+    const first = await logIn(DEMO_MEMBER_MOBILE);
+    const second = await logIn(DEMO_MEMBER_MOBILE);
+    const answers = [];
+    for (const login of [first, first, second, second]) answers.push(await resend(login.data.user_id, login.data.token));
+    expect(answers.map((answer) => answer.status)).toEqual(['S', 'S', 'S', 'F']);
+    expect(answers[3].message).toMatch(/Too many codes/);
+  });
+
+  it('says a code spent by wrong tries can no longer be used, and a re-send then gives one that works', async () => {
+    const login = await logIn(DEMO_MEMBER_MOBILE);
+    const wrong = wrongFor(codeSentTo(DEMO_MEMBER_MOBILE));
+    const messages = [];
+    for (let i = 0; i < 6; i += 1) messages.push((await verify(wrong, login.data.token)).message);
+    expect(messages.slice(0, 4)).toEqual(Array(4).fill('Invalid OTP. Please try again.'));
+    expect(messages[4]).toMatch(/can no longer be used.*Re-send OTP/);
+    expect(messages[5]).toBe(messages[4]);
+    // Even the right code is refused now.
+    expect((await verify(codeSentTo(DEMO_MEMBER_MOBILE), login.data.token)).status).toBe('F');
+
+    expect(await resend(login.data.user_id, login.data.token)).toMatchObject({ status: 'S' });
+    expect((await verify(codeSentTo(DEMO_MEMBER_MOBILE), login.data.token)).status).toBe('S');
   });
 });
 

@@ -155,17 +155,39 @@ function versionAtLeast(version: string, minimum: string): boolean {
 const digits = (value: string | undefined) => (value ?? '').replace(/\D/g, '');
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** Checks a code against what was sent; a wrong code counts towards the attempt limit. */
+/**
+ * Checks a code against what was sent; a wrong code counts towards the attempt limit, and the
+ * code that reaches it is spent: only a new code (a re-send) can be used after it.
+ */
 function checkCode(
   entry: { code?: string; expiresAt: number; attempts: number } | undefined,
   code: string,
-): 'ok' | 'expired' | 'wrong' {
-  if (!entry || !entry.code || entry.expiresAt < Date.now() || entry.attempts >= MAX_CODE_ATTEMPTS) return 'expired';
+): 'ok' | 'expired' | 'wrong' | 'spent' {
+  if (!entry || !entry.code || entry.expiresAt < Date.now()) return 'expired';
+  if (entry.attempts >= MAX_CODE_ATTEMPTS) return 'spent';
   if (entry.code !== code) {
     entry.attempts += 1;
-    return 'wrong';
+    return entry.attempts >= MAX_CODE_ATTEMPTS ? 'spent' : 'wrong';
   }
   return 'ok';
+}
+
+const SPENT_CODE_MESSAGE = 'Too many wrong codes: this code can no longer be used. Please request a new code with Re-send OTP.';
+
+// Log-in codes sent again: at most this many per member within the window.
+const MAX_RESENDS_PER_MEMBER = 3;
+const RESEND_WINDOW_MS = 15 * 60 * 1000;
+const resendTimes = new WeakMap<AuthRecords, Map<string, number[]>>();
+
+/** Notes a re-send for the member; false when the member has used up the re-sends of the window. */
+function takeResend(records: AuthRecords, userId: string): boolean {
+  const byMember = resendTimes.get(records) ?? new Map<string, number[]>();
+  resendTimes.set(records, byMember);
+  const now = Date.now();
+  const recent = (byMember.get(userId) ?? []).filter((time) => now - time < RESEND_WINDOW_MS);
+  if (recent.length >= MAX_RESENDS_PER_MEMBER) return false;
+  byMember.set(userId, [...recent, now]);
+  return true;
 }
 
 export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
@@ -218,23 +240,28 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     const member =
       challenge?.kind === 'login' ? data.members.find((m) => m.user_id === challenge.userId) : undefined;
     if (!challenge || !member) return fail('Your session has expired. Please log in again.');
+    // A spent or expired code keeps its log-in, so that "Re-send OTP" can still send a new one.
     const outcome = checkCode(challenge, otp ?? '');
-    if (outcome === 'expired') {
-      records.challenges.delete(token!);
-      return fail('The code has expired. Please request a new one.');
-    }
+    if (outcome === 'expired') return fail('The code has expired. Please request a new code with Re-send OTP.');
+    if (outcome === 'spent') return fail(SPENT_CODE_MESSAGE);
     if (outcome === 'wrong') return fail('Invalid OTP. Please try again.');
     records.challenges.delete(token!);
     return ok(userObject(member, data.issueToken(member)), 'Login successful');
   });
 
   app.post('/auth/resend_otp', async (request) => {
-    const { user_id: userId } = bodyFields(request);
+    // A re-send names its log-in by the token of the log-in's answer: it never touches the code
+    // of another log-in of the same member (another device, an earlier attempt).
+    const { user_id: userId, token } = bodyFields(request);
     const records = recordsOf(data);
-    const pending = [...records.challenges.values()].filter((c) => c.kind === 'login' && c.userId === userId);
-    const challenge = pending[pending.length - 1];
+    const challenge = token ? records.challenges.get(token) : undefined;
     const member = data.members.find((m) => m.user_id === userId);
-    if (!challenge || !member) return fail('There is no log-in waiting for a code. Please log in again.');
+    if (!challenge || challenge.kind !== 'login' || !member || challenge.userId !== member.user_id) {
+      return fail('There is no log-in waiting for a code. Please log in again.');
+    }
+    if (!takeResend(records, member.user_id)) {
+      return fail('Too many codes were requested. Please wait a few minutes before asking for another.');
+    }
     challenge.code = newCode();
     challenge.expiresAt = Date.now() + CODE_LIFETIME_MS;
     challenge.attempts = 0;
@@ -260,6 +287,7 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     const records = recordsOf(data);
     const outcome = checkCode(records.mobileCodes.get(member.user_id), otp ?? '');
     if (outcome === 'expired') return fail('The code has expired. Please request a new one.');
+    if (outcome === 'spent') return fail(SPENT_CODE_MESSAGE);
     if (outcome === 'wrong') return fail('Invalid OTP. Please try again.');
     records.mobileCodes.delete(member.user_id);
     member.mobile_verified = true;

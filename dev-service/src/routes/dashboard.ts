@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { addSeeder, type DemoData } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
-import { paidTransfersOf, transactionModel, type Transfer } from './sendMoney';
+import { paidTransfersOf, transactionModel } from './sendMoney';
+import { settingsRecords, type DemoAddress } from './settings';
 
 // The member's dashboard figures and notifications; the latest transactions are the member's
 // transfers of the send-money records.
 
-const latestTransaction = (transfer: Transfer) => ({ ...transactionModel(transfer), type: transfer.transaction_type });
 
 interface DashboardRecords {
   /** Member id -> notifications, newest first. */
@@ -40,6 +40,16 @@ addSeeder((data) => {
           transaction_type: '',
         },
         {
+          id: 504,
+          message: 'Refer a friend this month and your next transfer is free.',
+          notification_type: 'Promotion',
+          is_read: 'N',
+          date: '2026-11-25',
+          time: '12:00',
+          transaction_id: '',
+          transaction_type: '',
+        },
+        {
           id: 503,
           message: 'Welcome to Zuvo! Verify your identity to start sending money.',
           notification_type: 'custom message',
@@ -57,6 +67,28 @@ addSeeder((data) => {
 
 const recordsOf = (data: DemoData) => data.extra.dashboard as DashboardRecords;
 
+/** The states of identity check and billing address a dashboard can show. */
+export type DashboardCase = 'verified' | 'notVerified' | 'pending' | 'incompleteAddress';
+
+const SAVED_ADDRESS: DemoAddress = {
+  address1: '221 King Street West', address2: 'Unit 1204', city: 'Toronto', state: 'Ontario', country_id: '2', zipcode_id: '15',
+};
+
+/**
+ * Puts a member in one of the dashboard's cases: verified with a complete billing address; not
+ * verified or verification pending, each with a complete address; or not verified with an
+ * address that has no postal code.
+ */
+export function setDashboardCase(data: DemoData, memberId: string, dashboardCase: DashboardCase): void {
+  const member = data.members.find((item) => item.user_id === memberId);
+  if (!member) throw new Error(`no member ${memberId}`);
+  const addresses = settingsRecords(data).billingAddresses;
+  member.kyc_verified = dashboardCase === 'verified';
+  member.kyc_verification_status = { verified: 'verified', notVerified: '', pending: 'pending', incompleteAddress: '' }[dashboardCase];
+  member.is_billing_address = dashboardCase === 'incompleteAddress' ? 'N' : 'Y';
+  addresses[memberId] = { ...SAVED_ADDRESS, zipcode_id: dashboardCase === 'incompleteAddress' ? '' : SAVED_ADDRESS.zipcode_id };
+}
+
 /** A body id naming someone other than the token's member is refused; an absent one names the member. */
 const namesAnother = (id: string | undefined, memberId: string) => id !== undefined && id !== '' && id !== memberId;
 
@@ -73,7 +105,7 @@ export function registerDashboardRoutes(app: FastifyInstance, data: DemoData): v
         is_billing_address: member.is_billing_address ?? 'N',
         all_amt: member.all_amt ?? 0,
         total_month_limit: member.total_month_limit ?? 0,
-        latest_transactions: paidTransfersOf(data, member.user_id).slice(0, 10).map(latestTransaction),
+        latest_transactions: paidTransfersOf(data, member.user_id).slice(0, 10).map(transactionModel),
       },
       'Dashboard data',
     );

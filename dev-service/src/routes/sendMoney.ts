@@ -80,6 +80,8 @@ interface SendMoneyData {
 }
 
 export const QUOTATION_VALIDITY_MS = 7 * 60 * 1000;
+/** How long a PIN checked by the service lets the member pay. */
+export const PIN_CHECK_VALIDITY_MS = 5 * 60 * 1000;
 const DEFAULT_MONTHLY_LIMIT = 3000;
 const FEE = 4.99;
 
@@ -219,13 +221,20 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // Earlier transfers of the demo member, paid through the gateway, every four days back from
 // 28 December: mobile money on even turns, bank on odd ones, with all three statuses.
 function gatewayTransfers(countries: ReceiveCountry[]): Transfer[] {
+  // Some receivers have names of several words, and some numbers are kept as typed: with the
+  // dialling code or with the local 0 in front.
   const mobile = [
-    { fname: 'Efua', lname: 'Mensah', country_id: 1, dial: '233', provider_code: 'MTN', provider_name: 'MTN Mobile Money' },
-    { fname: 'Grace', lname: 'Wanjiru', country_id: 3, dial: '254', provider_code: 'MPESA', provider_name: 'M-Pesa' },
+    { fname: 'Efua', lname: 'Mensah', country_id: 1, dial: '233', provider_code: 'MTN', provider_name: 'MTN Mobile Money', written: '' },
+    { fname: 'Grace', lname: 'Wanjiru', country_id: 3, dial: '254', provider_code: 'MPESA', provider_name: 'M-Pesa', written: '' },
+    { fname: 'Maria Clara', lname: 'Dela Cruz', country_id: 5, dial: '63', provider_code: 'GCASH', provider_name: 'GCash', written: '0' },
+    { fname: 'Abena Akosua', lname: 'Owusu Ansah', country_id: 1, dial: '233', provider_code: 'VOD', provider_name: 'Telecel Cash', written: '+233' },
+    { fname: 'Mary Ann', lname: 'Wanjiku Njoroge', country_id: 3, dial: '254', provider_code: 'AIRTEL', provider_name: 'Airtel Money', written: '254' },
   ];
   const bank = [
     { fname: 'Priya', lname: 'Sharma', country_id: 4, bank_name: 'State Bank of India', branch_code: 'SBIN0001234' },
     { fname: 'Maria', lname: 'Santos', country_id: 5, bank_name: 'BDO Unibank', branch_code: '0042' },
+    { fname: 'Kwame Nana', lname: 'Asante Boateng', country_id: 1, bank_name: 'GCB Bank', branch_code: '0211' },
+    { fname: 'Anil Kumar', lname: 'Reddy', country_id: 4, bank_name: 'HDFC Bank', branch_code: 'HDFC0000123' },
   ];
   const statuses: Transfer['zuvo_status'][] = ['Success', 'Pending', 'Failed', 'Success'];
   return Array.from({ length: 14 }, (_, index) => {
@@ -245,7 +254,7 @@ function gatewayTransfers(countries: ReceiveCountry[]): Transfer[] {
       const number = `700${String(100000 + index)}`;
       return demoTransfer(countries, {
         ...common, country_id: receiver.country_id, transaction_type: 'W', receiver_fname: receiver.fname,
-        receiver_lname: receiver.lname, receiver_number: number, receiver_mobile: `+${receiver.dial}${number}`,
+        receiver_lname: receiver.lname, receiver_number: `${receiver.written}${number}`, receiver_mobile: `+${receiver.dial}${number}`,
         provider_code: receiver.provider_code, provider_name: receiver.provider_name,
       });
     }
@@ -271,7 +280,8 @@ function seedTransfers(countries: ReceiveCountry[]): Transfer[] {
       id: 9002, transaction_id: 'ZV2026120402', country_id: 3, transaction_type: 'W', date: '2026-12-04',
       time: '09:05', sending_amount: 150, receiver_fname: 'Wanjiru', receiver_lname: 'Kamau',
       receiver_number: '712345678', receiver_mobile: '+254712345678', provider_code: 'MPESA',
-      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education', paid_from_wallet: true,
+      provider_name: 'M-Pesa', status: 'Pending', zuvo_status: 'Pending', reason: 'Education', promocode: 'WELCOME5',
+      paid_from_wallet: true,
     }),
     demoTransfer(countries, {
       id: 9003, transaction_id: 'ZV2026120903', country_id: 2, date: '2026-12-09', time: '14:22',
@@ -359,14 +369,21 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const country = countryById(body.receive_country_id);
     if (!country) return fail('Unknown receive country');
     if (!body.fname?.trim() || !body.lname?.trim()) return fail("Please enter the receiver's name");
+    // The country's payout partner gives no reason for some refusals: accounts and mobile numbers
+    // beginning with 999 stand for those.
+    const silentRefusal = { status: 'F', data: {} };
     if (body.payment_method === 'B') {
       if (country.bank !== 'Y') return fail('Bank payouts are not offered for this country');
       if (!body.account?.trim() || !body.bank_name?.trim()) return fail('Please enter the bank details');
+      if (!body.branch_code?.trim()) return fail('Please enter the branch code');
       if (country.is_banksubcode === 1 && !body.bank_subcode?.trim()) return fail('Please enter the bank sub-code');
+      if (country.is_receiver_mobile === 1 && !body.mobile?.trim()) return fail("Please enter the receiver's mobile number");
+      if (body.account.trim().startsWith('999')) return silentRefusal;
     } else if (body.payment_method === 'W') {
       if (country.wallet !== 'Y') return fail('Mobile money is not offered for this country');
       if (!country.providers.some((item) => item.code === body.provider_code)) return fail('Unknown provider');
       if (!/^\d{6,15}$/.test((body.mobile ?? '').replace(/\D/g, ''))) return fail('Please enter a valid mobile number');
+      if ((body.mobile ?? '').startsWith('999')) return silentRefusal;
     } else {
       return fail('Unknown payment method');
     }
@@ -395,6 +412,9 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
   app.post('/auth/get_quotation', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
+    // The app's screens check these too, but a quotation is never made for such a member.
+    if (member.kyc_verified !== true) return fail('Please verify your identity before sending money');
+    if (member.is_billing_address !== 'Y') return fail('Please add your billing address before sending money');
     const body = bodyFields(request);
     const country = countryById(body.receive_country_id);
     if (!country) return fail('Unknown receive country');
@@ -483,6 +503,9 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const { transfer } = quotation;
     if (transfer.paid) return fail('This quotation has already been paid');
     if (Date.now() > quotation.expiresAt) return fail('This quotation has expired, please request a new one');
+    // Set by the PIN check.
+    const pinCheckedAt = Number(member.pin_checked_at ?? 0);
+    if (!pinCheckedAt || Date.now() - pinCheckedAt > PIN_CHECK_VALIDITY_MS) return fail('Please verify your PIN to pay');
     if (Number(member.wallet_balance ?? 0) < transfer.total_amount) return fail('Insufficient wallet balance');
     const refusal = limitRefusal(member, transfer.sending_amount);
     if (refusal) return fail(refusal);

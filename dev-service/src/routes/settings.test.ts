@@ -43,7 +43,7 @@ describe('settings and identity-check endpoints of the stand-in', () => {
     const filter = { from_date: '2026-12-10', to_date: '2026-12-20', payment_status: '', transaction_type: 'B', country: '' };
     const list = (await post('/auth/get_transaction_history', filter)).data.data as { date: string; type: string }[];
     expect(list.length).toBeGreaterThan(0);
-    expect(list.every((entry) => entry.type === 'B' && entry.date >= '2026-12-10' && entry.date <= '2026-12-20')).toBe(true);
+    expect(list.every((entry) => entry.type === 'Bank' && entry.date >= '2026-12-10' && entry.date <= '2026-12-20')).toBe(true);
     expect((await post('/auth/get_transaction_history', undefined)).data.data).toHaveLength(17);
   });
 

@@ -100,16 +100,19 @@ function addressAnswer(records: SettingsRecords, address: DemoAddress | undefine
 const notificationData = (member: DemoMember) =>
   Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, member[key]]));
 
+export const PIN_ATTEMPTS = 5;
+export const PIN_LOCK_MS = 15 * 60 * 1000;
+export const PIN_LOCKED_MESSAGE = 'Too many wrong PINs. Please try again in 15 minutes.';
+
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 
 type HistoryEntry = ReturnType<typeof historyEntry>;
 
-/** A transfer as the history lists it: ids and amounts as text, the type as its code, the country by name. */
+/** A transfer as the history lists it: ids and amounts as text, the country by name. */
 function historyEntry(data: DemoData, transfer: Transfer) {
   return {
     ...transactionModel(transfer),
     id: String(transfer.id),
-    type: transfer.transaction_type,
     sending_amount: transfer.sending_amount.toFixed(2),
     received_amount: transfer.received_amount.toFixed(2),
     country: receiveCountryOf(data, transfer)?.name ?? '',
@@ -123,7 +126,8 @@ function filteredHistory(list: HistoryEntry[], filter: Record<string, string>): 
     if (isDate(from) && entry.date < from) return false;
     if (isDate(to) && entry.date > to) return false;
     if (filter.payment_status && entry.status !== filter.payment_status) return false;
-    if (filter.transaction_type && entry.type !== filter.transaction_type) return false;
+    // The record names the payout type in words; the filter by its code.
+    if (filter.transaction_type && (entry.type === 'Mobile Money' ? 'W' : 'B') !== filter.transaction_type) return false;
     if (filter.country && entry.country.toLowerCase() !== filter.country.toLowerCase()) return false;
     return true;
   });
@@ -220,12 +224,30 @@ export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): vo
     return ok(notificationData(member), 'Notification settings updated successfully');
   });
 
+  // Five wrong PINs in a row lock the check for a while; a right one is what a payment relies on
+  // (`pin_checked_at`, read by the payment handler).
   app.post('/auth/verify_mpin', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
     const { user_id: userId, mpin = '' } = bodyFields(request);
     if (namesAnotherMember(member, userId)) return fail('Invalid PIN');
-    if (!/^\d{4}$/.test(mpin) || mpin !== member.pin) return fail('Invalid PIN');
+    const now = Date.now();
+    const lockedUntil = Number(member.pin_locked_until ?? 0);
+    if (lockedUntil > now) return fail(PIN_LOCKED_MESSAGE);
+    if (!/^\d{4}$/.test(mpin) || mpin !== member.pin) {
+      const failures = (lockedUntil > 0 ? 0 : Number(member.pin_failures ?? 0)) + 1;
+      member.pin_locked_until = 0;
+      member.pin_failures = failures;
+      if (failures >= PIN_ATTEMPTS) {
+        member.pin_failures = 0;
+        member.pin_locked_until = now + PIN_LOCK_MS;
+        return fail(PIN_LOCKED_MESSAGE);
+      }
+      return fail('Invalid PIN');
+    }
+    member.pin_failures = 0;
+    member.pin_locked_until = 0;
+    member.pin_checked_at = now;
     return { status: 'S', message: 'PIN verified successfully', data: {} };
   });
 }

@@ -25,14 +25,15 @@ describe("the member's transfers", () => {
     const before = (await post('/auth/get_transaction_history', filter)).data as unknown[];
     const paid = (await quotation('Kofi')).data;
     const unpaid = (await quotation('Yaw')).data;
+    expect(await post('/auth/verify_mpin', { user_id: '101', mpin: '1234' })).toMatchObject({ status: 'S' });
     expect(await post('/auth/make_gigadat_payment', { quotation_token: paid.quotation_token, type: 'W' })).toMatchObject({ status: 'S' });
 
     const latest = (await post('/auth/get_dashboard_data')).data.latest_transactions as Record<string, unknown>[];
     expect(latest[0]).toMatchObject({
-      transaction_id: paid.transaction_id, type: 'W', receiver_name: 'Kofi Boateng', sending_amount: 40, zuvo_status: 'Success',
+      transaction_id: paid.transaction_id, type: 'Mobile Money', receiver_name: 'Kofi Boateng', sending_amount: 40, zuvo_status: 'Success',
     });
     const history = (await post('/auth/get_transaction_history', filter)).data as Record<string, unknown>[];
-    expect(history[0]).toMatchObject({ transaction_id: paid.transaction_id, type: 'W', sending_amount: '40.00', country: 'Ghana' });
+    expect(history[0]).toMatchObject({ transaction_id: paid.transaction_id, type: 'Mobile Money', sending_amount: '40.00', country: 'Ghana' });
     expect(history).toHaveLength(before.length + 1);
     expect((await post('/auth/get_transaction_history')).data).toHaveLength(18);
 

@@ -69,7 +69,22 @@ addSeeder((data) => {
       sender_name: 'Daniel Okafor', date: item.date, time: item.time, transaction_type: 'T',
       transaction_id: String(item.id), trans_type: item.transaction_type, signed: -item.total_amount,
     }));
+  // The months before November: a deposit at the start of each, spent on two transfers that month.
+  // These transfers predate the stand-in's transfer records, so their details are not on file.
+  const earlier = ['07', '08', '09', '10'].flatMap((month, index): Seed[] => {
+    const transfer = (day: string, time: string, amount: number, receiver: string, kind: 'B' | 'W', n: number): Seed => ({
+      reference_number: `ZV2026${month}${day}${n}`, reference_id: `ZV2026${month}${day}${n}`, receiver_name: receiver,
+      sender_name: 'Daniel Okafor', date: `2026-${month}-${day}`, time, transaction_type: 'T',
+      transaction_id: String(8000 + index * 10 + n), trans_type: kind, signed: -amount,
+    });
+    return [
+      own('D', `2026-${month}-03`, '08:30', 350 + index * 45, `ETR70${month}`),
+      transfer('11', '12:10', 150 + index * 20, 'Amaka Okafor', 'B', 1),
+      transfer('24', '17:45', 200 + index * 25, 'Wanjiru Kamau', 'W', 2),
+    ];
+  });
   const seeds = [
+    ...earlier,
     own('D', '2026-11-02', '09:15', 1500, 'ETR7301'),
     own('D', '2026-11-20', '18:40', 160.73, 'ETR7302'),
     own('R', '2026-11-29', '10:30', 84.99, 'RF9001', '9001'),
@@ -79,8 +94,62 @@ addSeeder((data) => {
   for (const { signed, ...entry } of seeds) postWalletEntry(data, member, entry, signed);
 });
 
+/**
+ * Replaces the member's history by `count` entries (deposits, refunds and transfers, newest first,
+ * about three a day back from the end of December), for long-list checks.
+ */
+export function seedLongWalletHistory(data: DemoData, memberId: string, count: number): WalletEntry[] {
+  const wallet = walletOf(data, memberId);
+  const end = Date.UTC(2026, 11, 31, 20);
+  const kinds: WalletEntry['transaction_type'][] = ['D', 'T', 'T', 'R', 'T', 'D', 'T'];
+  wallet.entries = Array.from({ length: count }, (_, index) => {
+    const type = kinds[index % kinds.length]!;
+    const at = new Date(end - index * 8 * 3_600_000).toISOString();
+    const reference = `${type === 'T' ? 'ZV' : type === 'D' ? 'ETR' : 'RF'}${String(100000 + count - index)}`;
+    return {
+      id: count - index,
+      reference_number: reference,
+      reference_id: reference,
+      receiver_name: type === 'T' ? 'Amaka Okafor' : '',
+      sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
+      amount: round2(20 + ((index * 37) % 480) + 0.25),
+      balance: round2(500 + ((index * 53) % 2500) + 0.5),
+      date: at.slice(0, 10),
+      time: at.slice(11, 16),
+      transaction_type: type,
+      transaction_id: type === 'T' ? String(20000 + index) : '',
+      trans_type: type === 'T' ? (index % 2 ? 'B' : 'W') : '',
+    };
+  });
+  return wallet.entries;
+}
+
 const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The service's own mail domain: none of its addresses can fund a wallet. */
+const OWN_MAIL_DOMAIN = 'zuvo.example';
+const isOwnDomain = (email: string) => {
+  const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
+  return domain === OWN_MAIL_DOMAIN || domain.endsWith(`.${OWN_MAIL_DOMAIN}`);
+};
+
+// Some transfers' details come slowly, as a busy service's would: transfer id -> delay in ms.
+interface DetailsRecords {
+  delayMs: Record<string, number>;
+}
+
+addSeeder((data) => {
+  data.extra.transactionDetails = { delayMs: { '9001': 1500 } } satisfies DetailsRecords;
+});
+
+/** Makes the details of one transfer come after `delayMs` (0: at once). */
+export function slowTransactionDetails(data: DemoData, transferId: number | string, delayMs: number): void {
+  const records = (data.extra.transactionDetails ??= { delayMs: {} }) as DetailsRecords;
+  records.delayMs[String(transferId)] = delayMs;
+}
+
+const detailsDelay = (data: DemoData, transfer: Transfer) =>
+  ((data.extra.transactionDetails as DetailsRecords | undefined)?.delayMs ?? {})[String(transfer.id)] ?? 0;
 
 function details(transfer: Transfer) {
   const statusCode = transfer.zuvo_status === 'Success' ? 'S' : transfer.zuvo_status === 'Failed' ? 'F' : 'P';
@@ -127,7 +196,10 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
     const transfer = transfersOf(data).find(
       (item) => item.member_id === member.user_id && (String(item.id) === id || item.transaction_id === id),
     );
-    return transfer ? ok(details(transfer)) : fail('Transaction not found');
+    if (!transfer) return fail('Transaction not found');
+    const delay = detailsDelay(data, transfer);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    return ok(details(transfer));
   });
 
   app.post('/auth/get-wallet-email', async (request, reply) => {
@@ -141,6 +213,7 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
     if (!member) return reply;
     const email = (bodyFields(request).email ?? '').trim();
     if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
+    if (isOwnDomain(email)) return fail(`An address of ${OWN_MAIL_DOMAIN} cannot be a wallet e-mail`);
     walletOf(data, member.user_id).email = email;
     return ok({}, 'Wallet Email updated successfully');
   });

@@ -25,7 +25,7 @@ export function AccountNavigator() {
         headerTransparent: true,
         headerTintColor: theme.colors.brand.primary,
         headerTitleAlign: 'center',
-        headerTitleStyle: { fontWeight: '700' },
+        headerTitleStyle: { fontFamily: theme.fonts.bold, fontWeight: '700' },
       }}
     >
       <Stack.Screen
@@ -50,8 +50,8 @@ export function AccountNavigator() {
         options={{
           title: 'Email Verification',
           presentation: 'modal',
-          headerStyle: { backgroundColor: 'white' },
-          cardStyle: { backgroundColor: 'white' },
+          headerStyle: { backgroundColor: theme.colors.bg.primary },
+          cardStyle: { backgroundColor: theme.colors.bg.primary },
         }}
       />
     </Stack.Navigator>

@@ -7,14 +7,14 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const Screen = styled.View`
   flex: 1;
-  background-color: #f0f6f9;
+  background-color: ${theme.colors.bg.secondary};
   align-items: center;
   justify-content: center;
 `;
 
 export const Card = styled(Animated.View)`
   width: ${WINDOW_WIDTH * 0.85}px;
-  background-color: white;
+  background-color: ${theme.colors.bg.primary};
   border-radius: 16px;
   padding: 24px;
   align-items: center;
@@ -27,14 +27,16 @@ export const Card = styled(Animated.View)`
 
 export const StatusTitle = styled.Text`
   font-size: 22px;
+  font-family: ${theme.fonts.bold};
   font-weight: 700;
   color: #333333;
   text-align: center;
-  margin-top: 16px;
+  margin-top: ${theme.space[3]};
 `;
 
 export const StatusText = styled.Text`
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
+  font-family: ${theme.fonts.regular};
   color: #666666;
   text-align: center;
   margin-top: 12px;
@@ -42,7 +44,7 @@ export const StatusText = styled.Text`
 `;
 
 export const SpinnerSpacing = styled.View`
-  margin-top: 16px;
+  margin-top: ${theme.space[3]};
 `;
 
 export const CloseButton = styled.TouchableOpacity`

@@ -14,7 +14,7 @@ export const OtpSection = styled.View`
 `;
 
 export const OtpTitleSpacing = styled.View`
-  margin-bottom: 20px;
+  margin-bottom: ${theme.space[4]};
 `;
 
 export const otpTitleTextStyle: TextStyle = { textAlign: 'center' };

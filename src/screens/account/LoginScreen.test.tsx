@@ -136,15 +136,16 @@ describe('LoginScreen', () => {
     typeMobile('647-555-0102');
     pressContinue();
 
-    // The log-in answer's message shows in the success look beside the OTP request's message.
-    await expectNotice('Please verify your mobile number to continue', 'success');
+    // The log-in answer's message is no good news, whatever information text is held beside it.
+    await expectNotice('Please verify your mobile number to continue', 'failure');
     expect(screen.getByText('Enter OTP to verify your mobile number')).toBeOnTheScreen();
     expect(bodiesOf('/auth/generate_mobile_otp')).toEqual([{ mobile: '6475550102', country_code: '+1' }]);
     await closeNotice('Please verify your mobile number to continue');
 
     typeOtp('0000' === lastCodeSentTo(suite.standIn, '6475550102') ? '1111' : '0000');
     pressContinue();
-    await expectNotice('Invalid OTP. Please try again.', 'success');
+    // A refused code keeps the failure look while the OTP request's message is held.
+    await expectNotice('Invalid OTP. Please try again.', 'failure');
     await closeNotice('Invalid OTP. Please try again.');
 
     typeOtp(lastCodeSentTo(suite.standIn, '6475550102'));
@@ -171,7 +172,7 @@ describe('LoginScreen', () => {
     renderLogin();
     typeMobile('6475550103');
     pressContinue();
-    await expectNotice('Please verify your mobile number to continue', 'success');
+    await expectNotice('Please verify your mobile number to continue', 'failure');
     await closeNotice('Please verify your mobile number to continue');
 
     fireEvent.press(screen.getByText('Edit Mobile Number'));
@@ -191,7 +192,7 @@ describe('LoginScreen', () => {
 
     fireEvent.press(screen.getByText('Re-send OTP'));
     await expectNotice('OTP has been re-sent', 'success');
-    expect(bodiesOf('/auth/resend_otp')).toEqual([{ user_id: '101', type: 'login' }]);
+    expect(bodiesOf('/auth/resend_otp')).toEqual([{ user_id: '101', type: 'login', token: expect.any(String) }]);
     await closeNotice('OTP has been re-sent');
 
     suite.standIn.faults.add({ path: '/auth/resend_otp', kind: 'F', count: 1, message: 'Please wait before asking again' });
@@ -221,6 +222,101 @@ describe('LoginScreen', () => {
       expect(Linking.openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.app.zuvo'),
     );
     expect(bodiesOf('/auth/check_app_version')).toEqual([{ version: '0.9.0', type: 'A' }]);
+  });
+
+  it('keeps the ten digits of a number pasted in its international form', async () => {
+    renderLogin();
+    const field = screen.getByLabelText('Mobile');
+    // The platform cuts a pasted text at the field's length limit before the screen sees it.
+    const pasted = '+1 (416) 555-0123';
+    const limit = field.props.maxLength as number | undefined;
+    fireEvent.changeText(field, limit === undefined ? pasted : pasted.slice(0, limit));
+    expect(screen.getByLabelText('Mobile').props.value).toBe('(416) 555-0123');
+    expect(screen.queryByText('Invalid phone number')).toBeNull();
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+    expect(bodiesOf('/auth/login')).toEqual([expect.objectContaining({ username: '4165550123' })]);
+  });
+
+  it('forgets the code with "Edit Mobile Number", so the next log-in sends no stale code', async () => {
+    renderLogin();
+    typeMobile('4165550123');
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+    typeOtp('1234');
+    fireEvent.press(screen.getByText('Edit Mobile Number'));
+    expect(screen.getByLabelText('Mobile')).toBeOnTheScreen();
+
+    pressContinue();
+    await waitFor(() => expect(bodiesOf('/auth/login')).toHaveLength(2));
+    await screen.findByText('Enter OTP to complete Login');
+    pressContinue();
+    await expectNotice('Please enter OTP Code', 'failure');
+    expect(bodiesOf('/auth/verify_mobile_otp')).toEqual([]);
+  });
+
+  it('opens the PIN set-up after every verified log-in of a member without a PIN; back shows a clean mobile view', async () => {
+    addMember(suite.standIn, { mobile: '6475550177', mpin: 'N' });
+    const { navigationRef } = renderLogin();
+    const logInWithCode = async () => {
+      pressContinue();
+      await screen.findByText('Enter OTP to complete Login');
+      typeOtp(lastCodeSentTo(suite.standIn, '6475550177'));
+      pressContinue();
+      expect(await screen.findByText('PIN set-up opened')).toBeOnTheScreen();
+    };
+    typeMobile('6475550177');
+    await logInWithCode();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByLabelText('Mobile')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('One-Time Password')).toBeNull();
+    expect(screen.getByLabelText('Mobile').props.value).toBe('(647) 555-0177');
+
+    // The member record still says "N": a second log-in opens the set-up again.
+    await logInWithCode();
+    expect(bodiesOf('/auth/verify_mobile_otp')).toHaveLength(2);
+  });
+
+  it('keeps "Re-send OTP" disabled while its request runs, so one press sends one text', async () => {
+    renderLogin();
+    typeMobile('4165550123');
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+
+    // Each re-send that reaches the service takes one use of the planned hang.
+    suite.standIn.faults.add({ path: '/auth/resend_otp', kind: 'hang', count: 2 });
+    fireEvent.press(screen.getByText('Re-send OTP'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeDisabled());
+    fireEvent.press(screen.getByText('Re-send OTP'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(suite.standIn.faults.pending()).toEqual([expect.objectContaining({ path: '/auth/resend_otp', count: 1 })]);
+  });
+
+  it('tells a member whose code is spent by wrong tries to ask for a new one, and the new one works', async () => {
+    renderLogin();
+    typeMobile('4165550123');
+    pressContinue();
+    await screen.findByText('Enter OTP to complete Login');
+    const wrong = lastCodeSentTo(suite.standIn, '4165550123') === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 4; i += 1) {
+      typeOtp(wrong);
+      pressContinue();
+      await expectNotice('Invalid OTP. Please try again.', 'failure');
+      await closeNotice('Invalid OTP. Please try again.');
+    }
+    typeOtp(wrong);
+    pressContinue();
+    const spent = 'Too many wrong codes: this code can no longer be used. Please request a new code with Re-send OTP.';
+    await expectNotice(spent, 'failure');
+    await closeNotice(spent);
+
+    fireEvent.press(screen.getByText('Re-send OTP'));
+    await expectNotice('OTP has been re-sent', 'success');
+    await closeNotice('OTP has been re-sent');
+    typeOtp(lastCodeSentTo(suite.standIn, '4165550123'));
+    pressContinue();
+    await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
   });
 
   it('opens the sign-up', async () => {

@@ -1,9 +1,9 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -34,13 +34,16 @@ import {
   selectVerifyMobileOTPLoading,
   selectVerifyMobileOTPMPin,
 } from '@/state/auth';
+import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AccountIcon } from '@/ui/components/AccountIcon';
-import { AccountInputContainer } from '@/ui/components/AccountInputContainer';
-import { AcctContainer } from '@/ui/components/AcctContainer';
-import { AuthInput } from '@/ui/components/AuthInput';
-import { LabelButton } from '@/ui/components/LabelButton';
-import { LoginToSignUpContainer } from '@/ui/components/LoginToSignUpContainer';
+import {
+  AccountIcon,
+  AccountInputContainer,
+  AcctContainer,
+  AuthInput,
+  LabelButton,
+  LoginToSignUpContainer,
+} from '@/ui/components/AccountElements.styles';
 import { AppText } from '@/ui/components/AppText';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Spacer } from '@/ui/components/Spacer';
@@ -71,7 +74,7 @@ type Id = string | number | null;
 interface LoginAnswer {
   status?: string;
   message?: string;
-  data?: { token?: unknown; user_id?: Id; country_code?: unknown } | null;
+  data?: { token?: unknown; user_id?: Id; country_code?: unknown; mpin?: unknown } | null;
 }
 
 interface LocalState {
@@ -87,8 +90,8 @@ interface LocalState {
   isLoginOtp: boolean;
   loginToken: unknown;
   authMessage: string;
-  /** A failure reported by an answer "F" keeps the failure look even while an information text is held. */
-  isFailureNotice: boolean;
+  /** The confirmation of the mobile number: the one text in `authError` that is good news. */
+  confirmationText: string | null;
 }
 
 const initialLocalState: LocalState = {
@@ -104,12 +107,30 @@ const initialLocalState: LocalState = {
   isLoginOtp: false,
   loginToken: null,
   authMessage: '',
-  isFailureNotice: false,
+  confirmationText: null,
 };
+
+/** What the mobile view keeps when the OTP view is left: the number, nothing of the code or its log-in. */
+const backToMobileView = {
+  isOtpViewHidden: true,
+  otp: '',
+  otpTitle: null,
+  isLoginOtp: false,
+  loginToken: null,
+} satisfies Partial<LocalState>;
 
 /** The installed app's version text. */
 export function installedAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/**
+ * The ten digits of a typed or pasted number. A number pasted in its international form
+ * ("+1 (416) 555-0123") keeps the ten digits after the country code.
+ */
+export function nationalDigits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return /^\s*\+\s*1/.test(text) && digits.length === 11 ? digits.slice(1) : digits;
 }
 
 /** How the last re-send of the log-in OTP went, as far as the screen saw it. */
@@ -181,89 +202,10 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     };
   }, [dispatch]);
 
-  // Evaluation of the service's answers; its clean-up empties the log-in records so that each
-  // answer is acted on once.
-  const sanitizedMobile = local.sanitizedMobile;
-  useFocusEffect(
-    useCallback(() => {
-      const next: LocalState = { ...localRef.current };
-
-      const loginFailedMessage =
-        loginData?.status === API_RESPONSE_STATUS.FAILED ? loginData.message || 'Login failed.' : null;
-      const firstError = [
-        loginError,
-        loginFailedMessage,
-        otpRequestError,
-        mobileConfirmError,
-        verifyOtpError,
-        resendEmailError,
-        resendError,
-      ].find((text) => typeof text === 'string' && text !== '');
-      if (firstError) {
-        next.authError = firstError;
-        if (firstError === loginFailedMessage && !loginError) next.isFailureNotice = true;
-      } else if (resendEmailData) {
-        next.authError = `Your email is not verified. ${resendEmailData.message ?? ''}`;
-      }
-
-      if (resendMessage && !resendOutcome.current.awaiting) {
-        if (resendOutcome.current.failedMessage !== null) {
-          next.authError = resendOutcome.current.failedMessage;
-          next.isFailureNotice = true;
-        } else {
-          next.authMessage = 'OTP has been re-sent';
-        }
-      }
-
-      if (otpRequestMessage) {
-        next.otpTitle = 'Enter OTP to verify your mobile number';
-        next.authMessage = otpRequestMessage;
-      }
-
-      const hasOtpOutstanding = otpRequestMarker !== null && otpRequestMarker !== undefined;
-      if (loginData?.status === LOGIN_STATUS.MOBILE_VERIFICATION && !hasOtpOutstanding) {
-        next.userId = loginData.data?.user_id ?? null;
-        next.countryCode = loginData.data?.country_code ?? null;
-        next.authError = loginData.message ?? '';
-        next.isLoginOtp = false;
-        next.isOtpViewHidden = false;
-        dispatch(
-          authActions.generateMobileVerificationOTP({ mobile: next.sanitizedMobile, country_code: next.countryCode }),
-        );
-      }
-
-      if (loginData?.status === API_RESPONSE_STATUS.SUCCESS) {
-        next.loginToken = loginData.data?.token ?? null;
-        next.userId = loginData.data?.user_id ?? null;
-        next.countryCode = loginData.data?.country_code ?? null;
-        next.isLoginOtp = true;
-        next.otpTitle = 'Enter OTP to complete Login';
-        next.isOtpViewHidden = false;
-      }
-
-      if (mobileConfirmed) {
-        next.authError = `${mobileConfirmedMessage ?? ''} Login to Continue`;
-        next.isOtpViewHidden = true;
-        next.otpTitle = null;
-        dispatch(authActions.resetLoginState());
-        dispatch(authActions.resetMobileVerificationState());
-        const timer = setTimeout(() => {
-          mobileConfirmedTimers.current.delete(timer);
-          dispatch(authActions.resetMobileAsVerifiedState());
-        }, MOBILE_CONFIRMED_RESET_DELAY_MS);
-        mobileConfirmedTimers.current.add(timer);
-      }
-
-      localRef.current = next;
-      setLocal(next);
-
-      return () => {
-        dispatch(authActions.resetLoginState());
-      };
-      // The evaluation also runs again when the typed number, the PIN flag or a re-send's outcome changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [
-      dispatch,
+  // Everything the evaluation reads from the records; a change of any of them is evaluated again,
+  // as is a change of the typed number, of the PIN flag and a settled re-send.
+  const answers = useMemo(
+    () => ({
       loginData,
       loginError,
       resendEmailData,
@@ -278,12 +220,102 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       mobileConfirmedMessage,
       mobileConfirmError,
       verifyOtpError,
-      sanitizedMobile,
+      sanitizedMobile: local.sanitizedMobile,
       mPin,
-    ]),
+    }),
+    [
+      loginData,
+      loginError,
+      resendEmailData,
+      resendEmailError,
+      otpRequestError,
+      otpRequestMessage,
+      otpRequestMarker,
+      resendMessage,
+      resendError,
+      resendSettled,
+      mobileConfirmed,
+      mobileConfirmedMessage,
+      mobileConfirmError,
+      verifyOtpError,
+      local.sanitizedMobile,
+      mPin,
+    ],
   );
 
-  // Version check once per mount, the update prompt, and the hand-over to the PIN set-up.
+  const evaluate = (held: typeof answers) => {
+    const next: LocalState = { ...localRef.current };
+
+    const loginFailedMessage =
+      held.loginData?.status === API_RESPONSE_STATUS.FAILED ? held.loginData.message || 'Login failed.' : null;
+    const firstError = [
+      held.loginError,
+      loginFailedMessage,
+      held.otpRequestError,
+      held.mobileConfirmError,
+      held.verifyOtpError,
+      held.resendEmailError,
+      held.resendError,
+    ].find((text) => typeof text === 'string' && text !== '');
+    if (firstError) {
+      next.authError = firstError;
+    } else if (held.resendEmailData) {
+      next.authError = `Your email is not verified. ${held.resendEmailData.message ?? ''}`;
+    }
+
+    if (held.resendMessage && !resendOutcome.current.awaiting) {
+      if (resendOutcome.current.failedMessage !== null) next.authError = resendOutcome.current.failedMessage;
+      else next.authMessage = 'OTP has been re-sent';
+    }
+
+    if (held.otpRequestMessage) {
+      next.otpTitle = 'Enter OTP to verify your mobile number';
+      next.authMessage = held.otpRequestMessage;
+    }
+
+    const hasOtpOutstanding = held.otpRequestMarker !== null && held.otpRequestMarker !== undefined;
+    if (held.loginData?.status === LOGIN_STATUS.MOBILE_VERIFICATION && !hasOtpOutstanding) {
+      next.userId = held.loginData.data?.user_id ?? null;
+      next.countryCode = held.loginData.data?.country_code ?? null;
+      next.authError = held.loginData.message ?? '';
+      next.isLoginOtp = false;
+      next.isOtpViewHidden = false;
+      dispatch(
+        authActions.generateMobileVerificationOTP({ mobile: next.sanitizedMobile, country_code: next.countryCode }),
+      );
+    }
+
+    if (held.loginData?.status === API_RESPONSE_STATUS.SUCCESS) {
+      next.loginToken = held.loginData.data?.token ?? null;
+      next.userId = held.loginData.data?.user_id ?? null;
+      next.countryCode = held.loginData.data?.country_code ?? null;
+      next.isLoginOtp = true;
+      next.otpTitle = 'Enter OTP to complete Login';
+      next.isOtpViewHidden = false;
+    }
+
+    next.confirmationText = null;
+    if (held.mobileConfirmed) {
+      next.authError = `${held.mobileConfirmedMessage ?? ''} Login to Continue`;
+      next.confirmationText = next.authError;
+      next.isOtpViewHidden = true;
+      next.otpTitle = null;
+      dispatch(authActions.resetLoginState());
+      dispatch(authActions.resetMobileVerificationState());
+      const timer = setTimeout(() => {
+        mobileConfirmedTimers.current.delete(timer);
+        dispatch(authActions.resetMobileAsVerifiedState());
+      }, MOBILE_CONFIRMED_RESET_DELAY_MS);
+      mobileConfirmedTimers.current.add(timer);
+    }
+
+    localRef.current = next;
+    setLocal(next);
+  };
+
+  useFocusedRequestOutcome(answers, evaluate, () => dispatch(authActions.resetLoginState()));
+
+  // Version check once per mount and the update prompt.
   useEffect(() => {
     if (!versionCheckSent.current) {
       versionCheckSent.current = true;
@@ -291,14 +323,26 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the prompt follows the service's answer
     if (shouldUpdate === true) setUpdatePromptOpen(true);
-    if (mPin === CONFIRMATION.NO) navigation.navigate('Setup Mobile Pin');
-  }, [dispatch, navigation, appVersion, shouldUpdate, mPin, resendMessage]);
+  }, [dispatch, appVersion, shouldUpdate, mPin, resendMessage]);
+
+  /** The PIN set-up; coming back from it shows the mobile view with nothing of the used code held. */
+  const openPinSetUp = () => {
+    otpInputRef.current?.clear();
+    update(backToMobileView);
+    navigation.navigate('Setup Mobile Pin');
+  };
+
+  // A member record restored without a PIN goes straight to the set-up.
+  const mPinAtMount = useRef(mPin);
+  useEffect(() => {
+    if (mPinAtMount.current === CONFIRMATION.NO) navigation.navigate('Setup Mobile Pin');
+  }, [navigation]);
 
   const onMobileChange = (text: string) => {
-    const digits = text.replace(/\D/g, '');
+    const digits = nationalDigits(text);
     const isComplete = digits.length === 10;
     update({
-      mobile: formatPhoneNumber(text),
+      mobile: formatPhoneNumber(digits),
       validationError: isComplete ? '' : 'Invalid phone number',
       sanitizedMobile: isComplete ? digits : '',
     });
@@ -322,14 +366,25 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     if (state.otp.length < OTP_LENGTH) {
       update({ authError: 'Please enter OTP Code' });
     } else if (state.isLoginOtp) {
-      dispatch(
+      void dispatch(
         authActions.verifyMobileOTP({
           otp: state.otp,
           token: state.loginToken,
           device_type: DEVICE_TYPE,
           device_token: deviceToken,
         }),
-      );
+      ).then((action) => {
+        // Every verified log-in of a member without a PIN opens the set-up, even when the
+        // member record already said "N" before.
+        const answer = action.payload as LoginAnswer | undefined;
+        if (
+          action.meta.requestStatus === 'fulfilled' &&
+          answer?.status === API_RESPONSE_STATUS.SUCCESS &&
+          answer.data?.mpin === CONFIRMATION.NO
+        ) {
+          openPinSetUp();
+        }
+      });
     } else if (otpRequestMarker !== null && otpRequestMarker !== undefined) {
       dispatch(
         authActions.setMobileAsVerifiedAction({ mobile: state.sanitizedMobile, user_id: state.userId, otp: state.otp }),
@@ -345,7 +400,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     otpInputRef.current?.clear();
     if (state.isLoginOtp) {
       resendOutcome.current = { awaiting: true, failedMessage: null };
-      void dispatch(authActions.resendOTPAction({ user_id: state.userId, type: 'login' })).then((action) => {
+      void dispatch(
+        authActions.resendOTPAction({ user_id: state.userId, type: 'login', token: state.loginToken }),
+      ).then((action) => {
         const answer = action.payload as LoginAnswer | undefined;
         const failed = action.meta.requestStatus === 'fulfilled' && answer?.status === API_RESPONSE_STATUS.FAILED;
         resendOutcome.current = {
@@ -361,12 +418,17 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     }
   };
 
+  const onEditMobile = () => {
+    otpInputRef.current?.clear();
+    update(backToMobileView);
+  };
+
   const onCloseNotice = () => {
     dispatch(authActions.resetLoginState());
     dispatch(authActions.clearVerifyMobileOTPError());
     dispatch(authActions.resetResendOTPState());
     resendOutcome.current = { awaiting: false, failedMessage: null };
-    update({ authError: '', authMessage: '', isFailureNotice: false });
+    update({ authError: '', authMessage: '', confirmationText: null });
   };
 
   const openStoreListing = async () => {
@@ -386,6 +448,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const isMobileView = local.isOtpViewHidden;
   const noticeText = local.authError !== '' ? local.authError : local.authMessage;
+  // The success look belongs to good news only: an information text, or the confirmed mobile.
+  const isSuccessNotice = local.authError === '' ? local.authMessage !== '' : local.authError === local.confirmationText;
 
   return (
     <>
@@ -396,53 +460,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           <AccountIcon />
           <AccountInputContainer>
             {isMobileView ? (
-              <>
-                <AuthInput
-                  label="Mobile"
-                  accessibilityLabel="Mobile"
-                  mode="outlined"
-                  value={local.mobile}
-                  onChangeText={onMobileChange}
-                  keyboardType="phone-pad"
-                  autoCapitalize="none"
-                  left={<TextInput.Icon icon="phone" />}
-                  right={
-                    local.mobile.length === FORMATTED_MOBILE_LENGTH ? (
-                      <TextInput.Icon icon="check" color={mobileValidIconColor} />
-                    ) : undefined
-                  }
-                  maxLength={FORMATTED_MOBILE_LENGTH}
-                  marginBottom="0px"
-                  error={local.validationError !== ''}
-                />
-                {local.validationError !== '' ? (
-                  <HelperText type="error" visible>
-                    {local.validationError}
-                  </HelperText>
-                ) : null}
-              </>
+              <MobileStep mobile={local.mobile} validationError={local.validationError} onChange={onMobileChange} />
             ) : (
-              <OtpSection>
-                {local.otpTitle ? (
-                  <OtpTitleSpacing>
-                    <AppText variant="label" style={otpTitleTextStyle}>
-                      {local.otpTitle}
-                    </AppText>
-                  </OtpTitleSpacing>
-                ) : null}
-                <OtpInput
-                  ref={otpInputRef}
-                  numberOfDigits={OTP_LENGTH}
-                  type="numeric"
-                  secureTextEntry
-                  focusColor={otpFocusColor}
-                  focusStickBlinkingDuration={otpBlinkDurationMs}
-                  blurOnFilled
-                  onFilled={(code) => update({ otp: code })}
-                  textInputProps={{ accessibilityLabel: 'One-Time Password' }}
-                  theme={otpInputTheme}
-                />
-              </OtpSection>
+              <OtpStep otpTitle={local.otpTitle} otpInputRef={otpInputRef} onFilled={(code) => update({ otp: code })} />
             )}
             <Spacer size="large">
               <LoadingButton loading={isBusy} onPress={onContinue}>
@@ -451,7 +471,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             </Spacer>
             {isMobileView ? null : (
               <Spacer size="large">
-                <LabelButton mode="text" onPress={onResendOtp}>
+                <LabelButton mode="text" onPress={onResendOtp} disabled={Boolean(resendLoading || otpRequestLoading)}>
                   Re-send OTP
                 </LabelButton>
               </Spacer>
@@ -464,7 +484,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
                 <LabelButton onPress={() => navigation.navigate('Sign up')}>Sign up</LabelButton>
               </>
             ) : (
-              <LabelButton onPress={() => update({ isOtpViewHidden: true })}>Edit Mobile Number</LabelButton>
+              <LabelButton onPress={onEditMobile}>Edit Mobile Number</LabelButton>
             )}
           </LoginToSignUpContainer>
         </AcctContainer>
@@ -482,13 +502,88 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       ) : null}
       {noticeText !== '' ? (
         <ZuvoAlert
-          isSuccess={local.authMessage !== '' && !local.isFailureNotice}
+          isSuccess={isSuccessNotice}
           message={noticeText}
           shouldShowSecondaryButton={false}
           onClose={onCloseNotice}
         />
       ) : null}
     </>
+  );
+}
+
+/** The mobile view's field and its error text. */
+function MobileStep({
+  mobile,
+  validationError,
+  onChange,
+}: {
+  mobile: string;
+  validationError: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      {/* No length limit on the field: it would cut a pasted number before its digits are read;
+          the display itself never grows past 14 characters. */}
+      <AuthInput
+        label="Mobile"
+        accessibilityLabel="Mobile"
+        mode="outlined"
+        value={mobile}
+        onChangeText={onChange}
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        left={<TextInput.Icon icon="phone" />}
+        right={
+          mobile.length === FORMATTED_MOBILE_LENGTH ? (
+            <TextInput.Icon icon="check" color={mobileValidIconColor} />
+          ) : undefined
+        }
+        marginBottom="0px"
+        error={validationError !== ''}
+      />
+      {validationError !== '' ? (
+        <HelperText type="error" visible>
+          {validationError}
+        </HelperText>
+      ) : null}
+    </>
+  );
+}
+
+/** The OTP view's heading and its four cells. */
+function OtpStep({
+  otpTitle,
+  otpInputRef,
+  onFilled,
+}: {
+  otpTitle: string | null;
+  otpInputRef: RefObject<OtpInputRef | null>;
+  onFilled: (code: string) => void;
+}) {
+  return (
+    <OtpSection>
+      {otpTitle ? (
+        <OtpTitleSpacing>
+          <AppText variant="label" style={otpTitleTextStyle}>
+            {otpTitle}
+          </AppText>
+        </OtpTitleSpacing>
+      ) : null}
+      <OtpInput
+        ref={otpInputRef}
+        numberOfDigits={OTP_LENGTH}
+        type="numeric"
+        secureTextEntry
+        focusColor={otpFocusColor}
+        focusStickBlinkingDuration={otpBlinkDurationMs}
+        blurOnFilled
+        onFilled={onFilled}
+        textInputProps={{ accessibilityLabel: 'One-Time Password' }}
+        theme={otpInputTheme}
+      />
+    </OtpSection>
   );
 }
 

@@ -16,10 +16,10 @@ export const Logo = styled.Image`
 
 export const InputContainer = styled.View`
   width: 320px;
-  background-color: white;
+  background-color: ${({ theme }) => theme.colors.bg.primary};
   border-radius: 15px;
-  padding: 16px;
-  margin-bottom: 20px;
+  padding: ${({ theme }) => theme.space[3]};
+  margin-bottom: ${({ theme }) => theme.space[4]};
   elevation: 5;
 `;
 
@@ -29,7 +29,7 @@ export const TextInputContainer = styled.View`
   border-bottom-width: 1px;
   border-bottom-color: #e0e0e0;
   padding-bottom: 15px;
-  margin-bottom: 20px;
+  margin-bottom: ${({ theme }) => theme.space[4]};
 `;
 
 export const CodeContainer = styled.View`
@@ -60,7 +60,7 @@ export const BackspaceButton = styled.TouchableOpacity`
 `;
 
 export const BackspaceText = styled.Text`
-  font-size: 24px;
+  font-size: ${({ theme }) => theme.fontSizes.h5};
   color: #666;
 `;
 
@@ -93,7 +93,7 @@ export const NumpadSpace = styled.View`
 `;
 
 export const NumpadText = styled.Text`
-  font-size: 24px;
+  font-size: ${({ theme }) => theme.fontSizes.h5};
   font-weight: 500;
   font-family: ${({ theme }) => theme.fonts.semiBold};
   color: ${({ theme }) => theme.colors.brand.secondary};
@@ -102,7 +102,7 @@ export const NumpadText = styled.Text`
 export const TermsText = styled.Text`
   padding-left: 30px;
   padding-right: 30px;
-  font-size: 14px;
+  font-size: ${({ theme }) => theme.fontSizes.button};
   font-weight: 600;
   font-family: ${({ theme }) => theme.fonts.semiBold};
   text-align: center;

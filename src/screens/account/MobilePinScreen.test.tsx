@@ -107,6 +107,24 @@ describe('MobilePinScreen', () => {
     expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('N');
   });
 
+  it('ends the session and shows the log-in when the login token is refused while the PIN is stored', async () => {
+    await logInMemberWithoutPin();
+    // The stand-in forgets every login token it issued, as after a sign-in elsewhere.
+    suite.standIn.data.tokens.clear();
+    const LoginProbe = () => <Text>Log-in shown</Text>;
+    const { navigationRef } = renderInStack([
+      { name: 'Login', component: LoginProbe },
+      { name: 'Setup Mobile Pin', component: MobilePinScreen as never },
+    ]);
+    act(() => navigationRef.navigate('Setup Mobile Pin'));
+    press('5', '5', '5', '5', 'Continue', '5', '5', '5', '5', 'Verify');
+
+    expect(await screen.findByText('Log-in shown')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid token detected')).toBeNull();
+    expect(suite.store.getState().auth.verifyMobileOTP.memberId).toBeFalsy();
+    expect(suite.store.getState().auth.updateMPin.error).toBeNull();
+  });
+
   it('opened from the PIN change: no terms line, and back to the first screen 1000 ms after the success', async () => {
     await logInMemberWithoutPin();
     const { navigationRef } = renderInStack([

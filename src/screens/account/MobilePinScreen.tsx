@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { INVALID_TOKEN_DETECTED } from '@/constants/codes';
 import { authActions, selectMemberId, selectUpdateMPinError, selectUpdateMPinLoading, selectUpdateMPinSuccess } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingButton } from '@/ui/components/LoadingButton';
-import { SafeArea } from '@/ui/components/SafeArea';
+import { SafeArea } from '@/ui/components/Layout.styles';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 
 import {
@@ -50,7 +51,7 @@ const initialEntryState: PinEntryState = { code: '', tempCode: '', codeError: ''
 interface MobilePinScreenProps {
   navigation: {
     setOptions: (options: { title?: string }) => void;
-    dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
+    dispatch: (action: ReturnType<typeof StackActions.popToTop> | ReturnType<typeof StackActions.popTo>) => void;
   };
   route?: { params?: { didNavigateFromChangePin?: boolean } };
 }
@@ -79,7 +80,12 @@ export function MobilePinScreen({ navigation, route }: MobilePinScreenProps) {
   );
 
   useEffect(() => {
-    if (updateError) {
+    if (updateError === INVALID_TOKEN_DETECTED) {
+      // The login token was refused: the session is over, and the member logs in again.
+      dispatch(authActions.resetUpdateMPinState());
+      dispatch(authActions.logOut());
+      if (!didNavigateFromChangePin) navigation.dispatch(StackActions.popTo('Login'));
+    } else if (updateError) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the notice follows the update's record
       setEntry((current) => ({ ...current, codeError: updateError }));
     } else if (updateSucceeded) {

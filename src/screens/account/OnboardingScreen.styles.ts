@@ -1,7 +1,7 @@
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SafeArea } from '@/ui/components/SafeArea';
+import { SafeArea } from '@/ui/components/Layout.styles';
 import { theme } from '@/ui/theme';
 
 // Read once, as the pager's geometry is fixed for the session.
@@ -9,8 +9,16 @@ export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const Container = styled(SafeArea)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${theme.colors.bg.primary};
 `;
+
+/**
+ * In the browser a horizontal swipe would otherwise be the browser's own: going back in its
+ * history and leaving the app. The pager keeps the gesture; vertical scrolling stays the browser's.
+ */
+export const swipeAreaWebStyle = (Platform.OS === 'web'
+  ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' }
+  : {}) as ViewStyle;
 
 export const Content = styled(Animated.View)`
   flex: 1;
@@ -44,7 +52,7 @@ export const StyledImage = styled.Image`
 `;
 
 export const Subtitle = styled.Text`
-  font-size: 24px;
+  font-size: ${theme.fontSizes.h5};
   font-family: ${theme.fonts.semiBold};
   color: ${theme.colors.brand.secondary};
   text-align: center;
@@ -91,7 +99,7 @@ export const ButtonPressable = styled.Pressable`
 `;
 
 export const ButtonLabel = styled.Text`
-  color: #fff;
-  font-size: 18px;
+  color: ${theme.colors.text.inverse};
+  font-size: ${theme.fontSizes.subtitle};
   font-family: ${theme.fonts.semiBold};
 `;

@@ -19,6 +19,7 @@ import {
   Subtitle,
   Title,
   WINDOW_WIDTH,
+  swipeAreaWebStyle,
 } from './OnboardingScreen.styles';
 import { type PageDirection, dragFrame, releaseOutcome, shouldTakeSwipe } from './onboardingSwipe';
 
@@ -121,7 +122,7 @@ export function OnboardingScreen() {
   const page = ONBOARDING_PAGES[currentPage];
 
   return (
-    <Container>
+    <Container style={swipeAreaWebStyle}>
       <Content
         testID="onboarding-content"
         style={{ opacity: pager.opacity, transform: [{ translateX: pager.position }] }}

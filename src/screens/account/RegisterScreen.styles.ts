@@ -14,7 +14,7 @@ export const RegisterScroll = styled.ScrollView``;
 
 export const RegisterContentContainer = styled.View`
   flex: 1;
-  padding: 20px;
+  padding: ${theme.space[4]};
 `;
 
 export const RegisterInputContainer = styled.View`
@@ -34,14 +34,14 @@ export const MobileRow = styled.View`
   width: 300px;
   flex-direction: row;
   align-items: center;
-  margin-top: 8px;
+  margin-top: ${theme.space[2]};
 `;
 
 export const FlagBox = styled.Pressable<{ hasError: boolean }>`
   flex: 1;
   height: 50px;
   margin-top: 6px;
-  margin-right: 8px;
+  margin-right: ${theme.space[2]};
   border-radius: 10px;
   border-width: 1px;
   border-color: ${({ hasError }) => (hasError ? theme.colors.ui.error : theme.colors.ui.separator)};
@@ -62,11 +62,11 @@ export const MobileInputHolder = styled.View`
 export const RegisterTermsText = styled.Text`
   text-align: center;
   color: ${theme.colors.brand.secondary};
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-weight: ${theme.fontWeights.medium};
   font-family: ${theme.fonts.medium};
   margin-top: 26px;
-  margin-bottom: 64px;
+  margin-bottom: ${theme.space[6]};
 `;
 
 export const inputIconColor = theme.colors.brand.primary;

@@ -217,4 +217,18 @@ describe('RegisterScreen', () => {
     await settle();
     expect(bodiesOf('/auth/signup')).toHaveLength(1);
   });
+
+  it.each([
+    ['a refusal that carries a user id', { status: 'F', message: 'This e-mail is held for review', data: { user_id: '7001' } }, 'This e-mail is held for review'],
+    ['an answer without a status', { message: 'Saved', data: { user_id: '7002' } }, 'Saved'],
+  ])('opens the thank-you page for an accepted sign-up only, not for %s', async (_case, answer, shown) => {
+    suite.standIn.faults.add({ path: '/auth/signup', kind: 'F', count: 1, answer });
+    renderSignUp();
+    await fillValidForm();
+    pressContinue();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText('Thank-you page opened')).toBeNull();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+  });
 });

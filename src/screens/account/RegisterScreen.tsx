@@ -15,13 +15,12 @@ import {
   selectPhoneAvailability,
   selectSignUpError,
   selectSignUpLoading,
-  selectSignUpUserId,
   selectTitles,
   selectTitlesLoading,
   selectCheckMobileLoading,
 } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AuthInput } from '@/ui/components/AuthInput';
+import { AuthInput } from '@/ui/components/AccountElements.styles';
 import { CountrySelector } from '@/ui/components/CountrySelector';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
@@ -100,7 +99,6 @@ export function RegisterScreen() {
   const emailAvailability = useAppSelector(selectEmailAvailability);
   const signUpLoading = useAppSelector(selectSignUpLoading);
   const signUpError = useAppSelector(selectSignUpError);
-  const signUpUserId = useAppSelector(selectSignUpUserId);
 
   const titlesEmpty = isEmptyListRecord(titles);
   const occupationsEmpty = isEmptyListRecord(occupations);
@@ -135,10 +133,15 @@ export function RegisterScreen() {
       else if (signUpError) setAlertMessage(signUpError);
 
       const outcome = availabilityOutcome(phoneAvailability, emailAvailability);
-      if (outcome.kind === 'signUp') dispatch(authActions.signUpAction(buildSignUpBody(formData, notificationToken)));
-      else if (outcome.kind === 'alert') setAlertMessage(outcome.message);
-
-      if (signUpUserId) navigation.navigate('Thank you');
+      if (outcome.kind === 'signUp') {
+        void dispatch(authActions.signUpAction(buildSignUpBody(formData, notificationToken))).then((action) => {
+          // Only an accepted sign-up leads on; any other answer shows its message (the record's error).
+          const answer = action.payload as { status?: unknown } | undefined;
+          if (action.meta.requestStatus === 'fulfilled' && answer?.status === API_RESPONSE_STATUS.SUCCESS) {
+            navigation.navigate('Thank you');
+          }
+        });
+      } else if (outcome.kind === 'alert') setAlertMessage(outcome.message);
 
       return () => {
         dispatch(authActions.resetCheckMobileState());
@@ -156,7 +159,6 @@ export function RegisterScreen() {
       signUpError,
       phoneAvailability,
       emailAvailability,
-      signUpUserId,
       formData,
     ]),
   );

@@ -1,12 +1,12 @@
 import { styled } from 'styled-components/native';
 
-import { AuthButton } from '@/ui/components/AuthButton';
-import { SafeArea } from '@/ui/components/SafeArea';
+import { AuthButton } from '@/ui/components/AccountElements.styles';
+import { SafeArea } from '@/ui/components/Layout.styles';
 import { theme } from '@/ui/theme';
 
 export const Container = styled(SafeArea)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${theme.colors.bg.primary};
 `;
 
 export const ContentContainer = styled.View`
@@ -19,24 +19,24 @@ export const ContentContainer = styled.View`
 export const ThankYouImage = styled.Image`
   width: 160px;
   height: 160px;
-  margin-bottom: 20px;
+  margin-bottom: ${theme.space[4]};
 `;
 
 export const ThankYouText = styled.Text`
-  font-size: 24px;
+  font-size: ${theme.fontSizes.h5};
   font-weight: 900;
   font-family: ${theme.fonts.bold};
   color: ${theme.colors.brand.primary};
-  margin-bottom: 16px;
+  margin-bottom: ${theme.space[3]};
 `;
 
 export const SubtitleText = styled.Text`
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-weight: 600;
   font-family: ${theme.fonts.semiBold};
   color: ${theme.colors.brand.secondary};
   text-align: center;
-  margin-bottom: 16px;
+  margin-bottom: ${theme.space[3]};
 `;
 
 export const LoginNowButton = styled(AuthButton)`
@@ -44,7 +44,7 @@ export const LoginNowButton = styled(AuthButton)`
 `;
 
 export const TermsText = styled.Text`
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-weight: 600;
   font-family: ${theme.fonts.body};
   color: ${theme.colors.brand.secondary};

@@ -25,7 +25,7 @@ export function ThankYouScreen() {
         <SubtitleText>
           Please verify Email ID in order to activate your account. Request OTP to login every time
         </SubtitleText>
-        <LoginNowButton mode="contained" onPress={() => navigation.navigate('Login')}>
+        <LoginNowButton mode="contained" onPress={() => navigation.popTo('Login')}>
           Login Now
         </LoginNowButton>
       </ContentContainer>

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
-// A link handled both by the navigation container's own link configuration and by the
-// deep-link hook leads to one activation screen and one activation call.
+// An activation link reaching the app, through the container's listener and the deep-link
+// hook's, leads to one activation screen and one activation call, and its token is printed nowhere.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderApp() {
+function renderApp({ signedIn = false } = {}) {
   const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const { Provider } = require('react-redux') as typeof import('react-redux');
@@ -47,23 +47,27 @@ function renderApp() {
   const { useDeepLinking } = require('./useDeepLinking') as typeof import('./useDeepLinking');
   const { ActivateEmailScreen } = require('./ActivateEmailScreen') as typeof import('./ActivateEmailScreen');
 
+  const { linking } = require('@/navigation/linking') as typeof import('@/navigation/linking');
   const Stack = createStackNavigator();
-  const linking = {
-    prefixes: ['com.app.zuvo://', 'zuvo://'],
-    config: { screens: { ActivateEmail: 'api/verifyEmail/:token' } },
-  };
+  const HomeProbe = () => <Text>Home tab</Text>;
 
   function Root() {
     const [isReady, setReady] = useState(false);
-    useDeepLinking(navigationRef, isReady, false);
+    useDeepLinking(navigationRef, isReady, signedIn);
     return (
       <Provider store={store}>
         <KitProviders>
           <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setReady(true)}>
-            <Stack.Navigator>
-              <Stack.Screen name="Login" component={LoginProbe} />
-              <Stack.Screen name="ActivateEmail" component={ActivateEmailScreen as never} />
-            </Stack.Navigator>
+            {signedIn ? (
+              <Stack.Navigator>
+                <Stack.Screen name="Tabs" component={HomeProbe} />
+              </Stack.Navigator>
+            ) : (
+              <Stack.Navigator>
+                <Stack.Screen name="Login" component={LoginProbe} />
+                <Stack.Screen name="ActivateEmail" component={ActivateEmailScreen as never} />
+              </Stack.Navigator>
+            )}
           </NavigationContainer>
         </KitProviders>
       </Provider>
@@ -124,5 +128,27 @@ describe('an activation link that launched the app', () => {
     (ExpoLinking.getInitialURL as jest.Mock).mockResolvedValue(url);
     const navigationRef = renderApp();
     await expectOneActivation(navigationRef, url);
+  });
+});
+
+describe('an activation link while a member is signed in', () => {
+  it('is left to the deep-link hook: the container neither routes it nor prints its token', async () => {
+    const token = 'tok-signed-in-5f3a9c';
+    const url = activationLinkFor(token);
+    const printed: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? '')).join(' '));
+      });
+    }
+    const navigationRef = renderApp({ signedIn: true });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {});
+
+    await act(async () => lastUrlListener(NativeLinking.addEventListener)({ url }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+    expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['Tabs']);
+    expect(printed.filter((line) => line.includes(token))).toEqual([]);
   });
 });

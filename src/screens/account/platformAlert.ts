@@ -1,7 +1,8 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 /** The platform's alert box. */
-export function platformAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  if (buttons) Alert.alert(title, message, buttons);
+export function platformAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  if (options) Alert.alert(title, message, buttons, options);
+  else if (buttons) Alert.alert(title, message, buttons);
   else Alert.alert(title, message);
 }

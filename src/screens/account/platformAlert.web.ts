@@ -1,7 +1,8 @@
-import type { AlertButton } from 'react-native';
+import type { AlertButton, AlertOptions } from 'react-native';
 
-// The browser has no alert box of the toolkit's; its own dialogs stand in for it.
-export function platformAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+// The browser has no alert box of the toolkit's; its own dialogs stand in for it (they can't be
+// closed without a choice, so the options have nothing to change).
+export function platformAlert(title: string, message?: string, buttons: AlertButton[] = [], _options?: AlertOptions): void {
   const text = message ? `${title}\n\n${message}` : title;
   if (typeof window === 'undefined') return;
   if (buttons.length < 2) {

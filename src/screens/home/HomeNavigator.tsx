@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { HomeStackParamList } from '@/navigation/types';
 
+import { HomeScreen } from './HomeScreen';
+
 const Stack = createStackNavigator<HomeStackParamList, 'HomeNavigator'>();
-const HomeScreen = placeholderScreen('Home');
 
 const transparentHeader = {
   headerTransparent: true,

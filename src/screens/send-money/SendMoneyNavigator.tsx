@@ -1,18 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SendMoneyStackParamList } from '@/navigation/types';
+import { PaymentSuccessScreen } from '@/screens/send-money/PaymentSuccessScreen';
+import { QuotationDetailsScreen } from '@/screens/send-money/QuotationDetailsScreen';
+import { SendMoneyScreen } from '@/screens/send-money/SendMoneyScreen';
 import { theme } from '@/ui/theme';
 
+import { ReceiverDetailsBankScreen } from './ReceiverDetailsBankScreen';
+import { ReceiverDetailsMobileMoneyScreen } from './ReceiverDetailsMobileMoneyScreen';
+import { RecentTransactionsScreen } from './RecentTransactionsScreen';
+
 const Stack = createStackNavigator<SendMoneyStackParamList, 'SendMoneyNavigator'>();
-const SendMoneyScreen = placeholderScreen('Send Money');
-const ReceiverDetailsBankScreen = placeholderScreen('Receiver Details - Bank');
-const ReceiverDetailsMobileMoneyScreen = placeholderScreen('Receiver Details - Mobile Money');
-const RecentTransactionsScreen = placeholderScreen('Recent Bank Transactions');
-const QuotationDetailsScreen = placeholderScreen('Quotation Details');
-const PaymentSuccessScreen = placeholderScreen('Payment Success');
 
 // The first screen keeps the stack's bell, so its own options leave the right button alone.
 const { headerRight: _noBell, ...sendMoneyHeader } = ScreenHeaderOptions('Send Money', 18, true);

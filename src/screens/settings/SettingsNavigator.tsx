@@ -6,6 +6,7 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
+import { ChangePinScreen } from '@/screens/settings/ChangePinScreen';
 
 import { BillingAddressScreen } from './BillingAddressScreen';
 import { GetVerifiedScreen } from './GetVerifiedScreen';
@@ -15,7 +16,6 @@ const SettingsScreen = placeholderScreen('Settings');
 const EditProfileScreen = placeholderScreen('Edit Profile');
 const MyTransactionsScreen = placeholderScreen('My Transactions');
 const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
-const ChangePinScreen = placeholderScreen('Change Pin');
 const SettingsPageScreen = placeholderScreen('Settings Page');
 const ContactScreen = placeholderScreen('Contact');
 

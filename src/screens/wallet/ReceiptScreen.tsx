@@ -1,3 +1,111 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-export const ReceiptScreen = placeholderScreen('Transaction Details');
+import type { AppStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectTransactionDetails,
+  selectTransactionDetailsError,
+  selectTransactionDetailsRequestedId,
+  selectWalletTransactionDetailsLoading,
+  walletActions,
+} from '@/state/wallet';
+import { PageCenterContainer } from '@/ui/components/Layout.styles';
+import { PageErrorText } from '@/ui/components/Text.styles';
+import { theme } from '@/ui/theme';
+
+import { DetailsContainer, ScrollContainer, SectionTitle } from './TransferDetail.styles';
+import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+import { Container, TransactionID } from './TransferProgress.styles';
+import { TransferProgressBar } from './TransferProgressBar';
+import { progressModel } from './transferStatus';
+
+export const NO_DETAILS_TEXT = 'No details are available for this transaction.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
+  const dispatch = useAppDispatch();
+  const item: Record<string, unknown> = (route.params?.item as unknown as Record<string, unknown> | undefined) ?? {};
+  const fromWallet = route.params?.isFromWalletScreen === true;
+  // A wallet entry names its transfer by `transaction_id`; a transaction record by its `id`.
+  const requestKey = fieldText(fromWallet ? item.transaction_id : item.id);
+  const asksForDetails = fromWallet || requestKey !== '';
+
+  const loading = useAppSelector(selectWalletTransactionDetailsLoading);
+  const heldDetails = useAppSelector(selectTransactionDetails);
+  const error = useAppSelector(selectTransactionDetailsError);
+  const requestedId = useAppSelector(selectTransactionDetailsRequestedId);
+
+  // Whatever another transfer left in the shared record goes before this one's details load.
+  useEffect(() => {
+    dispatch(walletActions.clearTransactionDetails());
+    if (asksForDetails) dispatch(walletActions.getTransactionDetails({ id: requestKey }));
+  }, [dispatch, asksForDetails, requestKey]);
+
+  const waiting = asksForDetails && (loading || requestedId !== requestKey);
+  if (waiting) {
+    return (
+      <PageCenterContainer>
+        <ActivityIndicator size="large" color={theme.colors.brand.primary} testID="receipt-loading" />
+      </PageCenterContainer>
+    );
+  }
+  if (error || !asksForDetails) {
+    return (
+      <PageCenterContainer>
+        <PageErrorText>{error || NO_DETAILS_TEXT}</PageErrorText>
+      </PageCenterContainer>
+    );
+  }
+
+  const details = isRecord(heldDetails) ? heldDetails : {};
+  const transType = fieldText(item.trans_type);
+  const ttype = fieldText(item.ttype);
+  const bankPayout = (transType !== '' && transType !== 'W') || (ttype !== '' && ttype !== 'Mobile Money');
+
+  return (
+    <Container>
+      <TransactionID selectable>{fieldText(details.transaction_id)}</TransactionID>
+      <TransferProgressBar progress={progressModel(heldDetails)} />
+      <ScrollContainer>
+        <SectionTitle>Receiver Details</SectionTitle>
+        <DetailsContainer>
+          <TransferDetailRow label="Receiver Name:" value={details.receiver_name} />
+          <TransferDetailRow label="Transaction Type:" value={bankPayout ? 'Bank' : 'Mobile Money'} />
+          {bankPayout ? (
+            <>
+              <TransferDetailRow label="Bank Name:" value={item.bank_name} />
+              <TransferDetailRow label="Account Number:" value={item.account_number} />
+              <TransferDetailRow label="Branch Code:" value={item.branch_code} />
+            </>
+          ) : (
+            <>
+              {fromWallet ? null : <TransferDetailRow label="Provider Name:" value={item.provider_name} />}
+              <TransferDetailRow label="Receiver Number:" value={details.receiver_mobile} />
+            </>
+          )}
+          <TransferDetailRow
+            label="Date & Time:"
+            value={`${fieldText(details.transaction_date)} ${fieldText(details.transaction_time)}`}
+          />
+          <TransferStatusRow status={fromWallet ? details.zuvo_status_text : item.zuvo_status} />
+        </DetailsContainer>
+
+        <SectionTitle>Payment Details</SectionTitle>
+        <DetailsContainer>
+          <TransferDetailRow label="Sending amount:" value={details.send_amount_with_commission} />
+          <TransferDetailRow label="Exchange rate:" value={`${fieldText(details.conversion_from)} / 1 CAD`} />
+          <TransferDetailRow label="Zuvo Fee:" value={details.zuvo_fee} />
+          <TransferDetailRow label="Received Amount:" value={present(details.receive_amt) ? details.receive_amt : 'N/A'} />
+          <TransferDetailRow label="Reason:" value={details.reason} />
+        </DetailsContainer>
+      </ScrollContainer>
+    </Container>
+  );
+}
+
+export default ReceiptScreen;

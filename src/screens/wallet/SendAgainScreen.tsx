@@ -1,3 +1,114 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
 
-export const SendAgainScreen = placeholderScreen('Send Again');
+import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
+import {
+  selectTransactionDetails,
+  selectTransactionDetailsRequestedId,
+  selectWalletTransactionDetailsLoading,
+  walletActions,
+  type TransactionDetailsRecord,
+} from '@/state/wallet';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+
+import { sendAgainRecord } from './sendAgainRecord';
+import {
+  Container,
+  DetailsContainer,
+  IconContainer,
+  IconWrapper,
+  ReferenceNumber,
+  ScrollContainer,
+  SectionTitle,
+  SendAgainText,
+} from './TransferDetail.styles';
+import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+
+const MOBILE_MONEY = 'Mobile Money';
+
+const isRecord = (value: unknown): value is TransactionDetailsRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'SendAgainScreen'>) {
+  const dispatch = useAppDispatch();
+  const item: Partial<TransactionRow> = route.params?.item ?? {};
+  const id = fieldText(item.id);
+  const loading = useAppSelector(selectWalletTransactionDetailsLoading);
+  const heldDetails = useAppSelector(selectTransactionDetails);
+  const requestedId = useAppSelector(selectTransactionDetailsRequestedId);
+
+  // The details shown and handed on are this transfer's only: those held from before go at once.
+  useEffect(() => {
+    dispatch(walletActions.clearTransactionDetails());
+    if (id !== '') dispatch(walletActions.getTransactionDetails({ id }));
+  }, [dispatch, id]);
+
+  const details = !loading && id !== '' && requestedId === id && isRecord(heldDetails) ? heldDetails : null;
+  const shown = details ?? {};
+
+  const onSendAgain = () => {
+    if (!details) return;
+    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item as TransactionRecord, details)));
+    navigation.popToTop();
+    navigation.navigate('Tabs', { screen: 'SendMoney' });
+  };
+
+  const mobileMoney = fieldText(item.ttype) === MOBILE_MONEY;
+
+  return (
+    <Container>
+      <ScrollContainer>
+        <ReferenceNumber>{fieldText(item.transaction_id)}</ReferenceNumber>
+        <IconWrapper
+          onPress={onSendAgain}
+          disabled={!details}
+          accessibilityRole="button"
+          accessibilityLabel="Send Again"
+          accessibilityState={{ disabled: !details }}
+        >
+          <IconContainer>
+            <MaterialCommunityIcons name="repeat" size={48} color="white" />
+          </IconContainer>
+          <SendAgainText>Send Again</SendAgainText>
+        </IconWrapper>
+
+        <SectionTitle>Receiver Details</SectionTitle>
+        <DetailsContainer>
+          <TransferDetailRow label="Receiver Name:" value={item.receiver_name} />
+          <TransferDetailRow label="Transaction Type:" value={item.ttype} />
+          {mobileMoney ? (
+            <>
+              <TransferDetailRow label="Provider Name:" value={item.provider_name} />
+              <TransferDetailRow label="Receiver Number:" value={item.receiver_number} />
+            </>
+          ) : (
+            <>
+              <TransferDetailRow label="Bank Name:" value={item.bank_name} />
+              <TransferDetailRow label="Account Number:" value={item.account_number} />
+              <TransferDetailRow label="Branch Code:" value={item.branch_code} />
+            </>
+          )}
+          <TransferDetailRow label="Date & Time:" value={`${fieldText(item.tdate)} ${fieldText(item.time)}`} />
+          <TransferStatusRow status={item.zuvo_status} />
+        </DetailsContainer>
+
+        <SectionTitle>Payment Details</SectionTitle>
+        <DetailsContainer>
+          <TransferDetailRow label="Sending amount:" value={shown.send_amount_with_commission} />
+          <TransferDetailRow label="Exchange rate:" value={`${fieldText(shown.conversion_from)} / 1 CAD`} />
+          <TransferDetailRow label="Zuvo Fee:" value={shown.zuvo_fee} />
+          <TransferDetailRow
+            label="Received Amount:"
+            value={`${fieldText(item.received_amount)} ${fieldText(item.received_currency)}`}
+          />
+          <TransferDetailRow label="Reason:" value={shown.reason} />
+        </DetailsContainer>
+      </ScrollContainer>
+      <LoadingOverlay visible={loading} />
+    </Container>
+  );
+}
+
+export default SendAgainScreen;

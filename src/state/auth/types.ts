@@ -22,6 +22,8 @@ export interface GenerateOtpBody {
 export interface ResendOtpBody {
   user_id: MemberId;
   type: string;
+  /** The log-in's token, so that only that log-in's code is sent again. */
+  token?: unknown;
 }
 export interface MobileVerifiedBody {
   mobile: string;

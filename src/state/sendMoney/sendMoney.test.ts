@@ -132,6 +132,8 @@ describe('limit check and quotation', () => {
 
 describe('payment and its status', () => {
   async function quote(store: Store) {
+    // The service takes a payment only shortly after it checked the member's PIN.
+    harness.standIn.data.members[0]!.pin_checked_at = Date.now();
     await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
     return sel.selectQuotation(store.getState()) as { quotation_token: string; transaction_id: string };
   }
@@ -361,5 +363,20 @@ describe('plain actions', () => {
     store.dispatch(A.setCountryId('3'));
     store.dispatch(A.resetProviderCodesState());
     expect(sel.selectProviderCodesCountryId(store.getState())).toBeNull();
+  });
+});
+
+describe('provider list and its country', () => {
+  it('records the country with the list it asked for, and keeps both when a later load fails', async () => {
+    const store = newStore();
+    await store.dispatch(A.getProviderCodesAction({ country_id: '3' }));
+    const kenya = store.getState().sendMoney.providerCodes;
+    expect(kenya).toMatchObject({ countryId: '3', codes: [{ label: 'M-Pesa', value: 'MPESA' }, { label: 'Airtel Money', value: 'AIRTEL' }] });
+
+    // An unknown country is refused: the stored list still belongs to Kenya, not to country 99.
+    await store.dispatch(A.getProviderCodesAction({ country_id: '99' }));
+    expect(store.getState().sendMoney.providerCodes).toMatchObject({
+      countryId: '3', codes: kenya.codes, error: 'Unknown receive country',
+    });
   });
 });

@@ -254,6 +254,12 @@ const sendMoneySlice = createSlice({
     });
 
     builder.addCase('auth/logOut', () => sendMoneyInitialState());
+
+    // The provider list is stored with the country it was asked for, and only when it arrived,
+    // so neither a failed load nor a late answer labels one country's providers as another's.
+    builder.addMatcher(getProviderCodesAction.fulfilled.match, (state, action) => {
+      state.providerCodes.countryId = action.meta.arg.country_id;
+    });
   },
 });
 

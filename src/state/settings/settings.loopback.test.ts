@@ -119,7 +119,7 @@ describe('transaction history and payment-status types', () => {
     expect(bare.headers['content-length'] ?? '0').toBe('0');
     const all = settings.selectTransactionHistory(store.getState());
     expect(all).toHaveLength(17);
-    expect(all[0]).toMatchObject({ id: '5000', tdate: '2026-12-28', ttype: 'W' });
+    expect(all[0]).toMatchObject({ id: '5000', tdate: '2026-12-28', ttype: 'Mobile Money' });
     expect(settings.selectFirst10Transactions(store.getState())).toEqual(all.slice(0, 10));
 
     const filter = { from_date: '', to_date: '', payment_status: 'Failed', transaction_type: 'W', country: '' };
@@ -127,7 +127,7 @@ describe('transaction history and payment-status types', () => {
     expect(lastRequest('/auth/get_transaction_history').body).toEqual(filter);
     const failed = settings.selectTransactionHistory(store.getState());
     expect(failed.length).toBeGreaterThan(0);
-    expect(failed.every((entry) => entry.status === 'Failed' && entry.ttype === 'W')).toBe(true);
+    expect(failed.every((entry) => entry.status === 'Failed' && entry.ttype === 'Mobile Money')).toBe(true);
 
     const cleared = { from_date: '', to_date: '', payment_status: '', transaction_type: '', country: '' };
     await store.dispatch(settings.getTransactionHistoryAction(cleared));

@@ -17,6 +17,8 @@ export const selectWalletFilterError = (state: WithWallet) => of(state).filter.e
 export const selectWalletTransactionDetailsLoading = (state: WithWallet) => of(state).transactionDetails.loading;
 export const selectTransactionDetails = (state: WithWallet) => of(state).transactionDetails.data;
 export const selectTransactionDetailsError = (state: WithWallet) => of(state).transactionDetails.error;
+/** The transfer id the held details were asked for. */
+export const selectTransactionDetailsRequestedId = (state: WithWallet) => of(state).transactionDetails.requestedId;
 export const selectWalletEmailLoading = (state: WithWallet) => of(state).email.loading;
 export const selectWalletEmail = (state: WithWallet) => of(state).email.value;
 export const selectWalletEmailUpdateStatus = (state: WithWallet) => of(state).email.updateStatus;

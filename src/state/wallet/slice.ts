@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { errorText } from '@/state/errorText';
-import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
+import { addRequestRecordCases, isFailedEnvelope, type Envelope } from '@/state/requestRecord';
 
 import {
   filterWalletHistoryAction,
@@ -24,7 +24,8 @@ interface ListRecord {
 export interface WalletState {
   history: ListRecord;
   filter: ListRecord;
-  transactionDetails: { loading: boolean; data: TransactionDetailsRecord; error: string | null };
+  /** `requestedId`: the transfer whose details were asked for last (null: none since the last clear). */
+  transactionDetails: { loading: boolean; data: TransactionDetailsRecord; error: string | null; requestedId: string | null };
   email: { value: string | null; loading: boolean; error: string | null; updateStatus: UpdateStatus };
 }
 
@@ -34,13 +35,14 @@ const noDetails = (): TransactionDetailsRecord => [] as unknown as TransactionDe
 export const walletInitialState = (): WalletState => ({
   history: { loading: false, data: [], error: null },
   filter: { loading: false, data: [], error: null },
-  transactionDetails: { loading: false, data: noDetails(), error: null },
+  transactionDetails: { loading: false, data: noDetails(), error: null, requestedId: null },
   email: { value: null, loading: false, error: null, updateStatus: 'idle' },
 });
 
 // Texts for failures that came without a message of their own.
 export const HISTORY_NOT_LOADED = 'The wallet history could not be loaded.';
 export const EMAIL_NOT_UPDATED = 'The wallet e-mail could not be updated.';
+export const DETAILS_NOT_LOADED = 'The transaction details could not be loaded.';
 
 type S = WalletState;
 
@@ -56,6 +58,9 @@ const walletSlice = createSlice({
     },
     resetWalletEmailState(state) {
       state.email = walletInitialState().email;
+    },
+    clearTransactionDetails(state) {
+      state.transactionDetails = walletInitialState().transactionDetails;
     },
     resetUpdateWalletEmailState(state) {
       state.email.updateStatus = 'idle';
@@ -90,24 +95,33 @@ const walletSlice = createSlice({
       },
     });
 
-    // The details are dropped while another transfer's details load and when a load fails, so
-    // no screen shows or hands on the details of another transfer.
-    addRequestRecordCases<S, S['transactionDetails']>(builder, getTransactionDetails, {
-      record: (state) => state.transactionDetails,
-      clearErrorOnPending: false,
-      pending: (record) => {
+    // The details belong to one transfer: the record names the id last asked for, drops its data
+    // while that loads and when it fails, and takes no answer given for another id, so no screen
+    // shows or hands on the details of another transfer.
+    builder
+      .addCase(getTransactionDetails.pending, (state, action) => {
+        state.transactionDetails = { loading: true, data: noDetails(), error: null, requestedId: String(action.meta.arg.id) };
+      })
+      .addCase(getTransactionDetails.fulfilled, (state, action) => {
+        const record = state.transactionDetails;
+        if (record.requestedId !== String(action.meta.arg.id)) return;
+        record.loading = false;
+        const answer = action.payload as Envelope | undefined;
+        if (isFailedEnvelope(answer)) {
+          record.error = errorText(answer) || DETAILS_NOT_LOADED;
+          record.data = noDetails();
+          return;
+        }
+        record.error = null;
+        record.data = (answer?.data ?? noDetails()) as TransactionDetailsRecord;
+      })
+      .addCase(getTransactionDetails.rejected, (state, action) => {
+        const record = state.transactionDetails;
+        if (record.requestedId !== String(action.meta.arg.id)) return;
+        record.loading = false;
         record.data = noDetails();
-      },
-      fulfilled: (record, payload) => {
-        record.data = (payload?.data ?? noDetails()) as TransactionDetailsRecord;
-      },
-      failed: (record) => {
-        record.data = noDetails();
-      },
-      rejected: (record) => {
-        record.data = noDetails();
-      },
-    });
+        record.error = errorText(action.error) || DETAILS_NOT_LOADED;
+      });
 
     addRequestRecordCases<S, S['email'], Envelope & { email?: string | null }>(builder, getWalletEmailAction, {
       record: (state) => state.email,
@@ -141,6 +155,11 @@ const walletSlice = createSlice({
     });
 
     builder.addCase('auth/logOut', () => walletInitialState());
+
+    // A saved address is the member's wallet e-mail from then on.
+    builder.addMatcher(updateWalletEmailAction.fulfilled.match, (state, action) => {
+      if ((action.payload as Envelope | undefined)?.status === 'S') state.email.value = action.meta.arg;
+    });
   },
 });
 

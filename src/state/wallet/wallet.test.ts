@@ -5,7 +5,7 @@ import type { Envelope } from '../requestRecord';
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
 import { buildWalletHistoryBody, walletActions as A, walletApi, walletSlice } from './index';
-import { EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './slice';
+import { DETAILS_NOT_LOADED, EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './slice';
 
 let harness: StandInHarness;
 
@@ -24,7 +24,7 @@ const newStore = () => configureStore({ reducer: { wallet: walletSlice } });
 
 describe('wallet history filter', () => {
   it.each([
-    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 6],
+    ['all entries without dates', buildWalletHistoryBody('A'), { transaction_type: '', from_date: '', to_date: '' }, 18],
     [
       'deposits from the 1st to the 15th',
       buildWalletHistoryBody('D', new Date(2026, 10, 1), new Date(2026, 10, 15)),
@@ -54,7 +54,7 @@ describe('wallet history filter', () => {
   it('leaves the history empty and without a text for a failed answer without message', async () => {
     const store = newStore();
     await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
-    expect(sel.selectWalletHistoryData(store.getState())).toHaveLength(6);
+    expect(sel.selectWalletHistoryData(store.getState())).toHaveLength(18);
     answerOnce('getWalletHistory', { status: 'F' });
     await store.dispatch(A.getWalletHistoryAction(buildWalletHistoryBody('A')));
     expect(store.getState().wallet.history).toEqual({ loading: false, data: [], error: null });
@@ -90,7 +90,57 @@ describe('transaction details', () => {
     expect(sel.selectTransactionDetails(store.getState())).toMatchObject({ transaction_id: 'ZV2026120903' });
     harness.useToken('unknown');
     await store.dispatch(A.getTransactionDetails({ id: 9003 }));
-    expect(store.getState().wallet.transactionDetails).toEqual({ loading: false, data: [], error: 'Invalid token detected' });
+    expect(store.getState().wallet.transactionDetails).toEqual({
+      loading: false, data: [], error: 'Invalid token detected', requestedId: '9003',
+    });
+  });
+
+  it('keeps only the answer for the id asked last; a late answer for another id changes nothing', async () => {
+    const store = newStore();
+    let answerFirst: (answer: { status: string; data: object }) => void = () => {};
+    jest.spyOn(walletApi, 'getTransactionDetails').mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = resolve)),
+    );
+    const first = store.dispatch(A.getTransactionDetails({ id: 9001 }));
+    const second = store.dispatch(A.getTransactionDetails({ id: 9003 }));
+    expect(sel.selectTransactionDetailsRequestedId(store.getState())).toBe('9003');
+    await second;
+    answerFirst({ status: 'S', data: { transaction_id: 'ZV2026112801' } });
+    await first;
+    expect(store.getState().wallet.transactionDetails).toEqual({
+      loading: false, data: expect.objectContaining({ transaction_id: 'ZV2026120903' }), error: null, requestedId: '9003',
+    });
+
+    // A late failure for another id doesn't turn the shown details into an error either.
+    let failFirst: (error: Error) => void = () => {};
+    jest.spyOn(walletApi, 'getTransactionDetails').mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (failFirst = reject)),
+    );
+    const late = store.dispatch(A.getTransactionDetails({ id: 9002 }));
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
+    failFirst(new Error('socket hang up'));
+    await late;
+    expect(sel.selectTransactionDetailsError(store.getState())).toBeNull();
+    expect(sel.selectTransactionDetails(store.getState())).toMatchObject({ transaction_id: 'ZV2026120903' });
+  });
+
+  it.each([
+    ['an answer "F" without message', { status: 'F' }],
+    ['an answer "F" with an empty message', { status: 'F', message: '' }],
+  ])('%s gives a fixed text and drops the details held', async (_case, answer) => {
+    const store = newStore();
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
+    answerOnce('getTransactionDetails', answer);
+    await store.dispatch(A.getTransactionDetails({ id: 9003 }));
+    expect(store.getState().wallet.transactionDetails).toMatchObject({ data: [], error: DETAILS_NOT_LOADED });
+  });
+
+  it('is cleared whole, the id asked for included', async () => {
+    const store = newStore();
+    await store.dispatch(A.getTransactionDetails({ id: 99 }));
+    expect(sel.selectTransactionDetailsError(store.getState())).toBe('Transaction not found');
+    store.dispatch(A.clearTransactionDetails());
+    expect(store.getState().wallet.transactionDetails).toEqual({ loading: false, data: [], error: null, requestedId: null });
   });
 });
 
@@ -105,8 +155,8 @@ describe('wallet e-mail', () => {
     await update;
     expect(callsTo(harness, '/auth/update-wallet-email')[0]!.body).toEqual({ email: 'new.address@example.com' });
     expect(sel.selectWalletEmailUpdateSuccess(store.getState())).toBe(true);
-    // The stored address follows the next load.
-    expect(sel.selectWalletEmail(store.getState())).toBe('daniel.okafor@example.com');
+    // The saved address is held at once.
+    expect(sel.selectWalletEmail(store.getState())).toBe('new.address@example.com');
 
     await store.dispatch(A.updateEmail('not an address'));
     expect(store.getState().wallet.email).toMatchObject({

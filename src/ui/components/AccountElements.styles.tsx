@@ -20,7 +20,7 @@ export const AccountInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
   border-radius: 10px;
   margin-top: 100px;
-  padding: 20px;
+  padding: ${theme.space[4]};
   elevation: 5;
 `;
 

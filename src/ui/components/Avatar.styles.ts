@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { theme } from '@/ui/theme';
+
 const AVATAR_FALLBACK_BLUE = '#007aff';
 
 export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
@@ -13,7 +15,7 @@ export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
 `;
 
 export const AvatarText = styled(Text)`
-  color: #ffffff;
-  font-size: 20px;
+  color: ${theme.colors.text.inverse};
+  font-size: ${theme.fontSizes.title};
   font-weight: bold;
 `;

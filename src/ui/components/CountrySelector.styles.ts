@@ -15,12 +15,12 @@ export const flagPlaceholder = require('../../../assets/flag.png');
 
 export const SheetContent = styled(BottomSheetView)`
   flex: 1;
-  background-color: #ffffff;
+  background-color: ${theme.colors.bg.primary};
 `;
 
 export const SearchContainer = styled(View)`
-  background-color: #ffffff;
-  padding: 16px;
+  background-color: ${theme.colors.bg.primary};
+  padding: ${theme.space[3]};
 `;
 
 // The sheet's own input keeps the sheet above the keyboard on phones; the browser's focus handling lacks what it needs.
@@ -32,7 +32,7 @@ export const SearchInput = styled(SearchField)`
   border-width: 1px;
   border-color: ${colors.brand.secondary};
   background-color: #f5f5f5;
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
 `;
@@ -40,7 +40,7 @@ export const SearchInput = styled(SearchField)`
 export const CountryRow = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
-  padding: 16px;
+  padding: ${theme.space[3]};
   border-bottom-width: 1px;
   border-bottom-color: #eeeeee;
 `;
@@ -69,13 +69,13 @@ export const CountryTexts = styled(View)`
 `;
 
 export const CountryName = styled(AppText)`
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
 `;
 
 export const CountryDialCode = styled(AppText)`
-  font-size: 14px;
+  font-size: ${theme.fontSizes.button};
   color: #666666;
   margin-top: 0px;
 `;

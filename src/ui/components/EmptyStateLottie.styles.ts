@@ -7,12 +7,12 @@ export const EmptyStateContainer = styled(View)`
   flex: 1;
   justify-content: center;
   align-items: center;
-  padding-vertical: 20px;
+  padding-vertical: ${theme.space[4]};
 `;
 
 export const EmptyStateText = styled(Text)`
-  margin-top: 16px;
-  font-size: 16px;
+  margin-top: ${theme.space[3]};
+  font-size: ${theme.fontSizes.body};
   font-family: ${theme.fonts.semiBold};
   color: #888;
 `;

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { theme } from '@/ui/theme';
+
 export const OverlayLayer = styled(View)`
   position: absolute;
   top: 0px;
@@ -15,5 +17,5 @@ export const OverlayLayer = styled(View)`
 export const OverlayBox = styled(View)`
   background-color: rgba(0, 0, 0, 0.5);
   border-radius: 10px;
-  padding: 20px;
+  padding: ${theme.space[4]};
 `;

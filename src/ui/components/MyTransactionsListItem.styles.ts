@@ -23,10 +23,10 @@ export const MyTransactionsListItemContainer = styled(TouchableOpacity)`
   height: 90px;
   justify-content: flex-start;
   align-items: center;
-  margin-left: 8px;
-  margin-right: 8px;
-  padding-left: 16px;
-  padding-right: 16px;
+  margin-left: ${theme.space[2]};
+  margin-right: ${theme.space[2]};
+  padding-left: ${theme.space[3]};
+  padding-right: ${theme.space[3]};
   border-radius: 15px;
   background-color: ${colors.bg.primary};
   elevation: 5;
@@ -37,9 +37,9 @@ export const MyTransactionsListItemTitleContainer = styled(View)`
   height: 100%;
   justify-content: center;
   overflow: hidden;
-  margin-left: 16px;
-  margin-top: 16px;
-  margin-bottom: 16px;
+  margin-left: ${theme.space[3]};
+  margin-top: ${theme.space[3]};
+  margin-bottom: ${theme.space[3]};
 `;
 
 export const MyTransactionsListItemTitle = styled(Text)`
@@ -60,14 +60,14 @@ export const MyTransactionsListItemSubTitleIcon = styled(Image)`
   height: 24px;
   border-radius: 4px;
   margin-right: 10px;
-  margin-top: 4px;
+  margin-top: ${theme.space[1]};
 `;
 
 export const MyTransactionsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
   text-align: left;
-  margin-top: 16px;
-  margin-bottom: 8px;
-  margin-right: 16px;
+  margin-top: ${theme.space[3]};
+  margin-bottom: ${theme.space[2]};
+  margin-right: ${theme.space[3]};
   color: ${colors.text.disabled};
   font-size: ${fontSizes.caption};
   font-weight: ${fontWeights.regular};
@@ -79,9 +79,9 @@ export const MyTransactionsListItemAmountContainer = styled(View)`
   height: 100%;
   justify-content: center;
   overflow: hidden;
-  margin-left: 8px;
-  margin-top: 8px;
-  margin-bottom: 16px;
+  margin-left: ${theme.space[2]};
+  margin-top: ${theme.space[2]};
+  margin-bottom: ${theme.space[3]};
 `;
 
 export const MyTransactionsListItemAmount = styled(Text)<{ statusColor?: string }>`
@@ -101,9 +101,9 @@ export const MyTransactionsContainer = styled(View)`
 
 export const MyTransactionsFormContainer = styled(View)<{ reducedHeight?: boolean }>`
   height: ${({ reducedHeight }) => screenHeight * (reducedHeight ? 0.18 : 0.24)}px;
-  padding-left: 20px;
-  padding-right: 20px;
-  margin-top: 20px;
+  padding-left: ${theme.space[4]};
+  padding-right: ${theme.space[4]};
+  margin-top: ${theme.space[4]};
   justify-content: space-between;
 `;
 
@@ -139,7 +139,7 @@ export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`
 
 export const MyTransactionsFormBottomRow = styled(View)`
   flex-direction: row;
-  margin-top: 20px;
+  margin-top: ${theme.space[4]};
   margin-bottom: 10px;
 `;
 
@@ -149,8 +149,8 @@ export const MyTransactionsSearchButton = styled(TouchableOpacity)`
   background-color: ${colors.brand.primary};
   justify-content: center;
   align-items: center;
-  padding: 8px;
-  margin-left: 8px;
+  padding: ${theme.space[2]};
+  margin-left: ${theme.space[2]};
   border-radius: 20px;
 `;
 

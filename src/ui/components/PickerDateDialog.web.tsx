@@ -2,6 +2,8 @@ import { createElement, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { px, theme } from '@/ui/theme';
+
 import type { PickerDateDialogProps } from './PickerDateDialog';
 import { OptionListTitle, cancelButtonStyle, optionListCard } from './PlatformPickerInput.styles';
 
@@ -34,7 +36,7 @@ export function PickerDateDialog({ visible, value, onResult }: PickerDateDialogP
             'data-testid': 'picker-date-input',
             value: text,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 16, padding: 8 },
+            style: { fontSize: px(theme.fontSizes.body), fontFamily: theme.fonts.regular, padding: px(theme.space[2]) },
           })}
         </View>
         <Button mode="text" style={cancelButtonStyle} onPress={confirm}>

@@ -49,10 +49,11 @@ export const optionListCard: ViewStyle = {
 };
 
 export const OptionListTitle = styled(Text)`
-  font-size: 18px;
+  font-size: ${theme.fontSizes.subtitle};
+  font-family: ${theme.fonts.semiBold};
   text-align: center;
   color: ${colors.brand.secondary};
-  margin-bottom: 16px;
+  margin-bottom: ${theme.space[3]};
 `;
 
 export const optionListScroll: ViewStyle = { maxHeight: Dimensions.get('window').height * 0.6 };
@@ -64,7 +65,9 @@ export const OptionRow = styled(TouchableOpacity)`
 `;
 
 export const OptionLabel = styled(Text)`
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
+  font-family: ${theme.fonts.regular};
+  color: ${colors.text.primary};
 `;
 
 export const cancelButtonStyle: ViewStyle = { marginTop: 10 };
@@ -73,13 +76,14 @@ export const pickerIconColor = colors.brand.primary;
 
 // Elements of a bottom-sheet presentation of the options; kept for callers that style against them.
 export const BottomSheetTitle = styled(Text)`
-  font-size: 18px;
+  font-size: ${theme.fontSizes.subtitle};
+  font-family: ${theme.fonts.semiBold};
   text-align: center;
   color: ${colors.brand.secondary};
-  margin-bottom: 16px;
+  margin-bottom: ${theme.space[3]};
 `;
 
 export const PickerBottomSheetModal = styled(View)`
   background-color: ${colors.bg.primary};
-  padding: 16px;
+  padding: ${theme.space[3]};
 `;

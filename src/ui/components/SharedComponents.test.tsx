@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/ui/theme/testing';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { AuthInput } from './AuthInput';
+import { AuthInput } from './AccountElements.styles';
 import { EmptyStateLottie } from './EmptyStateLottie';
 import { LoadingButton } from './LoadingButton';
 import { LoadingOverlay } from './LoadingOverlay';

@@ -58,12 +58,12 @@ export const AppText = styled(Text)<{ variant?: AppTextVariant }>`
 
 export const TextInputLabel = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: 14px;
+  font-size: ${theme.fontSizes.button};
 `;
 
 export const PageErrorText = styled(Text)`
   color: red;
   text-align: center;
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-family: ${fonts.semiBold};
 `;

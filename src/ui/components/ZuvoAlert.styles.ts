@@ -21,7 +21,7 @@ export const Overlay = styled(View)`
 `;
 
 export const ModalContainer = styled(Animated.View)`
-  background-color: #ffffff;
+  background-color: ${theme.colors.bg.primary};
   border-radius: 16px;
   width: ${windowSize.width * 0.7}px;
   align-items: center;
@@ -33,7 +33,7 @@ export const IconContainer = styled(View)<{ isSuccess: boolean }>`
   top: -28px;
   padding: 3px;
   border-width: 2px;
-  border-color: #ffffff;
+  border-color: ${theme.colors.bg.primary};
   border-radius: 32px;
   background-color: ${({ isSuccess }) => (isSuccess ? '#4CAF50' : '#F44336')};
 `;
@@ -52,15 +52,15 @@ export const ContentContainer = styled(View)`
 `;
 
 export const Title = styled(Text)`
-  font-size: 20px;
+  font-size: ${theme.fontSizes.title};
   font-weight: 600;
   font-family: ${theme.fonts.semiBold};
   color: #000;
-  margin-bottom: 8px;
+  margin-bottom: ${theme.space[2]};
 `;
 
 export const Message = styled(Text)`
-  font-size: 16px;
+  font-size: ${theme.fontSizes.body};
   font-family: ${theme.fonts.regular};
   text-align: center;
   color: #666;
@@ -76,7 +76,7 @@ export const PrimaryButton = styled(TouchableOpacity)`
   width: 100%;
   padding-vertical: 12px;
   border-radius: 8px;
-  margin-vertical: 4px;
+  margin-vertical: ${theme.space[1]};
   background-color: ${theme.colors.brand.primary};
 `;
 
@@ -84,7 +84,7 @@ export const SecondaryButton = styled(TouchableOpacity)`
   width: 100%;
   padding-vertical: 12px;
   border-radius: 8px;
-  margin-vertical: 4px;
+  margin-vertical: ${theme.space[1]};
   background-color: transparent;
   border-width: 1px;
   border-color: ${theme.colors.brand.primary};
@@ -92,10 +92,11 @@ export const SecondaryButton = styled(TouchableOpacity)`
 
 export const ButtonText = styled(Text)<{ secondary?: boolean }>`
   text-align: center;
-  font-size: 14px;
+  font-size: ${theme.fontSizes.button};
   font-weight: 500;
-  color: ${({ secondary }) => (secondary ? theme.colors.brand.primary : '#ffffff')};
+  font-family: ${theme.fonts.medium};
+  color: ${({ secondary }) => (secondary ? theme.colors.brand.primary : theme.colors.text.inverse)};
 `;
 
-export const alertIconColor = '#ffffff';
+export const alertIconColor = theme.colors.text.inverse;
 export const alertIconSize = 32;

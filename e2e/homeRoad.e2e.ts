@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
+import { completeOnboarding, enterOtp, logIn } from './accountSteps';
+import { openApp, type Session } from './harness';
+
+describe('the demo member at home on the web app', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp('/');
+  });
+
+  after(async () => {
+    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/home-road.png` });
+    await session?.close();
+  });
+
+  it('sees the balance and the latest transfers, the notifications, and sends a transfer again', async () => {
+    const { page } = session;
+    await completeOnboarding(page);
+    await logIn(page, DEMO_MEMBER_MOBILE);
+    await page.getByText('Enter OTP to complete Login').waitFor();
+    await enterOtp(page, session, DEMO_MEMBER_MOBILE);
+
+    // Home: greeting, balance and the transfers of the stand-in.
+    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Daniel', { exact: true }).waitFor();
+    await page.getByText('1,250.75', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('My Latest', { exact: true }).waitFor({ timeout: 20_000 });
+    const newest = page.getByText('Efua Mensah', { exact: true }).first();
+    await newest.waitFor();
+
+    // The bell opens the notifications.
+    await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Your transfer ZV2026120903 of 250.00 CAD has been paid.').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await newest.waitFor({ timeout: 20_000 });
+
+    // A transfer opens the send-again screen with its details.
+    await newest.click();
+    await page.getByText('ZV900100', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Family support', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('MTN Mobile Money', { exact: true }).filter({ visible: true }).waitFor();
+
+    // "Send Again" hands it to the send-money tab.
+    await page.getByRole('button', { name: 'Send Again' }).filter({ visible: true }).click();
+    await page.getByText('ZV900100', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByLabel('Send money', { exact: true }).first().waitFor();
+    assert.ok(await page.getByText('Send Money', { exact: true }).filter({ visible: true }).count() > 0, 'the send-money tab shows');
+    // The stand-in names its flag pictures at its default port, not the test's: those stay on loopback.
+    assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
+  });
+});

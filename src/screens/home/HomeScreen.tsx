@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import type { HomeStackScreenProps, TransactionRow } from '@/navigation/types';
+import { selectMemberFirstName, selectMemberId, selectMemberProfileImage } from '@/state/auth';
+import { dashboardActions, selectDashboardData } from '@/state/dashboard';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectBillingAddress, selectFirst10Transactions, settingsActions, useAddressValidation } from '@/state/settings';
+import { EmptyStateLottie } from '@/ui/components/EmptyStateLottie';
+import { ScreenImageBackground } from '@/ui/components/Layout.styles';
+import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
+import { StatusBarManager } from '@/ui/components/StatusBarManager';
+import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
+import { theme } from '@/ui/theme';
+import { formatNumber } from '@/utils/format';
+
+import {
+  LatestLabel,
+  TransactionHeaderContainer,
+  TransactionsLabel,
+  TransactionsTextContainer,
+} from '../wallet/WalletCard.styles';
+import {
+  HeaderLeft,
+  HeaderRight,
+  HeaderTextColumn,
+  HeaderTextLeft,
+  HeaderTextRight,
+  HomeContainer,
+  HomeListContainer,
+  HomeTransactionsList,
+  OverlayButton,
+  OverlayButtonContainer,
+  OverlayButtonText,
+  OverlayButtonWrapper,
+  OverlayText,
+  OverlayView,
+  ProfileImage,
+  TopHeader,
+} from './HomeScreen.styles';
+
+const emptyAnimation = require('../../../assets/animations/empty.json');
+
+const LONG_NAME = 10;
+
+type HeaderRow = { type: 'header'; id?: undefined };
+type ListRow = HeaderRow | (TransactionRow & { type: 'item' });
+
+const longNameStyle = { fontSize: 18, marginTop: 10 };
+const shortNameStyle = { fontSize: 24, marginTop: 0 };
+
+export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
+  const dispatch = useAppDispatch();
+  const dashboard = useAppSelector(selectDashboardData);
+  const latest = useAppSelector(selectFirst10Transactions);
+  const memberId = useAppSelector(selectMemberId);
+  const firstName = useAppSelector(selectMemberFirstName) ?? '';
+  const profileImage = useAppSelector(selectMemberProfileImage);
+  const addressComplete = useAddressValidation(useAppSelector(selectBillingAddress));
+
+  useAndroidEdgeToEdge();
+
+  // One round of loads per focus period; a new member id or a change of the address's
+  // completeness starts a new period while the screen stays focused.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
+      dispatch(settingsActions.getTransactionHistoryAction());
+      if (!addressComplete && memberId !== null) dispatch(settingsActions.getBillingAddressAction(memberId));
+    }, [dispatch, memberId, addressComplete]),
+  );
+
+  const rows = useMemo<ListRow[]>(
+    () =>
+      latest.length === 0
+        ? []
+        : [{ type: 'header' }, ...latest.map((transaction) => ({ ...transaction, type: 'item' }) as ListRow)],
+    [latest],
+  );
+
+  const verified = Boolean(dashboard?.kyc_verified);
+  const balance = formatNumber((dashboard?.wallet_balance as number | string | undefined) || 0);
+  const name = String(firstName);
+
+  const onSecondButton = () => {
+    if (verified) navigation.navigate('SendMoney');
+    else if (addressComplete) navigation.navigate('Settings', { screen: 'GetVerifiedScreen' });
+    else navigation.navigate('Settings', { screen: 'BillingAddressScreen', params: { nextScreen: 'GetVerifiedScreen' } });
+  };
+
+  const renderRow: ListRenderItem<ListRow> = ({ item }) =>
+    item.type === 'header' ? (
+      <TransactionHeaderContainer marginTop="0px">
+        <TransactionsTextContainer>
+          <LatestLabel>My Latest</LatestLabel>
+          <TransactionsLabel>Transactions</TransactionsLabel>
+        </TransactionsTextContainer>
+      </TransactionHeaderContainer>
+    ) : (
+      <MyTransactionsListItem item={item} onItemPress={(row) => navigation.navigate('SendAgainScreen', { item: row })} />
+    );
+
+  return (
+    <HomeContainer>
+      <StatusBarManager style="light" forceDark />
+      <ScreenImageBackground>
+        <TopHeader>
+          <HeaderLeft>
+            <ProfileImage source={profileImage ? { uri: String(profileImage) } : undefined} testID="home-profile-image" />
+            <HeaderTextColumn>
+              <HeaderTextLeft variant="label">Welcome</HeaderTextLeft>
+              <HeaderTextLeft variant="bold" style={name.length > LONG_NAME ? longNameStyle : shortNameStyle}>
+                {name}
+              </HeaderTextLeft>
+            </HeaderTextColumn>
+          </HeaderLeft>
+          <HeaderRight>
+            <HeaderTextRight variant="label">CAD</HeaderTextRight>
+            <HeaderTextRight variant="bold" testID="home-balance">
+              {balance}
+            </HeaderTextRight>
+          </HeaderRight>
+        </TopHeader>
+      </ScreenImageBackground>
+      <OverlayView>
+        <OverlayText>Send money to your loved ones in 3 steps</OverlayText>
+        <OverlayButtonContainer>
+          <OverlayButtonWrapper>
+            <OverlayButton
+              buttonColor={theme.colors.ui.condensedRed}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('WalletScreen')}
+            >
+              <OverlayButtonText>Wallet</OverlayButtonText>
+            </OverlayButton>
+          </OverlayButtonWrapper>
+          <OverlayButtonWrapper>
+            <OverlayButton buttonColor={theme.colors.brand.primary} accessibilityRole="button" onPress={onSecondButton}>
+              <OverlayButtonText>{verified ? 'Send Money' : 'Get Verified'}</OverlayButtonText>
+            </OverlayButton>
+          </OverlayButtonWrapper>
+        </OverlayButtonContainer>
+      </OverlayView>
+      <HomeListContainer>
+        <HomeTransactionsList
+          data={rows}
+          // The heading and at most ten transfers: all drawn at once.
+          initialNumToRender={11}
+          keyExtractor={(row: ListRow, index: number) => (row.id ? String(row.id) : `header-${index}`)}
+          renderItem={renderRow as ListRenderItem<unknown>}
+          ListEmptyComponent={<EmptyStateLottie animation={emptyAnimation} emptyText="Latest Transactions Are Not Available" />}
+        />
+      </HomeListContainer>
+    </HomeContainer>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,43 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+
+import type { NotificationRecord } from '@/state/dashboard';
+
+import { notificationLook, type GlyphFamily } from './notificationLook';
+import {
+  NotificationsListItemContainer,
+  NotificationsListItemImageContainer,
+  NotificationsListItemSubTitle,
+  NotificationsListItemTitle,
+  NotificationsListItemTitleContainer,
+} from './NotificationsScreen.styles';
+
+type GlyphProps = { name: string; size: number; color: string; testID?: string };
+
+const GLYPHS = { Ionicons, MaterialIcons, MaterialCommunityIcons, FontAwesome6 } as unknown as Record<
+  GlyphFamily,
+  ComponentType<GlyphProps>
+>;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One notice of the list; notices are only shown, not pressed. */
+export function NotificationsListItem({ item }: { item: NotificationRecord }) {
+  const look = notificationLook(item);
+  const Glyph = GLYPHS[look.family];
+  const date = text(item.date);
+  return (
+    <NotificationsListItemContainer testID={`notification-${text(item.id)}`}>
+      <NotificationsListItemImageContainer discColor={look.discColor} testID="notification-disc">
+        <Glyph name={look.glyph} size={look.size} color="white" />
+      </NotificationsListItemImageContainer>
+      <NotificationsListItemTitleContainer>
+        <NotificationsListItemTitle>{text(item.message)}</NotificationsListItemTitle>
+        {date !== '' ? <NotificationsListItemSubTitle>{`${date} ${text(item.time)}`}</NotificationsListItemSubTitle> : null}
+      </NotificationsListItemTitleContainer>
+    </NotificationsListItemContainer>
+  );
+}

@@ -1,0 +1,59 @@
+import { FlatList, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+export const NotificationsContainer = styled(View)`
+  flex: 1;
+  background-color: ${theme.colors.bg.secondary};
+`;
+
+export const NotificationsList = styled(FlatList).attrs({
+  contentContainerStyle: { paddingTop: 16, paddingLeft: 12, paddingRight: 12, paddingBottom: 64, gap: 16 },
+})`
+  flex: 1;
+  background-color: ${theme.colors.bg.secondary};
+` as unknown as typeof FlatList;
+
+export const NotificationsListItemContainer = styled(View)`
+  flex-direction: row;
+  margin-left: 8px;
+  margin-right: 8px;
+  padding-left: 16px;
+  padding-right: 16px;
+  border-radius: 15px;
+  background-color: ${theme.colors.bg.primary};
+  elevation: 5;
+`;
+
+export const NotificationsListItemImageContainer = styled(View)<{ discColor: string }>`
+  width: 50px;
+  height: 50px;
+  border-radius: 25px;
+  align-self: center;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ discColor }) => discColor};
+`;
+
+export const NotificationsListItemTitleContainer = styled(View)`
+  flex: 1;
+  justify-content: center;
+  margin-left: 8px;
+  margin-top: 8px;
+  margin-bottom: 16px;
+`;
+
+export const NotificationsListItemTitle = styled(Text)`
+  font-family: ${theme.fonts.medium};
+  font-size: ${theme.fontSizes.button};
+  font-weight: ${theme.fontWeights.medium};
+  color: ${theme.colors.text.primary};
+  margin-bottom: 16px;
+`;
+
+export const NotificationsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
+  font-family: ${theme.fonts.regular};
+  font-size: ${theme.fontSizes.caption};
+  color: ${theme.colors.text.primary};
+`;

@@ -1,0 +1,116 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test helpers of the home and transfer screens: the demo member signed in to the real store,
+// and the app stack's shape (tabs, the home stack, the shared screens) around the real screens,
+// with probes standing in for the screens of other areas.
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { DemoMember } from '../../../dev-service/src/demoData';
+import type { ScreenSuite } from '@/screens/account/accountScreenTesting';
+
+/** Signs the demo member (or the member given) in, as a completed log-in leaves the store. */
+export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.data.members[0]!): DemoMember {
+  const token = suite.standIn.data.issueToken(member);
+  suite.store.dispatch(
+    suite.authActions.updateUserInfo({
+      data: { user_id: member.user_id, fname: member.fname, lname: member.lname, mpin: 'Y', token, profile_image: member.profile_image },
+    }),
+  );
+  return member;
+}
+
+function probe(label: string) {
+  function Probe() {
+    return <Text>{label}</Text>;
+  }
+  Probe.displayName = `${label.replace(/\W/g, '')}Probe`;
+  return Probe;
+}
+
+export interface AppRoute {
+  name: string;
+  params?: object;
+}
+
+/** Renders the app stack with the real home stack, notifications, send-again and receipt screens. */
+export function renderAppStack(initial?: AppRoute) {
+  const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { NavigationContainer, createNavigationContainerRef } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+  const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs') as typeof import('@react-navigation/bottom-tabs');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+  const { HomeNavigator } = require('./HomeNavigator') as typeof import('./HomeNavigator');
+  const { NotificationsScreen } = require('./NotificationsScreen') as typeof import('./NotificationsScreen');
+  const { SendAgainScreen } = require('@/screens/wallet/SendAgainScreen') as typeof import('@/screens/wallet/SendAgainScreen');
+  const { ReceiptScreen } = require('@/screens/wallet/ReceiptScreen') as typeof import('@/screens/wallet/ReceiptScreen');
+
+  const App = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const SendMoney = createStackNavigator();
+  const Settings = createStackNavigator();
+
+  const SendMoneyStack = () => (
+    <SendMoney.Navigator>
+      <SendMoney.Screen name="SendMoneyScreen" component={probe('Send money form')} />
+    </SendMoney.Navigator>
+  );
+  const SettingsStack = () => (
+    <Settings.Navigator>
+      <Settings.Screen name="SettingsScreen" component={probe('Settings list')} />
+      <Settings.Screen name="BillingAddressScreen" component={probe('Billing address form')} />
+      <Settings.Screen name="GetVerifiedScreen" component={probe('Identity verification')} />
+    </Settings.Navigator>
+  );
+  const TabStacks = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+      <Tabs.Screen name="Home" component={HomeNavigator} />
+      <Tabs.Screen name="SendMoney" component={SendMoneyStack} />
+      <Tabs.Screen name="Settings" component={SettingsStack} />
+    </Tabs.Navigator>
+  );
+
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  const screens: [string, ComponentType<never>][] = [
+    ['Tabs', TabStacks],
+    ['NotificationsScreen', NotificationsScreen as ComponentType<never>],
+    ['WalletScreen', probe('Wallet history') as ComponentType<never>],
+    ['SendAgainScreen', SendAgainScreen as ComponentType<never>],
+    ['ReceiptScreen', ReceiptScreen as ComponentType<never>],
+  ];
+  const view = render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer ref={navigationRef}>
+          <App.Navigator initialRouteName={initial?.name ?? 'Tabs'}>
+            {screens.map(([name, component]) => (
+              <App.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType<object>}
+                options={{ headerShown: name !== 'Tabs' }}
+                initialParams={name === initial?.name ? initial.params : undefined}
+              />
+            ))}
+          </App.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+
+  /** The names of the routes from the root down to the focused one. */
+  const focusedPath = (): string[] => {
+    const path: string[] = [];
+    type Level = { index?: number; routes: { name: string; state?: unknown }[] };
+    let state = navigationRef.getRootState() as unknown as Level | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? 0]!;
+      path.push(route.name);
+      state = route.state as Level | undefined;
+    }
+    return path;
+  };
+  return { ...view, navigationRef, focusedPath };
+}

@@ -1,0 +1,31 @@
+import { NOTIFICATION_TYPE, TRANSACTION_TYPE } from '@/constants/codes';
+
+// The glyph and disc colour of a notice, by its kind (or, when it has none, its payout type).
+
+export type GlyphFamily = 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome6';
+
+export interface NotificationLook {
+  family: GlyphFamily;
+  glyph: string;
+  size: number;
+  discColor: string;
+}
+
+const LOOKS: Record<string, NotificationLook> = {
+  [NOTIFICATION_TYPE.CUSTOM]: { family: 'Ionicons', glyph: 'newspaper-sharp', size: 28, discColor: 'rgb(59, 78, 215)' },
+  [NOTIFICATION_TYPE.TRANSACTION]: { family: 'MaterialIcons', glyph: 'currency-exchange', size: 24, discColor: '#23bb78' },
+  [NOTIFICATION_TYPE.LIMIT]: { family: 'Ionicons', glyph: 'speedometer', size: 28, discColor: '#f8ab51' },
+  [TRANSACTION_TYPE.WALLET]: { family: 'MaterialIcons', glyph: 'wallet', size: 24, discColor: '#000' },
+  [TRANSACTION_TYPE.BANK]: { family: 'MaterialCommunityIcons', glyph: 'bank-outline', size: 24, discColor: '#000' },
+};
+
+const OTHER: NotificationLook = { family: 'FontAwesome6', glyph: 'money-bill-transfer', size: 24, discColor: '#f87070' };
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Keys compare exactly, case and blanks included. */
+export function notificationLook(notice: { notification_type?: unknown; transaction_type?: unknown }): NotificationLook {
+  const type = text(notice.notification_type);
+  const key = type !== '' ? type : text(notice.transaction_type);
+  return Object.prototype.hasOwnProperty.call(LOOKS, key) ? LOOKS[key]! : OTHER;
+}

@@ -1,0 +1,80 @@
+import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+const { colors, fonts, space } = theme;
+
+const RULE = '#e0e0e0';
+const LINK_BLUE = '#007aff';
+
+export const Container = styled(View)`
+  flex: 1;
+  background-color: ${colors.bg.primary};
+  padding-top: 50px;
+`;
+
+export const Header = styled(View)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: ${space[3]};
+  border-bottom-width: 1px;
+  border-bottom-color: ${RULE};
+`;
+
+export const HeaderTitle = styled(Text)`
+  font-family: ${fonts.bold};
+  font-size: 18px;
+  color: ${colors.text.primary};
+`;
+
+export const CloseButton = styled(TouchableOpacity)`
+  padding: ${space[1]} ${space[2]};
+`;
+
+export const CloseText = styled(Text)`
+  font-family: ${fonts.medium};
+  font-size: 16px;
+  color: ${LINK_BLUE};
+`;
+
+export const SearchInput = styled(TextInput)`
+  margin: ${space[3]};
+  padding: ${space[2]} ${space[3]};
+  border-radius: 10px;
+  background-color: #f0f0f0;
+  font-family: ${fonts.regular};
+  font-size: 16px;
+`;
+
+export const CenterContent = styled(View)`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const ContactItem = styled(Pressable)`
+  flex-direction: row;
+  align-items: center;
+  padding: ${space[2]} ${space[3]};
+  border-bottom-width: 1px;
+  border-bottom-color: ${RULE};
+`;
+
+export const ContactDetails = styled(View)`
+  flex: 1;
+  margin-left: ${space[3]};
+`;
+
+export const ContactName = styled(Text)`
+  font-family: ${fonts.semiBold};
+  font-size: 16px;
+  color: ${colors.brand.secondary};
+`;
+
+export const PhoneNumber = styled(Text)`
+  font-family: ${fonts.medium};
+  font-size: 14px;
+  color: #666666;
+`;

@@ -1,0 +1,75 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+const { colors, fonts, fontSizes } = theme;
+
+const PAGE_BACKGROUND = '#eff5f9';
+const MUTED_TEXT = '#9da1ba';
+
+export const Background = styled(View)`
+  flex: 1;
+  justify-content: center;
+  padding: 20px;
+  background-color: ${PAGE_BACKGROUND};
+`;
+
+export const Container = styled(View)`
+  align-items: center;
+  padding: 24px 20px;
+  border-radius: 12px;
+  background-color: ${colors.bg.primary};
+  elevation: 5;
+  shadow-color: #000;
+  shadow-opacity: 0.12;
+  shadow-radius: 8px;
+  shadow-offset: 0px 4px;
+`;
+
+export const ThankYouImage = styled(Image)`
+  width: 120px;
+  height: 120px;
+  border-radius: 16px;
+  margin-bottom: 16px;
+`;
+
+export const TransactionId = styled(Text)`
+  font-size: ${fontSizes.subtitle};
+  font-family: ${fonts.semiBold};
+  color: ${MUTED_TEXT};
+  text-align: center;
+`;
+
+export const ThanksText = styled(Text)`
+  font-size: 28px;
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
+  text-align: center;
+  margin: 8px 0;
+`;
+
+export const MessageText = styled(Text)`
+  font-size: ${fontSizes.subtitle};
+  font-family: ${fonts.semiBold};
+  color: ${MUTED_TEXT};
+  text-align: center;
+`;
+
+export const Button = styled(Pressable)<{ outlined?: boolean }>`
+  width: 100%;
+  height: 56px;
+  margin-top: 24px;
+  border-radius: 28px;
+  align-items: center;
+  justify-content: center;
+  border-width: 2px;
+  border-color: ${colors.brand.primary};
+  background-color: ${({ outlined }) => (outlined ? colors.bg.primary : colors.brand.primary)};
+`;
+
+export const ButtonText = styled(Text)<{ outlined?: boolean }>`
+  font-size: ${fontSizes.body};
+  font-family: ${fonts.semiBold};
+  color: ${({ outlined }) => (outlined ? colors.brand.primary : colors.text.inverse)};
+`;

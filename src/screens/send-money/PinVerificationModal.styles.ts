@@ -1,0 +1,58 @@
+import { Pressable, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+// `ModalContainer` and `Title` also dress the wallet's filter sheet.
+
+export const ModalContainer = styled(View)`
+  flex: 1;
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  padding: 20px;
+  background-color: #eff5f9;
+`;
+
+export const Title = styled(Text)`
+  font-size: ${theme.fontSizes.subtitle};
+  font-family: ${theme.fonts.semiBold};
+  color: ${theme.colors.brand.secondary};
+  margin-bottom: 30px;
+`;
+
+export const PinContainer = styled(View)`
+  width: 100%;
+  flex-direction: row;
+  justify-content: center;
+  padding: 20px;
+  border-radius: 10px;
+  background-color: ${theme.colors.bg.primary};
+`;
+
+export const VerifyButton = styled(Pressable)`
+  width: 100%;
+  height: 56px;
+  margin-top: 30px;
+  border-radius: 28px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${theme.colors.brand.primary};
+`;
+
+export const ButtonText = styled(Text)`
+  font-size: ${theme.fontSizes.body};
+  font-family: ${theme.fonts.semiBold};
+  color: ${theme.colors.text.inverse};
+`;
+
+export const pinSheetSnapPoints = ['75%', '80%', '85%'];
+/** Opens at 80%. */
+export const pinSheetOpenIndex = 1;
+export const pinSheetBackdropOpacity = 0.5;
+export const pinSheetHandleStyle = {
+  backgroundColor: theme.colors.bg.secondary,
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+};
+export const pinSheetBackgroundStyle = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };

@@ -1,0 +1,98 @@
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { PinCodeInput } from './PinCodeInput';
+import {
+  ButtonText,
+  ModalContainer,
+  PinContainer,
+  Title,
+  VerifyButton,
+  pinSheetBackdropOpacity,
+  pinSheetBackgroundStyle,
+  pinSheetHandleStyle,
+  pinSheetOpenIndex,
+  pinSheetSnapPoints,
+} from './PinVerificationModal.styles';
+
+export interface PinVerificationModalProps {
+  /** Turning true presents the sheet; the owner turns it back to false in `onClose`. */
+  visible: boolean;
+  /** Called once per presentation: with the PIN on "Proceed", with the empty text otherwise. */
+  onClose: (pin: string) => void;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    opacity={pinSheetBackdropOpacity}
+    pressBehavior="close"
+  />
+);
+
+/** Collects the member's four-digit PIN in a bottom sheet. */
+export function PinVerificationModal({ visible, onClose }: PinVerificationModalProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const heldPin = useRef('');
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (!visible) return;
+    reported.current = false;
+    heldPin.current = '';
+    sheetRef.current?.present();
+  }, [visible]);
+
+  const report = useCallback(
+    (pin: string) => {
+      reported.current = true;
+      heldPin.current = '';
+      onClose(pin);
+    },
+    [onClose],
+  );
+
+  const onProceed = () => {
+    if (reported.current) return;
+    const pin = heldPin.current;
+    sheetRef.current?.dismiss();
+    report(pin);
+  };
+
+  // Reached after every closing, "Proceed"'s included; only a closing that nothing reported reports.
+  const onDismiss = useCallback(() => {
+    if (!reported.current) report('');
+  }, [report]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={pinSheetSnapPoints}
+      index={pinSheetOpenIndex}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      handleStyle={pinSheetHandleStyle}
+      backgroundStyle={pinSheetBackgroundStyle}
+      onDismiss={onDismiss}
+    >
+      <ModalContainer>
+        <Title>Enter your PIN</Title>
+        <PinContainer>
+          <PinCodeInput
+            onPinChange={(pin) => {
+              heldPin.current = pin;
+            }}
+          />
+        </PinContainer>
+        <VerifyButton accessibilityRole="button" onPress={onProceed}>
+          <ButtonText>Proceed</ButtonText>
+        </VerifyButton>
+      </ModalContainer>
+    </BottomSheetModal>
+  );
+}
+
+export default PinVerificationModal;

@@ -1,0 +1,258 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { TRANSACTION_TYPE } from '@/constants/codes';
+import type { ReceiveCountryModel } from '@/models';
+import type { SendMoneyStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  buildReceiverCheckBody,
+  selectProviderCodes,
+  selectProviderCodesCountryId,
+  selectProviderCodesLoading,
+  sendMoneyActions,
+} from '@/state/sendMoney';
+import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/components/PlatformPickerInput';
+import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import { withoutCode } from '@/utils/stringExtensions';
+
+import {
+  MobileMoneyContainer,
+  MobileMoneyContentContainer,
+  MobileMoneyDailText,
+  MobileMoneyInput,
+  MobileMoneyInputContainer,
+  MobileMoneySaveButton,
+  MobileMoneyScroll,
+  mobileMoneyIconColor,
+  recentReceiversIconColor,
+} from './ReceiverDetailsMobileMoneyScreen.styles';
+import {
+  asText,
+  firstFailure,
+  NO_COUNTRY_ID,
+  RECEIVER_VERIFIED,
+  tooShortName,
+  useBillingAddressLoad,
+  useReceiverCheck,
+} from './receiverCheck';
+import type { MobileMoneyReceiver, PhoneBookContact } from './receiverRecords';
+
+export const PROVIDERS_NOT_LOADED = 'The mobile-money providers could not be loaded. Please try again later.';
+
+interface MobileMoneyForm {
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  confirmMobile: string;
+  providerCode: string;
+}
+
+type TextField = Exclude<keyof MobileMoneyForm, 'providerCode'>;
+
+const MOBILE_NUMBER = /^\d{9,11}$/;
+const NO_OPTIONS: PickerOption[] = [];
+
+function prefilledForm(details: MobileMoneyReceiver | undefined, dialCode: string): MobileMoneyForm {
+  const mobile = withoutCode(asText(details?.mobile), dialCode);
+  return {
+    firstName: asText(details?.firstName),
+    lastName: asText(details?.lastName),
+    mobile,
+    confirmMobile: mobile,
+    providerCode: asText(details?.providerCode),
+  };
+}
+
+export function ReceiverDetailsMobileMoneyScreen({
+  navigation,
+  route,
+}: SendMoneyStackScreenProps<'ReceiverDetailsMobileMoneyScreen'>) {
+  const dispatch = useAppDispatch();
+  const [country] = useState<ReceiveCountryModel | null>(() => route.params?.countryItem ?? null);
+  const dialCode = asText(country?.country_dail_code);
+  const [form, setForm] = useState<MobileMoneyForm>(() => prefilledForm(route.params?.receiverMMDetails, dialCode));
+  const contact = route.params?.selectedContact;
+  const [appliedContact, setAppliedContact] = useState<PhoneBookContact | undefined>(undefined);
+  const [formError, setFormError] = useState<string | null>(null);
+  const [providerError, setProviderError] = useState<string | null>(null);
+  const keyboardHeight = useKeyboardHeight();
+  const receiverCheck = useReceiverCheck<MobileMoneyReceiver>();
+  useBillingAddressLoad();
+
+  if (contact && contact !== appliedContact) {
+    setAppliedContact(contact);
+    setForm((current) => ({
+      ...current,
+      firstName: contact.firstName,
+      lastName: contact.lastName,
+      mobile: contact.strippedNumber,
+      confirmMobile: contact.strippedNumber,
+    }));
+  }
+
+  // Only a list stored for this very country is offered.
+  const storedCodes = useAppSelector(selectProviderCodes);
+  const storedCountryId = useAppSelector(selectProviderCodesCountryId);
+  const providersLoading = useAppSelector(selectProviderCodesLoading);
+  const countryId = asText(country?.id);
+  const listIsThisCountrys = countryId !== '' && asText(storedCountryId) === countryId;
+  const options = useMemo(
+    () =>
+      listIsThisCountrys
+        ? storedCodes.map((code) => ({ label: asText(code.label), value: asText(code.value) }))
+        : NO_OPTIONS,
+    [listIsThisCountrys, storedCodes],
+  );
+
+  const providersRequested = useRef(false);
+  const haveOptions = options.length > 0;
+  useEffect(() => {
+    if (providersRequested.current || countryId === '' || haveOptions) return;
+    providersRequested.current = true;
+    void dispatch(sendMoneyActions.getProviderCodesAction({ country_id: countryId })).then((action) => {
+      if (sendMoneyActions.getProviderCodesAction.rejected.match(action)) {
+        setProviderError(asText(action.payload) || PROVIDERS_NOT_LOADED);
+      }
+    });
+  }, [countryId, haveOptions, dispatch]);
+
+  const edit = (field: TextField) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+  const chooseProvider = (value: PickerValue) => setForm((current) => ({ ...current, providerCode: String(value) }));
+
+  const openRecentReceivers = () =>
+    navigation.navigate('RecentTransactionsScreen', {
+      countryCode: asText(country?.country_code),
+      country: asText(country?.name),
+      countryDailCode: dialCode,
+      transactionType: TRANSACTION_TYPE.WALLET,
+    });
+
+  const addRecipient = () => {
+    const failure = firstFailure([
+      [tooShortName(form.firstName), 'First name must be at least 2 characters'],
+      [tooShortName(form.lastName), 'Last name must be at least 2 characters'],
+      [form.mobile === '', 'Please enter mobile number'],
+      [!MOBILE_NUMBER.test(form.mobile), 'Please Enter Valid Mobile Number'],
+      [form.confirmMobile === '', 'Please Confirm Mobile Number'],
+      [form.mobile !== form.confirmMobile, 'Mobile Numbers Do Not Match'],
+      [form.providerCode === '', 'Please Select Provider'],
+    ]);
+    if (failure) return setFormError(failure);
+    if (countryId === '') return setFormError(NO_COUNTRY_ID);
+
+    const receiver: MobileMoneyReceiver = {
+      firstName: form.firstName,
+      lastName: form.lastName,
+      mobile: form.mobile,
+      providerCode: form.providerCode,
+    };
+    void receiverCheck.check(
+      buildReceiverCheckBody({
+        isBank: false,
+        receiveCountryId: countryId,
+        fname: receiver.firstName,
+        lname: receiver.lastName,
+        mobile: receiver.mobile,
+        providerCode: receiver.providerCode,
+      }),
+      receiver,
+    );
+  };
+
+  const { outcome } = receiverCheck;
+  const dialog = formError
+    ? { message: formError, success: false, receiver: null }
+    : outcome && !outcome.accepted
+      ? { message: outcome.message, success: false, receiver: null }
+      : providerError
+        ? { message: providerError, success: false, receiver: null }
+        : outcome?.accepted
+          ? { message: RECEIVER_VERIFIED, success: true, receiver: outcome.receiver }
+          : null;
+
+  const closeDialog = () => {
+    setFormError(null);
+    setProviderError(null);
+    receiverCheck.clear();
+    dispatch(sendMoneyActions.clearProviderCodesError());
+    if (dialog?.receiver) navigation.popTo('SendMoneyScreen', { receiverMMData: dialog.receiver });
+  };
+
+  const dialPrefix = <TextInput.Affix text={dialCode} textStyle={MobileMoneyDailText} />;
+
+  return (
+    <MobileMoneyContainer>
+      <StatusBar style="dark" />
+      <MobileMoneyScroll contentContainerStyle={{ paddingBottom: keyboardHeight }}>
+        <MobileMoneyContentContainer>
+          <MobileMoneyInputContainer>
+            <MobileMoneyInput
+              labelText="First Name"
+              value={form.firstName}
+              onChangeText={edit('firstName')}
+              left={<TextInput.Icon icon="account-arrow-left" color={mobileMoneyIconColor} />}
+              right={
+                <TextInput.Icon
+                  icon="contacts"
+                  color={recentReceiversIconColor}
+                  onPress={openRecentReceivers}
+                  accessibilityLabel="Recent receivers"
+                />
+              }
+            />
+            <MobileMoneyInput
+              labelText="Last Name"
+              value={form.lastName}
+              onChangeText={edit('lastName')}
+              left={<TextInput.Icon icon="account-arrow-right" color={mobileMoneyIconColor} />}
+            />
+            <MobileMoneyInput
+              labelText="Mobile No."
+              value={form.mobile}
+              onChangeText={edit('mobile')}
+              keyboardType="phone-pad"
+              left={dialPrefix}
+            />
+            <MobileMoneyInput
+              labelText="Confirm Mobile No."
+              value={form.confirmMobile}
+              onChangeText={edit('confirmMobile')}
+              keyboardType="phone-pad"
+              left={dialPrefix}
+            />
+            <PlatformPickerInput
+              label="Select Provider Code"
+              leftIcon="radio-tower"
+              options={options}
+              currentlySelectedValue={form.providerCode}
+              onValueChange={chooseProvider}
+              inputStyle="fullWidthSmall"
+              marginTop="10px"
+              marginBottom="0px"
+            />
+          </MobileMoneyInputContainer>
+          <MobileMoneySaveButton
+            mode="outlined"
+            loading={receiverCheck.loading || providersLoading}
+            onPress={addRecipient}
+          >
+            Add Recipient
+          </MobileMoneySaveButton>
+        </MobileMoneyContentContainer>
+      </MobileMoneyScroll>
+      {dialog ? (
+        <ZuvoAlert
+          isSuccess={dialog.success}
+          message={dialog.message}
+          shouldShowSecondaryButton={false}
+          onClose={closeDialog}
+        />
+      ) : null}
+    </MobileMoneyContainer>
+  );
+}
+
+export default ReceiverDetailsMobileMoneyScreen;

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { selectMemberId } from '@/state/auth';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type ReceiverCheckBody, selectVerifyAccDetailsLoading, sendMoneyActions } from '@/state/sendMoney';
+import { selectBillingAddress, settingsActions, useAddressValidation } from '@/state/settings';
+
+export const RECEIVER_VERIFIED = 'Recipient successfully verified';
+export const RECEIVER_NOT_VERIFIED = 'The receiver could not be verified. Please check the details and try again.';
+export const NO_COUNTRY_ID = 'Unable to verify at the moment please try again';
+
+/** A country flag such as `is_banksubcode`, which the service sends as "1" or as the number 1. */
+export const isFlagSet = (value: unknown) => value === '1' || value === 1;
+
+/** A field of a country or a transfer record as text; an absent one gives the empty text. */
+export const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The first message of the checks that fails, or null when all pass. */
+export const firstFailure = (checks: [failed: boolean, message: string][]): string | null =>
+  checks.find(([failed]) => failed)?.[1] ?? null;
+
+export const tooShortName = (name: string | undefined) => (name ?? '').length < 2;
+
+export type CheckOutcome<Receiver> = { accepted: true; receiver: Receiver } | { accepted: false; message: string };
+
+/**
+ * The receiver check of one receiver screen. The screen starts from an empty check record, and
+ * only the answer to its own latest check counts: an accept carries exactly the receiver that
+ * was sent, which is what the screen may hand back.
+ */
+export function useReceiverCheck<Receiver>() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectVerifyAccDetailsLoading);
+  const [outcome, setOutcome] = useState<CheckOutcome<Receiver> | null>(null);
+  const latestCheck = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(sendMoneyActions.resetVerifyAccountDetailsState());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const check = useCallback(
+    async (body: ReceiverCheckBody, receiver: Receiver) => {
+      const turn = ++latestCheck.current;
+      const action = await dispatch(sendMoneyActions.verifyAccountDetailsAction(body));
+      if (!mounted.current || turn !== latestCheck.current) return;
+      if (sendMoneyActions.verifyAccountDetailsAction.fulfilled.match(action)) {
+        const answer = action.payload;
+        setOutcome(
+          answer?.status === 'F'
+            ? { accepted: false, message: answer.message || RECEIVER_NOT_VERIFIED }
+            : { accepted: true, receiver },
+        );
+      } else {
+        setOutcome({ accepted: false, message: action.error.message || RECEIVER_NOT_VERIFIED });
+      }
+    },
+    [dispatch],
+  );
+
+  const clear = useCallback(() => {
+    setOutcome(null);
+    dispatch(sendMoneyActions.resetVerifyAccountDetailsState());
+  }, [dispatch]);
+
+  return { loading, outcome, check, clear };
+}
+
+/** Loads the member's billing address while the stored one is incomplete: the quotation needs it. */
+export function useBillingAddressLoad() {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectMemberId);
+  const complete = useAddressValidation(useAppSelector(selectBillingAddress));
+  useEffect(() => {
+    if (!complete && memberId !== null) void dispatch(settingsActions.getBillingAddressAction(memberId));
+  }, [complete, memberId, dispatch]);
+}

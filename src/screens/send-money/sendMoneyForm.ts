@@ -1,0 +1,273 @@
+import { TRANSACTION_TYPE } from '@/constants/codes';
+import type { QuotationRequest, ReceiveCountryRecord } from '@/state/sendMoney';
+import { cleanNumberInput, isEmptyObject } from '@/utils/format';
+import { withoutCode } from '@/utils/stringExtensions';
+
+import type { BankReceiver, MobileMoneyReceiver } from './receiverRecords';
+
+// The send-money screen's form: one record for the transfer being set up, changed only through
+// `formReducer`, and the ways it is filled without the member typing.
+
+/** "" until a country is chosen, "default" while no payout type is picked, then "bank" or "mm". */
+export type PayoutType = '' | 'default' | 'bank' | 'mm';
+
+export interface SendMoneyForm {
+  countryItem: ReceiveCountryRecord | null;
+  /** The country of the last (country, payout type) pair whose rate was asked for. */
+  previousCountryItem: ReceiveCountryRecord | null;
+  payoutType: PayoutType;
+  /** As shown: thousands commas. */
+  amountToSend: string;
+  /** As shown: thousands commas and, once computed, a blank and the currency code. */
+  amountReceived: string;
+  selectReason: string;
+  selectSourceOfFunds: string;
+  receiverBankDetails: BankReceiver;
+  receiverMMDetails: MobileMoneyReceiver;
+  /** Bank codes of the current bank receiver, sent with the quotation request. */
+  branchCode: string | null;
+  subCode: string | null;
+  previousPayoutType: string;
+}
+
+export const initialSendMoneyForm: SendMoneyForm = {
+  countryItem: null,
+  previousCountryItem: null,
+  payoutType: '',
+  amountToSend: '',
+  amountReceived: '',
+  selectReason: '',
+  selectSourceOfFunds: '',
+  receiverBankDetails: {},
+  receiverMMDetails: {},
+  branchCode: null,
+  subCode: null,
+  previousPayoutType: '',
+};
+
+/** What a receiver screen hands back when it returns to the send-money screen. */
+export interface HandedBackReceiver {
+  receiverBankData?: BankReceiver;
+  branchCode?: string | null;
+  subCode?: string | null;
+  receiverMMData?: MobileMoneyReceiver;
+}
+
+/** The fields of a past transfer's row that a send-again reads. */
+export interface SendAgainItem {
+  receiver_fname?: unknown;
+  receiver_lname?: unknown;
+  bank_name?: unknown;
+  account_number?: unknown;
+  branch_code?: unknown;
+  bank_subcode?: unknown;
+  country_dail_code?: unknown;
+  provider_code?: unknown;
+  sending_amount?: unknown;
+  [key: string]: unknown;
+}
+
+/** The fields of the service's details of a past transfer that a send-again reads. */
+export interface SendAgainTransaction {
+  transaction_type?: unknown;
+  receiver_mobile?: unknown;
+  promocode?: unknown;
+  reason?: unknown;
+  conversion_from?: unknown;
+  [key: string]: unknown;
+}
+
+export interface SendAgainDetails {
+  sendAgainItem: SendAgainItem | null | undefined;
+  sendAgainTransaction: SendAgainTransaction | null | undefined;
+  country?: ReceiveCountryRecord | null;
+}
+
+export type SendMoneyFormAction =
+  | { type: 'SET_COUNTRY'; payload: ReceiveCountryRecord }
+  | { type: 'UPDATE_PREVIOUS_COUNTRY'; payload: ReceiveCountryRecord | null }
+  | { type: 'SET_PAYOUT_TYPE'; payload: PayoutType }
+  | { type: 'UPDATE_PREVIOUS_PAYOUT'; payload: string }
+  | { type: 'SET_AMOUNT_TO_SEND'; payload: string }
+  | { type: 'SET_AMOUNT_RECEIVED'; payload: string }
+  | { type: 'SET_REASON'; payload: string }
+  | { type: 'SET_SOURCE_OF_FUNDS'; payload: string }
+  | { type: 'SET_ROUTE_PARAMS'; payload: HandedBackReceiver }
+  | { type: 'SET_SEND_AGAIN_DETAILS'; payload: SendAgainDetails };
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const filled = (value: unknown) => text(value) !== '';
+const codeOrNull = (...candidates: unknown[]): string | null => {
+  const found = candidates.find(filled);
+  return found === undefined ? null : text(found);
+};
+
+function withHandedBackReceiver(state: SendMoneyForm, params: HandedBackReceiver): SendMoneyForm {
+  const next = { ...state };
+  if (params.receiverMMData) next.receiverMMDetails = params.receiverMMData;
+  if (params.receiverBankData) {
+    const bank = params.receiverBankData;
+    next.receiverBankDetails = bank;
+    // A new bank receiver brings its own codes or none: never those of the receiver before it.
+    next.branchCode = codeOrNull(params.branchCode, bank.branchCode);
+    next.subCode = codeOrNull(params.subCode, bank.subCode);
+  }
+  return next;
+}
+
+function withSendAgain(state: SendMoneyForm, { sendAgainItem: item, sendAgainTransaction: transaction, country }: SendAgainDetails) {
+  if (!item || !transaction) return state;
+  const next = { ...state };
+  if (country) next.countryItem = country;
+  const names = { firstName: text(item.receiver_fname), lastName: text(item.receiver_lname) };
+  const mobile = filled(transaction.receiver_mobile) ? text(transaction.receiver_mobile) : undefined;
+  if (transaction.transaction_type === 'B') {
+    next.payoutType = 'bank';
+    next.receiverMMDetails = {};
+    next.receiverBankDetails = {
+      ...names,
+      bank: text(item.bank_name),
+      accountNumber: text(item.account_number),
+      branchCode: text(item.branch_code),
+      subCode: text(item.bank_subcode),
+      mobileNumber: mobile,
+      mobile,
+      promoCode: text(transaction.promocode),
+    };
+    const code = codeOrNull(item.bank_subcode, item.branch_code);
+    next.branchCode = code;
+    next.subCode = code;
+  } else {
+    next.payoutType = 'mm';
+    next.receiverBankDetails = {};
+    next.receiverMMDetails = {
+      ...names,
+      // Only a dialling code at the start is the code; the same digits later on are the number's own.
+      mobile: mobile === undefined ? undefined : withoutCode(mobile, text(item.country_dail_code)),
+      promoCode: text(transaction.promocode),
+      providerCode: text(item.provider_code),
+    };
+    next.branchCode = null;
+    next.subCode = null;
+  }
+  next.amountToSend = text(item.sending_amount);
+  return next;
+}
+
+export function formReducer(state: SendMoneyForm, action: SendMoneyFormAction): SendMoneyForm {
+  switch (action.type) {
+    case 'SET_COUNTRY':
+      return {
+        ...state,
+        countryItem: action.payload,
+        previousCountryItem: state.countryItem,
+        payoutType: 'default',
+        receiverBankDetails: {},
+        receiverMMDetails: {},
+        amountToSend: '',
+        amountReceived: '',
+        branchCode: null,
+        subCode: null,
+      };
+    case 'UPDATE_PREVIOUS_COUNTRY':
+      return { ...state, previousCountryItem: action.payload };
+    case 'SET_PAYOUT_TYPE': {
+      const next = { ...state, payoutType: action.payload };
+      if (action.payload === 'mm') next.receiverBankDetails = {};
+      if (action.payload === 'bank') next.receiverMMDetails = {};
+      if (action.payload !== state.payoutType) {
+        next.branchCode = null;
+        next.subCode = null;
+      }
+      return next;
+    }
+    case 'UPDATE_PREVIOUS_PAYOUT':
+      return { ...state, previousPayoutType: action.payload };
+    case 'SET_AMOUNT_TO_SEND':
+      return { ...state, amountToSend: action.payload };
+    case 'SET_AMOUNT_RECEIVED':
+      return { ...state, amountReceived: action.payload };
+    case 'SET_REASON':
+      return { ...state, selectReason: action.payload };
+    case 'SET_SOURCE_OF_FUNDS':
+      return { ...state, selectSourceOfFunds: action.payload };
+    case 'SET_ROUTE_PARAMS':
+      return withHandedBackReceiver(state, action.payload);
+    case 'SET_SEND_AGAIN_DETAILS':
+      return withSendAgain(state, action.payload);
+    default:
+      return state;
+  }
+}
+
+/** The receiver of the picked payout type: the bank receiver for "bank", else the mobile-money one. */
+export function currentReceiver(form: SendMoneyForm): BankReceiver & MobileMoneyReceiver {
+  return form.payoutType === 'bank' ? form.receiverBankDetails : form.receiverMMDetails;
+}
+
+/** The name the receiver row shows: the mobile-money receiver's when there is one, else the bank receiver's. */
+export function receiverName(form: SendMoneyForm): string {
+  const receiver = !isEmptyObject(form.receiverMMDetails)
+    ? form.receiverMMDetails
+    : !isEmptyObject(form.receiverBankDetails)
+      ? form.receiverBankDetails
+      : null;
+  return receiver ? `${text(receiver.firstName)} ${text(receiver.lastName)}` : '';
+}
+
+/** The actions of the last-transaction prefill: its country when the list holds it, then its payout type. */
+export function lastTransactionPrefill(
+  lastTransaction: Record<string, unknown> | null | undefined,
+  countries: readonly ReceiveCountryRecord[],
+  countryItem: ReceiveCountryRecord | null,
+): SendMoneyFormAction[] {
+  if (!lastTransaction || isEmptyObject(lastTransaction) || countryItem) return [];
+  const actions: SendMoneyFormAction[] = [];
+  const country = countries.find((entry) => text(entry.id) === text(lastTransaction.country_id));
+  if (country) actions.push({ type: 'SET_COUNTRY', payload: country });
+  actions.push({ type: 'SET_PAYOUT_TYPE', payload: lastTransaction.transaction_type === 'B' ? 'bank' : 'mm' });
+  return actions;
+}
+
+/** The currency code of a rate text such as "12.03 GHS". */
+export function currencyOfRateText(rateText: unknown): string {
+  return text(rateText).replace(/[\d.,]/g, '').trim();
+}
+
+/** The billing-address fields a quotation request carries. */
+export interface QuotationAddress {
+  address1?: unknown;
+  address2?: unknown;
+  city?: unknown;
+  state?: unknown;
+  countryId?: unknown;
+  zipCodeId?: unknown;
+}
+
+/** The quotation request for a checked form; the amount goes without its thousands commas. */
+export function quotationBody(form: SendMoneyForm, address: QuotationAddress): QuotationRequest {
+  const receiver = currentReceiver(form);
+  return {
+    payment_method: form.payoutType === 'bank' ? TRANSACTION_TYPE.BANK : TRANSACTION_TYPE.WALLET,
+    sending_amount: cleanNumberInput(form.amountToSend),
+    reason: form.selectReason,
+    address1: text(address.address1),
+    address2: text(address.address2),
+    city: text(address.city),
+    state: text(address.state),
+    country_id: text(address.countryId),
+    zipcode_id: text(address.zipCodeId),
+    receive_country_id: text(form.countryItem?.id),
+    fname: text(receiver.firstName),
+    lname: text(receiver.lastName),
+    mobile: text(receiver.mobile),
+    account: text(receiver.accountNumber),
+    bank_name: text(receiver.bank),
+    branch_code: form.branchCode,
+    promo_code: text(receiver.promoCode),
+    provider_code: text(receiver.providerCode),
+    source_of_fund: form.selectSourceOfFunds,
+    bank_subcode: form.subCode,
+    mobile_number: text(receiver.mobileNumber),
+  };
+}

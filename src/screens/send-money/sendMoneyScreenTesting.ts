@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test helpers of the send-money screens: the demo member signed in through the real store
+// against the stand-in, and quotations the stand-in made.
+import { DEMO_MEMBER_MOBILE } from '../../../dev-service/src/demoData';
+import { lastCodeSentTo, type ScreenSuite } from '@/screens/account/accountScreenTesting';
+import type { QuotationRecord } from '@/state/sendMoney';
+
+/** Logs the demo member in with the OTP, as the log-in screen does; loads the dashboard unless told not to. */
+export async function signInDemoMember(suite: ScreenSuite, { loadDashboard = true } = {}): Promise<string> {
+  const { store, authActions, standIn } = suite;
+  await store.dispatch(
+    authActions.loginUser({ username: DEMO_MEMBER_MOBILE, device_type: 'A', device_token: '', version: '1.0.0' }),
+  );
+  const loginToken = (store.getState().auth.login.loginData as { data: { token: string } }).data.token;
+  await store.dispatch(
+    authActions.verifyMobileOTP({
+      otp: lastCodeSentTo(standIn, DEMO_MEMBER_MOBILE),
+      token: loginToken,
+      device_type: 'A',
+      device_token: '',
+    }),
+  );
+  store.dispatch(authActions.resetLoginState());
+  const memberId = String(store.getState().auth.verifyMobileOTP.memberId);
+  if (loadDashboard) {
+    const { dashboardActions } = require('@/state/dashboard') as typeof import('@/state/dashboard');
+    await store.dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
+  }
+  return memberId;
+}
+
+/** A quotation the stand-in made for 40 CAD to a Ghanaian mobile-money receiver (44.99 CAD to pay). */
+export async function newQuotation(suite: ScreenSuite): Promise<QuotationRecord> {
+  const { sendMoneyActions, selectQuotation } = require('@/state/sendMoney') as typeof import('@/state/sendMoney');
+  await suite.store.dispatch(
+    sendMoneyActions.getQuotationAction({
+      payment_method: 'W', sending_amount: '40', reason: 'Gift', address1: '221 King Street West', address2: '',
+      city: 'Toronto', state: 'Ontario', country_id: '2', zipcode_id: '15', receive_country_id: '1', fname: 'Kofi',
+      lname: 'Boateng', mobile: '201234567', account: '', bank_name: '', branch_code: null, promo_code: '',
+      provider_code: 'MTN', source_of_fund: 'Salary', bank_subcode: null, mobile_number: '',
+    }),
+  );
+  const quotation = selectQuotation(suite.store.getState()) as QuotationRecord | null;
+  if (!quotation) throw new Error('the stand-in made no quotation');
+  return quotation;
+}
+
+/**
+ * Fake timers for the countdown and the screens' delays; the event loop's own turns stay real, so
+ * the stand-in on loopback still answers. The stand-in runs in this process and reads the same clock.
+ */
+export function startFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+}

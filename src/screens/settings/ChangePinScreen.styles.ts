@@ -1,0 +1,56 @@
+import { Image, ScrollView, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+const { colors, fonts, fontSizes } = theme;
+
+export const ChangePinContainer = styled(ScrollView).attrs({
+  keyboardShouldPersistTaps: 'handled',
+})`
+  flex: 1;
+  background-color: ${colors.bg.secondary};
+`;
+
+/** The scroll content: centred, padded at the bottom by the keyboard's height. */
+export const changePinContent = (keyboardHeight: number) => ({
+  flexGrow: 1,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  padding: 16,
+  paddingBottom: 16 + keyboardHeight,
+});
+
+export const ChangePinImage = styled(Image)`
+  width: 150px;
+  height: 150px;
+  margin-bottom: 24px;
+`;
+
+export const OtpContainer = styled(View)`
+  width: 100%;
+  align-items: center;
+  padding: 20px;
+  margin-bottom: 24px;
+  border-radius: 10px;
+  background-color: ${colors.bg.primary};
+  elevation: 5;
+  shadow-color: #000;
+  shadow-opacity: 0.12;
+  shadow-radius: 6px;
+  shadow-offset: 0px 3px;
+`;
+
+export const OldPinText = styled(Text)`
+  font-size: ${fontSizes.subtitle};
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.primary};
+  margin-bottom: 16px;
+`;
+
+export const SupportButtonText = styled(Text)`
+  font-family: ${fonts.medium};
+  color: ${colors.brand.primary};
+`;
+
+export const verifyButtonStyle = { width: '85%' as const, marginBottom: 8 };

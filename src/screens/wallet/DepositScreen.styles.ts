@@ -1,0 +1,138 @@
+import { ImageBackground, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+const { colors, fonts, fontSizes } = theme;
+
+export const DEPOSIT_PAGE_COLOR = '#eff5f9';
+export const DEPOSIT_MUTED_COLOR = '#666';
+export const DEPOSIT_PLACEHOLDER_COLOR = '#999';
+export const depositIconSize = 24;
+
+export const DepositContainer = styled(ScrollView).attrs({
+  contentContainerStyle: { padding: 16, paddingBottom: 32 },
+  keyboardShouldPersistTaps: 'handled',
+})`
+  flex: 1;
+  background-color: ${DEPOSIT_PAGE_COLOR};
+`;
+
+export const DepositCard = styled(View)`
+  height: 200px;
+  border-radius: 12px;
+  overflow: hidden;
+  elevation: 5;
+`;
+
+export const DepositCardBackground = styled(ImageBackground).attrs({ resizeMode: 'cover' })`
+  flex: 1;
+  justify-content: center;
+  padding: ${theme.space[4]};
+`;
+
+export const DepositText = styled(Text)`
+  font-family: ${fonts.medium};
+  font-size: ${fontSizes.title};
+  color: ${colors.text.inverse};
+`;
+
+export const DepositPaymentEmailText = styled(Text)`
+  font-family: ${fonts.bold};
+  font-size: 28px;
+  color: ${colors.text.inverse};
+`;
+
+export const DepositEmailContainer = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-top: ${theme.space[2]};
+`;
+
+export const DepositEmailText = styled(Text).attrs({ numberOfLines: 1 })`
+  flex: 1;
+  font-family: ${fonts.semiBold};
+  font-size: ${fontSizes.body};
+  color: ${colors.text.inverse};
+`;
+
+export const DepositWalletText = styled(Text)`
+  margin-top: ${theme.space[4]};
+  font-family: ${fonts.semiBold};
+  font-size: ${fontSizes.subtitle};
+  color: ${colors.text.primary};
+`;
+
+export const DepositEmailIdTitle = styled(Text)`
+  font-family: ${fonts.bold};
+  font-size: 28px;
+  color: ${colors.text.primary};
+`;
+
+export const DepositInputContainer = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  margin-top: ${theme.space[3]};
+  padding-left: ${theme.space[3]};
+  border-radius: 8px;
+  background-color: ${colors.bg.primary};
+  overflow: hidden;
+`;
+
+export const DepositStyledInput = styled(TextInput).attrs({ placeholderTextColor: DEPOSIT_PLACEHOLDER_COLOR })`
+  flex: 1;
+  height: 50px;
+  margin-left: ${theme.space[2]};
+  font-family: ${fonts.regular};
+  font-size: ${fontSizes.body};
+  color: ${colors.text.primary};
+`;
+
+export const DepositSaveButton = styled(TouchableOpacity)`
+  height: 50px;
+  padding-left: ${theme.space[4]};
+  padding-right: ${theme.space[4]};
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.ui.condensedRed};
+`;
+
+export const DepositSaveButtonText = styled(Text)`
+  font-family: ${fonts.bold};
+  font-size: ${fontSizes.body};
+  color: ${colors.text.inverse};
+`;
+
+export const DepositHelperText = styled(Text)`
+  margin-top: ${theme.space[2]};
+  text-align: center;
+  font-family: ${fonts.regular};
+  font-size: ${fontSizes.button};
+  color: ${DEPOSIT_MUTED_COLOR};
+`;
+
+export const DepositInstructionsTitle = styled(Text)`
+  margin-top: ${theme.space[5]};
+  margin-bottom: ${theme.space[3]};
+  font-family: ${fonts.bold};
+  font-size: ${fontSizes.title};
+  color: ${colors.text.primary};
+`;
+
+export const DepositInstructionContainer = styled(View)`
+  flex-direction: row;
+  align-items: flex-start;
+  margin-bottom: ${theme.space[3]};
+`;
+
+export const DepositIconContainer = styled(View)`
+  width: 36px;
+`;
+
+export const DepositInstructionText = styled(Text)`
+  flex: 1;
+  font-family: ${fonts.regular};
+  font-size: ${fontSizes.button};
+  color: ${colors.text.primary};
+`;

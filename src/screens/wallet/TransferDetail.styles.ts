@@ -1,0 +1,91 @@
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { SafeArea } from '@/ui/components/Layout.styles';
+import { theme } from '@/ui/theme';
+
+// The rows and cards of a transfer's details (send-again and receipt screens).
+
+export const Container = styled(SafeArea)`
+  background-color: ${theme.colors.bg.secondary};
+`;
+
+export const ScrollContainer = styled(ScrollView).attrs({
+  contentContainerStyle: { alignItems: 'center', padding: 16, paddingBottom: 64 },
+})`
+  flex: 1;
+`;
+
+export const ReferenceNumber = styled(Text)`
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.subtitle};
+  color: ${theme.colors.brand.secondary};
+  text-align: center;
+  margin-bottom: 20px;
+`;
+
+export const IconWrapper = styled(TouchableOpacity)`
+  align-items: center;
+  justify-content: center;
+  margin-bottom: 16px;
+`;
+
+export const IconContainer = styled(View)`
+  width: 80px;
+  height: 80px;
+  border-radius: 40px;
+  background-color: orange;
+  align-items: center;
+  justify-content: center;
+  margin-bottom: 20px;
+`;
+
+export const SendAgainText = styled(Text)`
+  font-family: ${theme.fonts.bold};
+  font-size: ${theme.fontSizes.title};
+  color: ${theme.colors.brand.secondary};
+  text-align: center;
+  margin-bottom: 20px;
+`;
+
+export const SectionTitle = styled(Text)`
+  align-self: stretch;
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.body};
+  color: ${theme.colors.brand.secondary};
+  text-align: left;
+  margin-bottom: 8px;
+`;
+
+export const DetailsContainer = styled(View)`
+  width: 100%;
+  background-color: ${theme.colors.bg.primary};
+  border-radius: 8px;
+  padding: 16px;
+  margin-bottom: 20px;
+  elevation: 3;
+`;
+
+export const DetailRow = styled(View)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: flex-start;
+  padding-top: 8px;
+  padding-bottom: 8px;
+  border-bottom-width: 1px;
+  border-bottom-color: #f0f0f0;
+`;
+
+export const Label = styled(Text)`
+  font-family: ${theme.fonts.regular};
+  font-size: ${theme.fontSizes.button};
+  color: #666;
+`;
+
+export const Value = styled(Text)`
+  max-width: 60%;
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.button};
+  color: #333;
+  text-align: right;
+`;

@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+// The receipt's progress bar and its header; the detail rows look as in the transfer details.
+export { DetailRow, Label, SectionTitle, Value } from './TransferDetail.styles';
+
+const FALLBACK_STEP_COLOR = '#ccc';
+
+export const Container = styled(View)`
+  flex: 1;
+  background-color: ${theme.colors.bg.secondary};
+`;
+
+export const TransactionID = styled(Text)`
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.title};
+  color: ${theme.colors.brand.secondary};
+  text-align: center;
+  margin-top: 16px;
+  margin-bottom: 16px;
+`;
+
+export const ProgressBarWrapper = styled(View)`
+  margin: 16px;
+`;
+
+export const ProgressBarContainer = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-top: 10px;
+  margin-bottom: 10px;
+`;
+
+export const Step = styled(View)<{ color?: string }>`
+  width: 32px;
+  height: 32px;
+  border-radius: 16px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ color }) => color ?? FALLBACK_STEP_COLOR};
+`;
+
+export const ProgressLine = styled(View)<{ color?: string }>`
+  flex: 1;
+  height: 4px;
+  margin-left: 4px;
+  margin-right: 4px;
+  background-color: ${({ color }) => color ?? FALLBACK_STEP_COLOR};
+`;
+
+export const CheckIcon = styled(MaterialCommunityIcons).attrs({ size: 18, color: '#fff' })``;
+
+export const StepLabels = styled(View)`
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+export const StepLabel = styled(Text)`
+  text-align: center;
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.caption};
+  color: ${theme.colors.text.primary};
+`;
+
+export const StatusText = styled(Text)<{ color?: string }>`
+  font-family: ${theme.fonts.semiBold};
+  font-size: ${theme.fontSizes.body};
+  font-weight: 600;
+  text-align: right;
+  color: ${({ color }) => color ?? '#6B7280'};
+`;

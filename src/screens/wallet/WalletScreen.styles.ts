@@ -1,0 +1,19 @@
+import { Dimensions, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+/** The spinner of an empty history while a filter is being applied. */
+export const HISTORY_SPINNER_COLOR = '#0000ff';
+export const depositIconSize = 34;
+export const transferIconSize = 24;
+export const filterIconSize = 34;
+export const FILTER_ICON_COLOR = '#000';
+
+export const WalletLoadingContainer = styled(View)`
+  height: ${Dimensions.get('window').height / 2.5}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const depositButtonStyle = { backgroundColor: theme.colors.ui.success };

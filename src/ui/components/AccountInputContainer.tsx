@@ -1,1 +1,0 @@
-export { AccountInputContainer } from './AccountElements.styles';

@@ -1,1 +1,0 @@
-export { AcctContainer } from './AccountElements.styles';

@@ -1,1 +1,0 @@
-export { AuthButton } from './AccountElements.styles';

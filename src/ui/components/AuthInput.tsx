@@ -1,2 +1,0 @@
-export { AuthInput } from './AccountElements.styles';
-export type { AuthInputProps } from './AccountElements.styles';

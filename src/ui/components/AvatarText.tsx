@@ -1,1 +1,0 @@
-export { AvatarText } from './Avatar.styles';

@@ -1,1 +1,0 @@
-export { LoginToSignUpContainer } from './AccountElements.styles';

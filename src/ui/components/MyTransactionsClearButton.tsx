@@ -1,1 +1,0 @@
-export { MyTransactionsClearButton } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsContainer } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsFormBottomRow } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsFormButtonContainer } from './MyTransactionsListItem.styles';

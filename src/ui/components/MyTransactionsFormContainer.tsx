@@ -1,1 +1,0 @@
-export { MyTransactionsFormContainer } from './MyTransactionsListItem.styles';

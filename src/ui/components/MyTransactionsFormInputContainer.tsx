@@ -1,1 +1,0 @@
-export { MyTransactionsFormInputContainer } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsFormTopRow } from './MyTransactionsListItem.styles';

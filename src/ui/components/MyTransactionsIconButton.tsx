@@ -1,1 +1,0 @@
-export { MyTransactionsIconButton } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsIconButtonSpaced } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsList } from './MyTransactionsListItem.styles';

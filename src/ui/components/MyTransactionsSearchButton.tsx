@@ -1,1 +1,0 @@
-export { MyTransactionsSearchButton } from './MyTransactionsListItem.styles';

@@ -1,1 +1,0 @@
-export { MyTransactionsSearchButtonText } from './MyTransactionsListItem.styles';

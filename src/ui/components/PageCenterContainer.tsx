@@ -1,1 +1,0 @@
-export { PageCenterContainer } from './Layout.styles';

@@ -1,1 +1,0 @@
-export { PageContainer } from './Layout.styles';

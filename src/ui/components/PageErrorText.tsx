@@ -1,1 +1,0 @@
-export { PageErrorText } from './Text.styles';

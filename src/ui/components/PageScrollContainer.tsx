@@ -1,1 +1,0 @@
-export { PageScrollContainer } from './Layout.styles';

@@ -1,1 +1,0 @@
-export { SafeArea } from './Layout.styles';

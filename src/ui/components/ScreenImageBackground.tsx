@@ -1,1 +1,0 @@
-export { ScreenImageBackground } from './Layout.styles';

@@ -1,1 +1,0 @@
-export { VALIDATION_RULES } from './validationRules';

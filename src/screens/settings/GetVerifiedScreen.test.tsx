@@ -177,6 +177,18 @@ describe('GetVerifiedScreen', () => {
     expect(screen.queryByText('Next')).toBeNull();
   });
 
+  it('reloads a dashboard that holds no verification answer, once, and shows the steps meanwhile', async () => {
+    const member = await signInMember(suite, { kyc_verified: null });
+    await loadDashboard();
+    expect(suite.store.getState().dashboard.dashboardData.data).toHaveProperty('kyc_verified', null);
+    await openGetVerified();
+    await waitFor(() => expect(requestsTo(suite, '/auth/get_dashboard_data')).toHaveLength(1));
+    expect(requestsTo(suite, '/auth/get_dashboard_data')[0]!.body).toEqual({ userid: member.user_id });
+    expect(await screen.findByRole('button', { name: 'Selfie picture' })).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requestsTo(suite, '/auth/get_dashboard_data')).toHaveLength(1);
+  });
+
   it('shows a refused selfie under its tile, then asks for the back before the front of a licence', async () => {
     await signInMember(suite);
     await openGetVerified();

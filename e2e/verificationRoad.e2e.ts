@@ -68,8 +68,10 @@ describe('a member who is not verified on the web app', () => {
     await page.getByText('Enter OTP to complete Login').waitFor();
     await enterOtp(page, session, MOBILE);
 
-    await visibleText(page, 'Get Verified').waitFor({ timeout: 20_000 });
-    await visibleText(page, 'Get Verified').click();
+    // The tabs stay drawn side by side; the home tab's button comes first (the settings list has an entry of that name).
+    const getVerified = page.getByRole('button', { name: 'Get Verified' }).filter({ visible: true }).first();
+    await getVerified.waitFor({ timeout: 20_000 });
+    await getVerified.click();
 
     // Billing address, then identity verification in its place.
     await page.getByLabel('Address 1', { exact: true }).filter({ visible: true }).fill('12 Front Street');
@@ -122,7 +124,8 @@ describe('a member who is not verified on the web app', () => {
   it('shows home still asking for verification while pending, and letting the member send once approved', async () => {
     const { page } = session;
     await page.getByLabel('Home', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'Get Verified' }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Get Verified' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('button', { name: 'Send Money' }).filter({ visible: true }).count(), 0);
 
     const approved = await fetch(`${session.origin}/__control/kyc/approve`, {
       method: 'POST',
@@ -133,8 +136,7 @@ describe('a member who is not verified on the web app', () => {
     // home loads the dashboard each time it gains focus
     await page.getByLabel('Settings', { exact: true }).first().click();
     await page.getByLabel('Home', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'Send Money' }).filter({ visible: true }).waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByRole('button', { name: 'Get Verified' }).filter({ visible: true }).count(), 0);
+    await page.getByRole('button', { name: 'Send Money' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
   });
 });

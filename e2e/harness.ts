@@ -67,13 +67,8 @@ export function containsSecret(text: string, secret: string): boolean {
   return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text);
 }
 
-export interface OpenOptions {
-  /** The browser's clock under the test's control (`page.clock`), flowing as usual until moved. */
-  controlledClock?: boolean;
-}
-
 /** The app served by the stand-in on a free loopback port, in a fresh headless chromium. */
-export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<Session> {
+export async function openApp(urlPath = '/'): Promise<Session> {
   const webRoot = path.join(__dirname, '..', 'dist');
   const standIn = await buildServer({ webRoot, hangMs: 40_000 });
 
@@ -115,7 +110,6 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
     foreignRequests.push(url);
     return route.abort();
   });
-  if (options.controlledClock) await context.clock.install();
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));

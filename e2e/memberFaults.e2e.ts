@@ -14,6 +14,7 @@ import {
   LONG,
   logInDemoMember,
   makePayment,
+  moveWallClockOn,
   PAID_TEXT,
   planFault,
   visibleText,
@@ -142,7 +143,7 @@ describe('a quotation left to expire on the web app', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp('/', { controlledClock: true });
+    session = await openApp('/');
     await logInDemoMember(session);
     await session.page.getByText('1,250.75', { exact: true }).waitFor(LONG);
   });
@@ -155,7 +156,7 @@ describe('a quotation left to expire on the web app', () => {
     const { page } = session;
     await fillTransferToRecentReceiver(page, '40');
     await continueToQuotation(page);
-    await page.clock.fastForward('07:01');
+    await moveWallClockOn(page, 7 * 60_000 + 1000);
     await acknowledge(page, EXPIRED_TEXT);
     await visibleText(page, 'Expires in: Expired').waitFor(LONG);
 

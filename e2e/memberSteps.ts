@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
-import { closeNotice, completeOnboarding, enterOtp, logIn } from './accountSteps';
+import { closeNotice, completeOnboarding, enterOtp, enterPin, lastMessageTo, logIn, signUp, type NewMember } from './accountSteps';
 import type { Session } from './harness';
 
 // Steps a signed-in member takes, shared by the browser tests of the screens behind the log-in.
@@ -24,6 +24,35 @@ export async function logInDemoMember(session: Session) {
   await enterOtp(page, session, DEMO_MEMBER_MOBILE);
   await page.getByText('Welcome', { exact: true }).waitFor(LONG);
   await page.getByText('My Latest', { exact: true }).waitFor(LONG);
+}
+
+/** From a fresh install through sign-up, the e-mail activation, both codes and the PIN to home. */
+export async function joinAsNewMember(session: Session, member: NewMember, pin: string) {
+  const { page } = session;
+  await completeOnboarding(page);
+  await signUp(page, member);
+  await page.getByText('Login Now', { exact: true }).click();
+  await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor();
+  const link = /(https?:\/\/\S+\/api\/verifyEmail\/\S+)/.exec((await lastMessageTo(session, member.email)).text)?.[1];
+  assert.ok(link, 'the stand-in mailed an activation link');
+  await page.goto(link);
+  await page.getByText('Email Verified!').waitFor(LONG);
+  await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor(LONG);
+  // A new number is confirmed with a first code, then the log-in itself takes a second one.
+  await logIn(page, member.mobile);
+  await page.getByText('Enter OTP to verify your mobile number').waitFor();
+  await enterOtp(page, session, member.mobile);
+  await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor();
+  await logIn(page, member.mobile);
+  await page.getByText('Enter OTP to complete Login').waitFor();
+  await enterOtp(page, session, member.mobile);
+  await page.getByText('Setup Mobile Pin').first().waitFor();
+  await enterPin(page, pin);
+  await visibleText(page, 'Continue').click();
+  await page.getByText('Re-enter Mobile Pin').first().waitFor();
+  await enterPin(page, pin);
+  await visibleText(page, 'Verify').click();
+  await page.getByLabel('Home', { exact: true }).first().waitFor(LONG);
 }
 
 export interface PlannedFault {
@@ -135,4 +164,15 @@ export async function fillTransferToRecentReceiver(page: Page, amount: string, r
   await page.getByLabel('Recent receivers', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: new RegExp(`^${receiver}`) }).filter({ visible: true }).first().click();
   await page.locator(`input[value="${receiver}"]`).waitFor(LONG);
+}
+
+/**
+ * Moves the page's wall clock (`Date.now`) on, as when a phone sleeps for a while: the timers and
+ * animations run on as they were (the browser's own clock emulation would hold those up as well).
+ */
+export async function moveWallClockOn(page: Page, ms: number) {
+  await page.evaluate((offset) => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() + offset;
+  }, ms);
 }

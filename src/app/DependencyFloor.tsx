@@ -61,6 +61,7 @@ import {
   TextInput,
 } from 'react-native-paper';
 import * as safeArea from 'react-native-safe-area-context';
+import * as stepIndicator from 'react-native-step-indicator';
 import * as reactRedux from 'react-redux';
 import * as reduxPersist from 'redux-persist';
 import * as persistGate from 'redux-persist/integration/react';
@@ -74,7 +75,7 @@ const libraries: unknown[] = [
   bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry,
   expo, expoApplication, expoClipboard, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,
   expoNotifications, expoSecureStore, expoSplashScreen, expoStatusBar, expoStoreReview, lottie,
-  react, reactNative, gestureHandler, otpEntry, safeArea, reactRedux, reduxPersist, persistGate,
+  react, reactNative, gestureHandler, otpEntry, safeArea, stepIndicator, reactRedux, reduxPersist, persistGate,
   styled, uuid,
   Button, configureFonts, DefaultTheme, HelperText, IconButton, Modal, PaperProvider, Portal, ProgressBar,
   SegmentedButtons, Switch, TextInput,

@@ -110,4 +110,11 @@ describe('sending money on the web app', () => {
     assert.deepEqual([paid[0]!.transaction_type, paid[0]!.provider_code], ['W', 'MTN']);
     await visibleText(page, 'Make Another Payment').click();
   });
+
+  it('watches the console for the PIN, the one-time password and the login token the member used', async () => {
+    const secrets = session.secrets();
+    const code = /code is (\d+)/.exec(session.standIn.data.outbox.at(-1)!.text)![1]!;
+    for (const secret of [DEMO_MEMBER_PIN, code, ...session.standIn.data.tokens.keys()]) assert.ok(secrets.includes(secret));
+    session.assertClean();
+  });
 });

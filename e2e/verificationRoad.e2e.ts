@@ -100,6 +100,10 @@ describe('a new member getting verified on the web app', () => {
 
     const member = session.standIn.data.members.find((entry) => entry.mobile === MOBILE)!;
     assert.equal(member.kyc_verification_status, 'pending');
+    // The identity number read off the document is one of the secrets the console must not show.
+    const kyc = session.standIn.data.extra.kyc as { submissions: Record<string, Record<string, string>> };
+    const idNumber = kyc.submissions[member.user_id]?.idNumber ?? '';
+    assert.ok(idNumber !== '' && session.secrets().includes(idNumber));
     assert.equal(member.is_billing_address, 'Y');
     const uploads = (session.standIn.data.extra.kyc as { uploads: { path: string; field: string; mimetype: string }[] }).uploads;
     assert.deepEqual(

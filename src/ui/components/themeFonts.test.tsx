@@ -9,6 +9,7 @@ import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import { fonts, theme } from '@/ui/theme';
 
+import { MyTransactionsListItem } from './MyTransactionsListItem';
 import { PlatformPickerInput } from './PlatformPickerInput';
 import { ZuvoAlert } from './ZuvoAlert';
 
@@ -56,6 +57,21 @@ describe('theme faces', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select Title' }));
     expect(screen.getAllByText('Ms').length).toBeGreaterThan(0);
+    expect(textsWithoutThemeFace()).toEqual([]);
+  });
+
+  it('draws the transaction row, its initial included, in the theme faces', () => {
+    const item = {
+      receiver_name: 'efua Mensah',
+      received_country_flag: '',
+      tdate: '2026-12-28',
+      time: '09:00',
+      sending_currency: 'CAD',
+      sending_amount: '50',
+      zuvo_status: 'Success',
+    };
+    renderWithProviders(<MyTransactionsListItem item={item} />);
+    expect(screen.getByText('E')).toBeOnTheScreen();
     expect(textsWithoutThemeFace()).toEqual([]);
   });
 

@@ -33,7 +33,7 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_STORE_LISTING_URL,
     'https://play.google.com/store/apps/details?id=com.app.zuvo',
   ),
-  webSiteAddress: pick(process.env.EXPO_PUBLIC_WEB_SITE_ADDRESS, 'www.zuvo.example'),
+  webSiteAddress: pick(process.env.EXPO_PUBLIC_WEB_SITE_ADDRESS, 'https://www.zuvo.example'),
   companyPostalAddress: pick(
     process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS,
     '100 King Street West, Toronto, ON M5X 1A9, Canada',

@@ -53,7 +53,7 @@ describe('Navigation', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     // tabs are not lazy: the other two stacks stand with their first screens before any visit
     expect(screen.getAllByText('Send Money', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Settings', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Limit Used', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
     const focused = screen.getByTestId('tab-icon-home');
     const sendMoney = screen.getByTestId('tab-icon-navigate-circle-outline');

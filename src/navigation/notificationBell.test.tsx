@@ -48,7 +48,7 @@ describe('the bell of a tab stack', () => {
     ['home', HomeNavigator, () => screen.findByText('Home screen')],
     // the stack's own title
     ['send-money', SendMoneyNavigator, () => screen.findByText('Send Money')],
-    ['settings', SettingsNavigator, () => screen.findByRole('header', { name: 'Settings' })],
+    ['settings', SettingsNavigator, () => screen.findByText('Limit Used')],
   ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, firstScreen) => {
     renderTab(tab);
     expect(await firstScreen()).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('the bell of a tab stack', () => {
 
   it('is not shown over the PIN change of the settings stack', async () => {
     const navigationRef = renderTab(SettingsNavigator);
-    await screen.findByRole('header', { name: 'Settings' });
+    await screen.findByText('Limit Used');
     act(() => navigationRef.navigate('Tab', { screen: 'CreateNewPinScreen' }));
     expect(await screen.findByText('PIN screen')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Notifications', { includeHiddenElements: false })).toHaveLength(0);

@@ -47,6 +47,25 @@ describe('settings and identity-check endpoints of the stand-in', () => {
     expect((await post('/auth/get_transaction_history', undefined)).data.data).toHaveLength(17);
   });
 
+  it.each(['P', 'T'])('serves content page %s with the company texts, a list and links of several schemes', async (pageType) => {
+    const page = (await post('/auth/get_cms', { page_type: pageType })).data.data.description as string;
+    expect(page).toContain('<ul>');
+    expect(page).not.toContain('<table');
+    for (const text of ['https://www.zuvo.example', 'support@zuvo.example', '100 King Street West, Toronto, ON M5X 1A9, Canada']) {
+      expect(page.split(text).length - 1).toBeGreaterThanOrEqual(1);
+    }
+    expect((await post('/auth/get_cms', { page_type: 'Q' })).data).toMatchObject({ status: 'F', message: 'Page not found' });
+  });
+
+  it('holds each company text inside a link and as plain text, and links of every scheme the app meets', async () => {
+    const pages = await Promise.all(['P', 'T'].map(async (type) => (await post('/auth/get_cms', { page_type: type })).data.data.description as string));
+    const all = pages.join('');
+    expect(all).toMatch(/<a href="https:\/\/www\.zuvo\.example[^"]*"[^>]*>https:\/\/www\.zuvo\.example<\/a>/);
+    expect(all).toMatch(/<a href="mailto:support@zuvo\.example">support@zuvo\.example<\/a>/);
+    expect(all).toMatch(/<a [^>]*>100 King Street West, Toronto, ON M5X 1A9, Canada<\/a>/);
+    for (const scheme of ['https:', 'mailto:', 'zuvo:', 'javascript:']) expect(all).toContain(`href="${scheme}`);
+  });
+
   it('starts afresh on reset', async () => {
     await post('/auth/update_notification_setting', {
       on_send_payment: 'N', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'N',

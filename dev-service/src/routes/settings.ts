@@ -36,6 +36,32 @@ export const NOTIFICATION_KEYS = ['on_send_payment', 'on_payment_failed', 'on_pa
 
 const flagUrl = (code: string) => `/user_files/flags/${code}.png`;
 
+// The company's texts as the service's pages write them: each once inside a link (or an
+// attribute) of the page's own and once as plain text.
+const WEB_SITE = 'https://www.zuvo.example';
+const SUPPORT_EMAIL = 'support@zuvo.example';
+const POSTAL_ADDRESS = '100 King Street West, Toronto, ON M5X 1A9, Canada';
+
+const privacyPolicyPage = [
+  '<h2>Privacy Policy</h2>',
+  '<p>We collect only what we need to move your money safely and we never sell your data.</p>',
+  '<p><strong>What we keep</strong></p>',
+  '<ul><li>Your name, date of birth and contact details.</li><li>Identity documents, used for verification only.</li><li>The transfers you make.</li></ul>',
+  `<p>Read more on <a href="${WEB_SITE}/privacy" title="${WEB_SITE}">${WEB_SITE}</a> or at ${WEB_SITE}.</p>`,
+  `<p>Questions about your data: write to <a href="mailto:${SUPPORT_EMAIL}">${SUPPORT_EMAIL}</a> or to ${SUPPORT_EMAIL}.</p>`,
+  `<p>Our office: ${POSTAL_ADDRESS}.</p>`,
+].join('');
+
+const termsPage = [
+  '<h2>Terms and Conditions</h2>',
+  '<div><p>Transfers are quoted in CAD. A quotation stays valid for seven minutes.</p><p>Fees are shown before you pay.</p></div>',
+  '<ul><li>You must be 18 or older.</li><li>One account per member.</li></ul>',
+  '<p>Useful links: <a href="https://help.zuvo.example/fees">Fees</a>, <a href="mailto:billing@zuvo.example">Billing</a>, ',
+  '<a href="zuvo://settings">Open in the app</a>, <a href="javascript:alert(1)">Run</a>, <a href="http://old.zuvo.example">Old site</a>.</p>',
+  `<p>Registered office: <a href="${WEB_SITE}/office">${POSTAL_ADDRESS}</a>. Write to us at ${POSTAL_ADDRESS}, or mail ${SUPPORT_EMAIL}.</p>`,
+  `<p>These terms are published on ${WEB_SITE}.</p>`,
+].join('');
+
 function seedSettings(data: DemoData): void {
   const records: SettingsRecords = {
     countries: [
@@ -56,10 +82,7 @@ function seedSettings(data: DemoData): void {
       { value: 'Success', name: 'Success' },
       { value: 'Failed', name: 'Failed' },
     ],
-    pages: {
-      P: '<h2>Privacy Policy</h2><p>We collect only what we need to move your money safely and we never sell your data.</p><p>Identity documents are used for verification only.</p>',
-      T: '<h2>Terms and Conditions</h2><p>Transfers are quoted in CAD. A quotation stays valid for seven minutes.</p><p>Fees are shown before you pay.</p>',
-    },
+    pages: { P: privacyPolicyPage, T: termsPage },
   };
   data.extra.settings = records;
 }

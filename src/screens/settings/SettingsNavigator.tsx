@@ -6,17 +6,18 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
-import { ChangePinScreen } from '@/screens/settings/ChangePinScreen';
+
+import { ChangePinScreen } from './ChangePinScreen';
+import { ContactScreen } from './ContactScreen';
+import { EditProfileScreen } from './EditProfileScreen';
+import { MyTransactionsScreen } from './MyTransactionsScreen';
+import { NotificationsAndPrivacySettingsScreen } from './NotificationsAndPrivacySettingsScreen';
+import { SettingsPageScreen } from './SettingsPageScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
-const SettingsScreen = placeholderScreen('Settings');
-const EditProfileScreen = placeholderScreen('Edit Profile');
 const BillingAddressScreen = placeholderScreen('Billing Address');
-const MyTransactionsScreen = placeholderScreen('My Transactions');
 const GetVerifiedScreen = placeholderScreen('Get Verified');
-const NotificationsAndPrivacySettingsScreen = placeholderScreen('Notifications & Privacy');
-const SettingsPageScreen = placeholderScreen('Settings Page');
-const ContactScreen = placeholderScreen('Contact');
 
 const noHeaderBackground = () => null;
 

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
+import { completeOnboarding, enterOtp, logIn } from './accountSteps';
+import { openApp, type Session } from './harness';
+
+const LIST = 'Limit Used';
+const STORE_LISTING = 'https://play.google.com/store/apps/details?id=com.app.zuvo&showAllReviews=true';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function backToList(page: Page) {
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+  await visible(page, LIST).waitFor();
+}
+
+async function openEntry(page: Page, title: string) {
+  await visible(page, title).click();
+}
+
+describe('the demo member in the settings tab of the web app', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await completeOnboarding(page);
+    await logIn(page, DEMO_MEMBER_MOBILE);
+    await page.getByText('Enter OTP to complete Login').waitFor();
+    await enterOtp(page, session, DEMO_MEMBER_MOBILE);
+    await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await visible(page, LIST).waitFor({ timeout: 20_000 });
+  });
+
+  after(async () => {
+    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/settings.png` });
+    await session?.close();
+  });
+
+  it('opens the profile, billing address, verification, PIN change, wallet and contact screens and comes back', async () => {
+    const { page } = session;
+    await openEntry(page, 'Edit Profile');
+    await page.getByLabel('First Name', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByLabel('First Name', { exact: true }).filter({ visible: true }).inputValue(), 'Daniel');
+    await backToList(page);
+
+    for (const [entry, shown] of [
+      ['Billing Address', 'Billing Address'],
+      ['Get Verified', 'Get Verified'],
+      ['Change Pin', 'Change Pin'],
+      ['My Wallet', 'Wallet'],
+    ]) {
+      await openEntry(page, entry);
+      await visible(page, shown).last().waitFor();
+      await backToList(page);
+    }
+
+    await openEntry(page, 'Contact');
+    await visible(page, 'Email Us').waitFor();
+    await visible(page, 'support@zuvo.example').waitFor();
+    await backToList(page);
+  });
+
+  it('loads the HTML view only with the first content page, and reads both pages', async () => {
+    const { page } = session;
+    const loadedHtmlView = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('SettingsPageHtml')));
+    assert.equal(await loadedHtmlView(), false, 'the HTML view was loaded before any content page');
+
+    await openEntry(page, 'Privacy Policy');
+    await page.getByText(/Read more on/).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await visible(page, 'Your name, date of birth and contact details.').waitFor();
+    assert.equal(await loadedHtmlView(), true, 'the first content page loaded the HTML view');
+    await backToList(page);
+
+    await openEntry(page, 'Terms & Conditions');
+    await page.getByText(/Useful links/).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await visible(page, 'You must be 18 or older.').waitFor();
+    await backToList(page);
+  });
+
+  it('changes and saves the notification settings, and returns to the list', async () => {
+    const { page } = session;
+    const member = () => session.standIn.data.members.find((entry) => entry.mobile === DEMO_MEMBER_MOBILE)!;
+    assert.equal(member().on_payment_failed, 'Y');
+    await openEntry(page, 'Notification & Privacy Settings');
+    const paymentFailed = page.getByRole('switch', { name: 'Payment Failed' }).filter({ visible: true });
+    await paymentFailed.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[role="switch"]:checked, input[type="checkbox"]:checked').length > 0);
+    await paymentFailed.click();
+    await visible(page, 'Save').click();
+    await visible(page, LIST).waitFor({ timeout: 10_000 });
+    assert.equal(member().on_payment_failed, 'N');
+    assert.equal(member().offers, 'Y');
+  });
+
+  it('filters the transactions by kind and clears the filter', async () => {
+    const { page } = session;
+    await openEntry(page, 'My transactions');
+    const rows = page.getByTestId('transaction-avatar').filter({ visible: true });
+    await rows.first().waitFor({ timeout: 20_000 });
+    const all = await rows.count();
+
+    await page.getByLabel('Wallet transfers').filter({ visible: true }).click();
+    await page.getByLabel('Search', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'Clear Filter(s)').waitFor();
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length < before,
+      all,
+    );
+    const walletOnly = await rows.count();
+    assert.ok(walletOnly > 0 && walletOnly < all, `wallet transfers only: ${walletOnly} of ${all}`);
+
+    await visible(page, 'Clear Filter(s)').click();
+    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length === before, all);
+    await backToList(page);
+  });
+
+  it('Rate Us opens the store listing and no screen of the app', async () => {
+    const { page } = session;
+    await openEntry(page, 'Rate Us');
+    for (let tries = 0; tries < 50 && !session.foreignRequests.some((url) => url.startsWith(STORE_LISTING)); tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(
+      session.foreignRequests.some((url) => url.startsWith(STORE_LISTING)),
+      `the listing was opened: ${session.foreignRequests.join(', ')}`,
+    );
+    await visible(page, LIST).waitFor();
+  });
+
+  it('logs out behind the confirmation to the log-in screen', async () => {
+    const { page } = session;
+    const dialogs: string[] = [];
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+    await openEntry(page, 'Logout');
+    await page.waitForTimeout(300);
+    await visible(page, LIST).waitFor();
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await openEntry(page, 'Logout');
+    await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(dialogs, ['Logout\n\nAre you sure you want to logout?', 'Logout\n\nAre you sure you want to logout?']);
+    assert.equal(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('persist:') && localStorage.getItem(key)?.includes('"101"')).length), 0);
+  });
+});

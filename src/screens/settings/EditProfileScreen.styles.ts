@@ -1,0 +1,69 @@
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { styled } from 'styled-components/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { theme } from '@/ui/theme';
+
+const { colors, fonts } = theme;
+
+export const EditProfileContainer = styled(GestureHandlerRootView)`
+  flex: 1;
+  background-color: ${colors.bg.secondary};
+`;
+
+export const EditProfileScroll = styled(ScrollView)`
+  flex: 1;
+`;
+
+export const EditProfileContentContainer = styled(View)`
+  flex: 1;
+  padding: 20px;
+`;
+
+export const EditProfileImageContainer = styled(View)`
+  align-items: center;
+  margin-bottom: -75px;
+  z-index: 2;
+  elevation: 6;
+`;
+
+export const EditProfileImage = styled.Image`
+  width: 150px;
+  height: 150px;
+  border-radius: 75px;
+  border-width: 3px;
+  border-color: ${colors.bg.primary};
+  background-color: ${colors.bg.secondary};
+`;
+
+export const EditProfileCameraIconButton = styled(TouchableOpacity)`
+  position: absolute;
+  bottom: 10px;
+  right: 100px;
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.ui.lightGray};
+`;
+
+export const EditProfileInputContainer = styled(View)`
+  background-color: ${colors.bg.primary};
+  border-radius: 10px;
+  padding: 80px 20px 20px 20px;
+  margin-top: 20px;
+  margin-bottom: 24px;
+  elevation: 5;
+`;
+
+export const EditProfileInput = styled(TextInput).attrs({
+  mode: 'outlined',
+  outlineColor: colors.ui.separator,
+  outlineStyle: { borderRadius: 12 },
+  contentStyle: { fontFamily: fonts.regular },
+})``;
+
+export const cameraIconColor = colors.ui.quaternary;
+export const inputIconColor = colors.brand.primary;

@@ -1,0 +1,185 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import type { SettingsStackScreenProps } from '@/navigation/types';
+import { authActions, getUserDetails, selectUpdateProfileError, selectUpdateProfileLoading, selectUserDetails } from '@/state/auth';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { LoadingButton } from '@/ui/components/LoadingButton';
+import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
+import { useFormValidation, VALIDATION_RULES } from '@/ui/components/useFormValidation';
+import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+
+import {
+  cameraIconColor,
+  EditProfileCameraIconButton,
+  EditProfileContainer,
+  EditProfileContentContainer,
+  EditProfileImage,
+  EditProfileImageContainer,
+  EditProfileInput,
+  EditProfileInputContainer,
+  EditProfileScroll,
+  inputIconColor,
+} from './EditProfileScreen.styles';
+import { EMPTY_PROFILE_FORM, PROFILE_FIELDS, profileFormOf, profileUpdateParts, type KeptFields, type ProfileForm } from './profileForm';
+import { ImagePickerModal, type PickedPicture, type PictureOptions } from './ImagePickerModal';
+
+const INVALID_FORM = 'One or more fields is invalid';
+// The profile is shown, not edited: every control stays disabled.
+const READ_ONLY = true;
+
+const PICKER_OPTIONS: PictureOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.4 };
+
+const fontSizeFor = (value: string) => (value.length > 22 ? 11 : 16);
+
+export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileScreen'>) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector(selectUserDetails);
+  const updating = useAppSelector(selectUpdateProfileLoading);
+  const updateError = useAppSelector(selectUpdateProfileError);
+  const isFocused = useIsFocused();
+  const keyboardHeight = useKeyboardHeight();
+  const { formData, formErrors, setFormData, validateForm } = useFormValidation(EMPTY_PROFILE_FORM, VALIDATION_RULES);
+  const [kept, setKept] = useState<KeptFields>({ title: '', occupationId: 0, countryCode: '' });
+  const [shownPicture, setShownPicture] = useState<string | null>(null);
+  const [pickedPicture, setPickedPicture] = useState<PickedPicture | null>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const fill = useCallback(() => {
+    setKept({
+      title: member.title ? String(member.title) : '',
+      occupationId: (member.occupationId as string | number | null) ?? 0,
+      countryCode: member.countryCode ? String(member.countryCode) : '',
+    });
+    setShownPicture(member.profileImage ? String(member.profileImage) : null);
+    setFormData(profileFormOf(member));
+  }, [member, setFormData]);
+
+  // Each gain of focus: a recorded update error shows, the details are asked for once, the form fills.
+  useFocusEffect(
+    useCallback(() => {
+      if (updateError) setMessage(updateError);
+      void dispatch(getUserDetails());
+      // the error is read as it stands when focus arrives; later ones come through the effect below
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form mirrors the member record
+    if (isFocused) fill();
+  }, [isFocused, fill]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new failure becomes the alert
+    if (isFocused && updateError) setMessage(updateError);
+  }, [isFocused, updateError]);
+
+  const update = () => {
+    if (!validateForm()) {
+      setMessage(INVALID_FORM);
+      setInvalid(true);
+      return;
+    }
+    void dispatch(authActions.updateUserProfile(profileUpdateParts(formData as ProfileForm, kept, pickedPicture)));
+  };
+
+  const closeAlert = () => {
+    setMessage(null);
+    setInvalid(false);
+    dispatch(authActions.resetUpdateProfileState());
+  };
+
+  const removePickedPicture = () => {
+    setShownPicture(member.profileImage ? String(member.profileImage) : null);
+    setPickedPicture(null);
+  };
+
+  const value = (key: string) => String(formData[key] ?? '');
+
+  return (
+    <EditProfileContainer>
+      <StatusBar style="dark" />
+      <EditProfileScroll contentContainerStyle={{ paddingBottom: keyboardHeight }}>
+        <EditProfileContentContainer>
+          <EditProfileImageContainer>
+            {shownPicture ? <EditProfileImage source={{ uri: shownPicture }} testID="profile-picture" /> : null}
+            <EditProfileCameraIconButton
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              accessibilityState={{ disabled: READ_ONLY }}
+              disabled={READ_ONLY}
+              onPress={() => setPickerShown(true)}
+            >
+              <MaterialCommunityIcons name="camera" size={24} color={cameraIconColor} />
+            </EditProfileCameraIconButton>
+          </EditProfileImageContainer>
+          <EditProfileInputContainer>
+            {PROFILE_FIELDS.map((field) =>
+              field.key === 'Date Of Birth' ? (
+                <PlatformPickerInput
+                  key={field.key}
+                  label="Date Of Birth"
+                  leftIcon="calendar"
+                  inputStyle="fullWidth"
+                  isDatePicker
+                  isDateOfBirth
+                  currentlySelectedValue={value(field.key)}
+                  marginTop="0px"
+                  marginBottom="-10px"
+                  error={formErrors[field.key]}
+                  disabled={READ_ONLY}
+                />
+              ) : (
+                <EditProfileInput
+                  key={field.key}
+                  label={field.key}
+                  accessibilityLabel={field.key}
+                  value={value(field.key)}
+                  keyboardType={field.keyboard}
+                  autoCapitalize="none"
+                  numberOfLines={1}
+                  left={<TextInput.Icon icon={field.icon} color={inputIconColor} />}
+                  style={{ fontSize: fontSizeFor(value(field.key)) }}
+                  error={Boolean(formErrors[field.key])}
+                  disabled={READ_ONLY}
+                />
+              ),
+            ).flatMap((input, index) => {
+              const error = formErrors[PROFILE_FIELDS[index].key];
+              return error
+                ? [input, <HelperText key={`${PROFILE_FIELDS[index].key}-error`} type="error" visible>{error}</HelperText>]
+                : [input];
+            })}
+          </EditProfileInputContainer>
+          <LoadingButton loading={updating} onPress={update} disabled={READ_ONLY}>
+            Update
+          </LoadingButton>
+        </EditProfileContentContainer>
+      </EditProfileScroll>
+      <ImagePickerModal
+        visible={pickerShown}
+        onClose={() => setPickerShown(false)}
+        onImageSelected={(picture) => {
+          setShownPicture(picture.uri);
+          setPickedPicture(picture);
+        }}
+        galleryOptionText="Choose from Gallery"
+        cameraOptionText="Take Photo"
+        customOptions={[{ label: 'Remove Selected Photo', onPress: removePickedPicture }]}
+        imagePickerOptions={PICKER_OPTIONS}
+      />
+      {invalid || message !== null ? (
+        <ZuvoAlert isSuccess={false} message={message ?? INVALID_FORM} shouldShowSecondaryButton={false} onClose={closeAlert} />
+      ) : null}
+    </EditProfileContainer>
+  );
+}
+
+export default EditProfileScreen;

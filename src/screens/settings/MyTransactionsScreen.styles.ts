@@ -1,0 +1,23 @@
+import { ActivityIndicator, Image, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '@/ui/theme';
+
+export const KindIcon = styled(Image).attrs({ tintColor: theme.colors.text.inverse })`
+  width: 20px;
+  height: 20px;
+`;
+
+export const SearchSpinner = styled(ActivityIndicator).attrs({ size: 'small', color: theme.colors.text.inverse })``;
+
+export const ListSpinnerContainer = styled(View)`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const ListSpinner = styled(ActivityIndicator).attrs({ size: 'large', color: '#0000ff' })``;
+
+export const FilterDateGap = styled(View)`
+  width: 8px;
+`;

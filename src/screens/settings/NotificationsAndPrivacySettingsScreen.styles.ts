@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/components/Text.styles';
+import { theme } from '@/ui/theme';
+
+const { colors } = theme;
+
+export const NotificationsAndPrivacyContainer = styled(View)`
+  flex: 1;
+  padding: 20px;
+  background-color: ${colors.bg.secondary};
+`;
+
+export const NotificationsAndPrivacySwitchContainer = styled(View)`
+  background-color: ${colors.bg.primary};
+  border-radius: 12px;
+  padding: 8px 16px;
+  margin-bottom: 24px;
+  elevation: 4;
+`;
+
+export const SwitchRow = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 8px 0px;
+  gap: 16px;
+`;
+
+export const SwitchText = styled(AppText).attrs({ variant: 'label' })`
+  flex: 1;
+  color: ${colors.brand.secondary};
+`;
+
+export const NotificationsAndPrivacySwitch = styled(Switch).attrs({ color: colors.text.success })``;

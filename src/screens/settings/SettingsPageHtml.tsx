@@ -1,0 +1,52 @@
+// The HTML view is @native-html/render, the maintained successor of react-native-render-html:
+// version 6 of the latter declares `defaultProps` on function components, which React 19 ignores,
+// so its own default settings would be lost; the successor passes them as ordinary defaults.
+// This module is loaded only when a content page is first shown.
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
+import { useWindowDimensions } from 'react-native';
+
+import { theme } from '@/ui/theme';
+
+import { openPageLink } from './contentPage';
+
+const { colors, fonts } = theme;
+
+const baseStyle = { fontSize: 16, lineHeight: 22 };
+
+const tagsStyles: MixedStyleRecord = {
+  body: { ...baseStyle, fontFamily: fonts.semiBold },
+  strong: { fontFamily: fonts.bold, fontSize: 20, fontWeight: 'bold' },
+  li: { fontFamily: fonts.semiBold },
+  a: { color: colors.text.warning, textDecorationLine: 'none' },
+};
+
+const systemFonts = [...defaultSystemFonts, fonts.semiBold, fonts.bold];
+
+// Nothing that runs code or embeds another page is drawn.
+const ignoredDomTags = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet'];
+
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => openPageLink(href) },
+};
+
+const selectableText = { selectable: true };
+
+export type SettingsPageHtmlProps = { html: string };
+
+export default function SettingsPageHtml({ html }: SettingsPageHtmlProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width - 32}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      enableCSSInlineProcessing
+      enableExperimentalMarginCollapsing
+      ignoredDomTags={ignoredDomTags}
+      renderersProps={renderersProps}
+      defaultTextProps={selectableText}
+    />
+  );
+}

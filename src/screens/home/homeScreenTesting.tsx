@@ -5,19 +5,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { DemoMember } from '../../../dev-service/src/demoData';
-import type { ScreenSuite } from '@/screens/account/accountScreenTesting';
-
-/** Signs the demo member (or the member given) in, as a completed log-in leaves the store. */
-export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.data.members[0]!): DemoMember {
-  const token = suite.standIn.data.issueToken(member);
-  suite.store.dispatch(
-    suite.authActions.updateUserInfo({
-      data: { user_id: member.user_id, fname: member.fname, lname: member.lname, mpin: 'Y', token, profile_image: member.profile_image },
-    }),
-  );
-  return member;
-}
+export { signIn } from '@/screens/account/accountScreenTesting';
 
 function probe(label: string) {
   function Probe() {

@@ -102,3 +102,19 @@ export function renderAppStack(initial?: AppRoute) {
   };
   return { ...view, navigationRef, focusedPath };
 }
+
+/** The ids of the transfers whose details the app has asked for and got back so far, each in order. */
+export function watchDetailRequests(): { asked: string[]; answered: string[] } {
+  const { walletApi } = require('@/state/wallet') as typeof import('@/state/wallet');
+  const real = walletApi.getTransactionDetails;
+  const seen = { asked: [] as string[], answered: [] as string[] };
+  jest.spyOn(walletApi, 'getTransactionDetails').mockImplementation(async (body) => {
+    seen.asked.push(String(body.id));
+    try {
+      return await real(body);
+    } finally {
+      seen.answered.push(String(body.id));
+    }
+  });
+  return seen;
+}

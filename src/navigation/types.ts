@@ -28,10 +28,10 @@ export type SendMoneyStackParamList = {
         receiverMMData?: MobileMoneyReceiver;
       }
     | undefined;
-  ReceiverDetailsBankScreen: { countryItem: ReceiveCountryModel; receiverBankDetails: BankReceiver };
+  ReceiverDetailsBankScreen: { countryItem: ModelRecord<ReceiveCountryModel>; receiverBankDetails: BankReceiver };
   ReceiverDetailsMobileMoneyScreen:
-    | { countryItem: ReceiveCountryModel; receiverMMDetails: MobileMoneyReceiver; selectedContact?: PhoneBookContact }
-    | { selectedContact: PhoneBookContact; countryItem?: ReceiveCountryModel; receiverMMDetails?: MobileMoneyReceiver };
+    | { countryItem: ModelRecord<ReceiveCountryModel>; receiverMMDetails: MobileMoneyReceiver; selectedContact?: PhoneBookContact }
+    | { selectedContact: PhoneBookContact; countryItem?: ModelRecord<ReceiveCountryModel>; receiverMMDetails?: MobileMoneyReceiver };
   RecentTransactionsScreen: {
     countryCode: string;
     countryDailCode: string;

@@ -1,66 +1,238 @@
-// Median time from navigation to the first screen's text in headless chromium, for the app and
-// for a minimal root exported by the same toolchain, and their ratio.
-import { execFileSync } from 'node:child_process';
+// Time from navigation to the first painted text of the first screen, in headless chromium, for the
+// app and for a minimal root exported by the same toolchain, loaded alternately, and their ratio.
+//
+// Fairness: both builds are exported afresh here; each load is a cold one in a new browser context
+// (own cache, own storage: the app shows onboarding, as on a fresh install); the pairs alternate
+// which build goes first, so a busy moment of the machine weighs on both. The browser is driven
+// over a raw DevTools pipe that enables nothing but page navigation: no runtime or debugger domain,
+// which would make the browser keep and re-parse scripts at the first caught exception. The times
+// are the page's own: when the first screen's text was painted (not merely put in the DOM), relative
+// to the start of navigation; the page also records when that text entered the DOM.
+import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-
-import { chromium } from 'playwright-core';
+import type { Readable, Writable } from 'node:stream';
+import { promisify } from 'node:util';
 
 import { findChromium } from '../e2e/harness';
 import { buildServer } from '../dev-service/src/server';
 
 const root = path.join(__dirname, '..');
-const LOADS = 5;
+const PAIRS = Number(process.env.STARTUP_PAIRS ?? 21);
+const WARM_UP_PAIRS = 2;
 
-function exportFloor(outDir: string) {
-  // A bundler cache of its own: the shared one would hand back the app's entry, built without the variable.
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-floor-'));
+async function exportWeb(outDir: string, minimal: boolean) {
+  // A bundler cache of its own per build: a shared one could hand one build's entry to the other,
+  // since the variable that picks the root is inlined at export time.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-'));
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, TMPDIR: cacheDir, EXPO_PUBLIC_MINIMAL_ROOT: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_PUBLIC_MINIMAL_ROOT: minimal ? '1' : '',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+      },
     });
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
-async function medianStartup(webRoot: string): Promise<number> {
-  const standIn = await buildServer({ webRoot });
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(origin);
-      await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 60_000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await standIn.app.close();
+/** A DevTools session over --remote-debugging-pipe: NUL-separated JSON messages on fds 3 and 4. */
+class DevToolsPipe {
+  private nextId = 1;
+  private buffer = '';
+  private readonly pending = new Map<number, { resolve: (value: Record<string, unknown>) => void; reject: (error: Error) => void }>();
+
+  constructor(
+    private readonly input: Writable,
+    output: Readable,
+  ) {
+    output.setEncoding('utf8');
+    output.on('data', (chunk: string) => {
+      this.buffer += chunk;
+      let end = this.buffer.indexOf('\0');
+      while (end >= 0) {
+        const message = JSON.parse(this.buffer.slice(0, end)) as { id?: number; result?: Record<string, unknown>; error?: { message: string } };
+        this.buffer = this.buffer.slice(end + 1);
+        const waiting = message.id === undefined ? undefined : this.pending.get(message.id);
+        if (waiting && message.id !== undefined) {
+          this.pending.delete(message.id);
+          if (message.error) waiting.reject(new Error(message.error.message));
+          else waiting.resolve(message.result ?? {});
+        }
+        end = this.buffer.indexOf('\0');
+      }
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+
+  send(method: string, params: Record<string, unknown> = {}, sessionId?: string): Promise<Record<string, unknown>> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.input.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
+    });
+  }
 }
 
+// Recorded by the page itself from its first instant: when text first entered the app's root, and
+// when that text was painted (element timing, asked for on the text's elements as soon as it is
+// there, before the frame that draws it). Both relative to the start of navigation.
+const RECORDER = `(() => {
+  const marks = (window.__startupMarks = {});
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || !root.textContent.trim()) return;
+    marks.textInDom = performance.now();
+    observer.disconnect();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.trim() && node.parentElement) node.parentElement.setAttribute('elementtiming', 'startup-text');
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const time = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'startup-text' && (marks.textPainted === undefined || time < marks.textPainted)) marks.textPainted = time;
+    }
+  }).observe({ type: 'element', buffered: true });
+})();`;
+
+const READ_MARKS = `new Promise((resolve) => {
+  const started = Date.now();
+  const poll = () => {
+    const marks = window.__startupMarks;
+    if (marks && marks.textPainted !== undefined && marks.textInDom !== undefined) resolve(JSON.stringify(marks));
+    else if (Date.now() - started > 60000) resolve(JSON.stringify(marks || {}));
+    else setTimeout(poll, 50);
+  };
+  poll();
+})`;
+
+interface Load {
+  painted: number;
+  inDom: number;
+}
+
+async function launchBrowser(): Promise<{ browser: ChildProcess; devTools: DevToolsPipe; profile: string }> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-profile-'));
+  const browser = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      '--window-size=412,915',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const devTools = new DevToolsPipe(browser.stdio[3] as Writable, browser.stdio[4] as Readable);
+  await devTools.send('Browser.getVersion');
+  return { browser, devTools, profile };
+}
+
+async function coldLoad(devTools: DevToolsPipe, origin: string): Promise<Load> {
+  const { browserContextId } = (await devTools.send('Target.createBrowserContext', { disposeOnDetach: true })) as { browserContextId: string };
+  const { targetId } = (await devTools.send('Target.createTarget', { url: 'about:blank', browserContextId })) as { targetId: string };
+  const { sessionId } = (await devTools.send('Target.attachToTarget', { targetId, flatten: true })) as { sessionId: string };
+  try {
+    // The page domain alone: the recorder must run before the page's own scripts.
+    await devTools.send('Page.enable', {}, sessionId);
+    await devTools.send('Page.addScriptToEvaluateOnNewDocument', { source: RECORDER }, sessionId);
+    await devTools.send('Page.navigate', { url: `${origin}/` }, sessionId);
+    let marks: { textPainted?: number; textInDom?: number } = {};
+    // Page.navigate answers once the new document is committed; the first evaluations may still
+    // meet the blank page, which has no recorder.
+    for (let attempt = 0; attempt < 100 && marks.textPainted === undefined; attempt += 1) {
+      const { result } = (await devTools.send('Runtime.evaluate', { expression: READ_MARKS, awaitPromise: true, returnByValue: true }, sessionId)) as {
+        result: { value?: string };
+      };
+      marks = JSON.parse(result.value ?? '{}');
+      if (marks.textPainted === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (marks.textPainted === undefined || marks.textInDom === undefined) throw new Error(`No text painted at ${origin}`);
+    return { painted: marks.textPainted, inDom: marks.textInDom };
+  } finally {
+    await devTools.send('Target.closeTarget', { targetId });
+    await devTools.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (position - low);
+};
+
 async function main() {
+  const appDir = path.join(root, 'dist-bench-app');
   const floorDir = path.join(root, 'dist-floor');
-  exportFloor(floorDir);
-  const app = await medianStartup(path.join(root, 'dist'));
-  const floor = await medianStartup(floorDir);
-  console.log(`Start-up to first screen (median of ${LOADS} cold loads): app ${app} ms, minimal root ${floor} ms, ratio ${(app / Math.max(floor, 1)).toFixed(2)}`);
+  await exportWeb(appDir, false);
+  await exportWeb(floorDir, true);
+
+  const servers = await Promise.all(
+    [appDir, floorDir].map(async (webRoot) => {
+      const standIn = await buildServer({ webRoot });
+      await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+      return { standIn, origin: `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}` };
+    }),
+  );
+  const [appServer, floorServer] = servers as [(typeof servers)[number], (typeof servers)[number]];
+  const { browser, devTools, profile } = await launchBrowser();
+  const app: Load[] = [];
+  const floor: Load[] = [];
+  try {
+    for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair += 1) {
+      const appFirst = pair % 2 === 0;
+      const first = await coldLoad(devTools, appFirst ? appServer.origin : floorServer.origin);
+      const second = await coldLoad(devTools, appFirst ? floorServer.origin : appServer.origin);
+      if (pair < 0) continue;
+      app.push(appFirst ? first : second);
+      floor.push(appFirst ? second : first);
+    }
+  } finally {
+    browser.kill();
+    await Promise.all(servers.map(({ standIn }) => standIn.app.close()));
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+
+  const ratios = app.map((load, index) => load.painted / floor[index]!.painted);
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(`Pair ratios (app / minimal root): ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`);
+  console.log(
+    `Start-up to the first screen's painted text (medians of ${PAIRS} alternating cold loads): app ${ms(median(app.map((load) => load.painted)))}, ` +
+      `minimal root ${ms(median(floor.map((load) => load.painted)))}; text in the DOM: app ${ms(median(app.map((load) => load.inDom)))}, minimal root ${ms(median(floor.map((load) => load.inDom)))}`,
+  );
+  console.log(
+    `Ratio per pair: median ${median(ratios).toFixed(2)}, quartiles ${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}, ` +
+      `range ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,11 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import App from './App';
-
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -23,34 +19,64 @@ jest.mock('@/context/AppContext', () => ({
   },
 }));
 
-const fonts = jest.mocked(useFonts);
-const hide = jest.mocked(SplashScreen.hideAsync);
-
-beforeEach(() => hide.mockClear());
+/** A fresh root module, as at start-up, with the font requests it makes left open until settled. */
+function startApp() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  const started = {} as { App: ComponentType; loadAsync: jest.Mock; splash: { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock } };
+  const react = jest.requireActual('react');
+  const jsxRuntime = jest.requireActual('react/jsx-runtime');
+  jest.isolateModules(() => {
+    // the renderer's own React, not a second copy
+    jest.doMock('react', () => react);
+    jest.doMock('react/jsx-runtime', () => jsxRuntime);
+    started.loadAsync = jest.requireMock('expo-font').loadAsync;
+    started.loadAsync.mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    started.splash = jest.requireMock('expo-splash-screen');
+    started.App = jest.requireActual<{ default: ComponentType }>('./App').default;
+  });
+  return { ...started, settle };
+}
 
 describe('App', () => {
-  it('holds the splash screen from start-up and renders nothing until the faces settle', () => {
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    fonts.mockReturnValue([false, null]);
-    render(<App />);
-    expect(screen.queryByText('First screen')).toBeNull();
-    expect(hide).not.toHaveBeenCalled();
+  it('asks for the five faces and holds the splash screen as soon as it is loaded, before any render', () => {
+    const { loadAsync, splash } = startApp();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0]![0] as object).sort()).toEqual([
+      'Poppins_300Light',
+      'Poppins_400Regular',
+      'Poppins_500Medium',
+      'Poppins_600SemiBold',
+      'Poppins_700Bold',
+    ]);
+    expect(splash.preventAutoHideAsync).toHaveBeenCalled();
   });
 
-  it.each([
-    ['loaded', [true, null]],
-    ['failed', [false, new Error('font missing')]],
-  ])('with the faces %s, keeps the splash until the app context is ready', async (_state, result) => {
-    fonts.mockReturnValue(result as ReturnType<typeof useFonts>);
+  it('renders nothing until the faces settle', async () => {
+    const { App, splash } = startApp();
     render(<App />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('First screen')).toBeNull();
+    expect(splash.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it.each(['loaded', 'failed'])('with the faces %s, keeps the splash until the app context is ready', async (outcome) => {
+    const { App, splash, settle } = startApp();
+    render(<App />);
+    await act(async () => (outcome === 'loaded' ? settle.resolve() : settle.reject(new Error('font missing'))));
     expect(await screen.findByText('First screen')).toBeTruthy();
-    expect(hide).not.toHaveBeenCalled();
+    expect(splash.hideAsync).not.toHaveBeenCalled();
 
     act(() => reportReady());
-    expect(hide).toHaveBeenCalled();
+    expect(splash.hideAsync).toHaveBeenCalled();
   });
 
   it('makes withoutCode available on every text', () => {
+    startApp();
     expect('+254 712 345 678'.withoutCode('+254')).toBe('712345678');
   });
 });

@@ -3,11 +3,10 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -24,12 +23,6 @@ import { persistor, store } from '@/state/store';
 import { theme } from '@/ui/theme';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
-import { buildComponentKitTheme } from './componentKitTheme';
-
-initializeStringExtensions();
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-const componentKitTheme = buildComponentKitTheme();
-
 const fontFaces = {
   Poppins_700Bold,
   Poppins_500Medium,
@@ -37,12 +30,32 @@ const fontFaces = {
   Poppins_400Regular,
   Poppins_300Light,
 };
+// Requested as the bundle starts running, not from the first render's effect. The root waits on
+// these requests themselves: on the web the font loader reports a face as loaded as soon as it is
+// declared, before its file has arrived.
+let fontFacesSettled = false;
+const fontFacesSettling = loadAsync(fontFaces)
+  .catch(() => undefined)
+  .then(() => {
+    fontFacesSettled = true;
+  });
+
+initializeStringExtensions();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // Loaded or failed: either way the tree is drawn (with the platform's font for a failed face).
+  const [fontsSettled, setFontsSettled] = useState(fontFacesSettled);
   const [isReady, setIsReady] = useState(false);
   const onReady = useCallback(() => setIsReady(true), []);
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+
+  useEffect(() => {
+    let active = true;
+    fontFacesSettling.then(() => active && setFontsSettled(true));
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (fontsSettled && isReady) SplashScreen.hideAsync().catch(() => undefined);
@@ -55,11 +68,9 @@ export default function App() {
       <StoreProvider store={store}>
         <PersistGate persistor={persistor}>
           <ThemeProvider theme={theme}>
-            <PaperProvider theme={componentKitTheme}>
-              <AppContextProvider onReady={onReady}>
-                <Navigation />
-              </AppContextProvider>
-            </PaperProvider>
+            <AppContextProvider onReady={onReady}>
+              <Navigation />
+            </AppContextProvider>
           </ThemeProvider>
         </PersistGate>
       </StoreProvider>

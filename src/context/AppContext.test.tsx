@@ -9,6 +9,10 @@ import type { NotificationListener } from '@/services/notifications';
 import { store } from '@/state/store';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
+import { readStoredValueNow } from './storedValueNow';
+
+// As on Android: the flag is known only once the asynchronous read answers.
+jest.mock('./storedValueNow', () => ({ readStoredValueNow: jest.fn(() => undefined) }));
 
 const mockService = {
   listeners: [] as NotificationListener[],
@@ -88,6 +92,22 @@ describe('AppContextProvider', () => {
     stall();
     mount();
     await screen.findByText(shown);
+  });
+
+  it.each([
+    ['never stored', null, 'fresh:true'],
+    ['stored', 'done', 'fresh:false'],
+  ])('where the install flag can be read at once (%s), decides from the first render', (_, flag, shown) => {
+    jest.mocked(readStoredValueNow).mockReturnValueOnce(flag);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const onReady = jest.fn();
+    mockService.initialize.mockImplementationOnce(never);
+    mount(onReady);
+    expect(screen.getByText(`${shown} auth:false token:null`)).toBeTruthy();
+    expect(readStoredValueNow).toHaveBeenCalledWith('new-installation');
+    expect(getItem).not.toHaveBeenCalledWith('new-installation');
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when the push service fails to start', async () => {

@@ -6,6 +6,8 @@ import { notificationService, type NotificationListener, type NotificationRecord
 import { useAppSelector } from '@/state/hooks';
 import { logger } from '@/utils/logger';
 
+import { readStoredValueNow } from './storedValueNow';
+
 export const INSTALL_FLAG_KEY = 'new-installation';
 
 export interface LastNotification {
@@ -33,9 +35,12 @@ interface Props {
 }
 
 export function AppContextProvider({ children, onReady }: Props) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [isFreshInstall, setIsFreshInstall] = useState(false);
-  const installCheckStarted = useRef(false);
+  // Where the platform can read the install flag at once (the web), the install check is over
+  // before the first render, and so is loading.
+  const [flagAtStart] = useState(() => readStoredValueNow(INSTALL_FLAG_KEY));
+  const [isLoading, setIsLoading] = useState(flagAtStart === undefined);
+  const [isFreshInstall, setIsFreshInstall] = useState(flagAtStart !== undefined && !flagAtStart);
+  const installCheckStarted = useRef(flagAtStart !== undefined);
   const [notificationToken, setNotificationToken] = useState<string | null>(null);
   const [lastNotification, setLastNotification] = useState<LastNotification | null>(null);
 

@@ -1,31 +1,35 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Portal } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/context/AppContext';
-import { AccountNavigator } from '@/screens/account/AccountNavigator';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
 import { useDeepLinking } from '@/screens/account/useDeepLinking';
 
-import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { useNavigationStacks } from './useNavigationStacks';
+
+// The spinner and the first screen draw in safe areas before the stacks (whose component kit
+// brings a provider of its own) arrive. Where the platform has no metrics at start (the web), zero
+// insets, as the kit's provider uses, so the first frame isn't held back for a measurement.
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function Content({ isLoading, isFreshInstall, isAuthenticated }: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean }) {
-  if (isLoading) {
-    return (
-      <SafeAreaView style={styles.spinner}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
-      </SafeAreaView>
-    );
-  }
-  if (isFreshInstall) return <OnboardingScreen />;
-  if (isAuthenticated) return <AppNavigator />;
-  return <AccountNavigator />;
+  // Never imported here directly: on the web they would return to the first bundle.
+  const stacks = useNavigationStacks(isLoading || isFreshInstall);
+  if (!isLoading && isFreshInstall) return <OnboardingScreen />;
+  if (!isLoading && stacks) return <stacks.NavigationStacks isAuthenticated={isAuthenticated} />;
+  // Still loading, or (on the web) the stacks still on their way.
+  return (
+    <SafeAreaView style={styles.spinner}>
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+    </SafeAreaView>
+  );
 }
 
 export function Navigation() {
@@ -40,19 +44,14 @@ export function Navigation() {
   useDeepLinking(navigationRef, isNavigationReady, isAuthenticated);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Portal.Host>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-            <Content isLoading={isLoading} isFreshInstall={isFreshInstall} isAuthenticated={isAuthenticated} />
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </Portal.Host>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+        <Content isLoading={isLoading} isFreshInstall={isFreshInstall} isAuthenticated={isAuthenticated} />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   spinner: { flex: 1, justifyContent: 'center' },
 });

@@ -60,18 +60,18 @@ describe('theme faces', () => {
     expect(textsWithoutThemeFace()).toEqual([]);
   });
 
-  it('draws the transaction row, its initial included, in the theme faces', () => {
-    const item = {
-      receiver_name: 'efua Mensah',
+  it('draws a transaction row, its avatar letter included, in the theme faces', () => {
+    const row = {
+      receiver_name: 'Kofi Boateng',
       received_country_flag: '',
-      tdate: '2026-12-28',
-      time: '09:00',
-      sending_currency: 'CAD',
-      sending_amount: '50',
+      tdate: '2026-12-09',
+      time: '10:15',
+      sending_currency: '$',
+      sending_amount: '120',
       zuvo_status: 'Success',
     };
-    renderWithProviders(<MyTransactionsListItem item={item} />);
-    expect(screen.getByText('E')).toBeOnTheScreen();
+    renderWithProviders(<MyTransactionsListItem item={row} />);
+    expect(screen.getByText('K')).toBeOnTheScreen();
     expect(textsWithoutThemeFace()).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import {
   makePayment,
   moveWallClockOn,
   PAID_TEXT,
+  pressBack,
   planFault,
   visibleText,
 } from './memberSteps';
@@ -34,7 +35,7 @@ const walletDebitsOf = (session: Session, transactionId: string) =>
 
 /** Leaves the quotation for the send-money screen. */
 async function leaveQuotation(session: Session) {
-  await session.page.goBack();
+  await pressBack(session.page);
   await visibleText(session.page, 'Continue To Send').waitFor(LONG);
 }
 

@@ -176,3 +176,8 @@ export async function moveWallClockOn(page: Page, ms: number) {
     Date.now = () => now() + offset;
   }, ms);
 }
+
+/** The back arrow of the screen on top (the browser's own history is not the app's). */
+export async function pressBack(page: Page) {
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+}

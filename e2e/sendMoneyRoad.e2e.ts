@@ -15,6 +15,7 @@ import {
   makePayment,
   openSendMoneyTab,
   PAID_TEXT,
+  pressBack,
   pickCountry,
   pickPayoutType,
   visibleButton,
@@ -87,8 +88,8 @@ describe('sending money on the web app', () => {
     await visibleText(page, 'Kwame Boateng').first().waitFor(LONG);
     await page.getByLabel(/^Payment: /).filter({ visible: true }).first().waitFor(LONG);
     await page.getByLabel(/^Success: /).filter({ visible: true }).first().waitFor();
-    await page.goBack();
-    await page.goBack();
+    await pressBack(page);
+    await pressBack(page);
 
     // The member's transactions list it too.
     await page.getByLabel('Settings', { exact: true }).first().click();

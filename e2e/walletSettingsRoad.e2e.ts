@@ -14,6 +14,7 @@ import {
   logInDemoMember,
   makePayment,
   PAID_TEXT,
+  pressBack,
   visibleButton,
   visibleText,
 } from './memberSteps';
@@ -74,7 +75,7 @@ describe('the wallet and the settings on the web app', () => {
     await visibleText(page, 'Receiver Details').waitFor(LONG);
     await page.getByLabel(/^Payment: /).filter({ visible: true }).first().waitFor(LONG);
     await page.getByLabel(/^In Process: /).filter({ visible: true }).first().waitFor();
-    await page.goBack();
+    await pressBack(page);
     await visibleText(page, 'Total Balance').waitFor(LONG);
   });
 
@@ -93,7 +94,7 @@ describe('the wallet and the settings on the web app', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    await page.goBack();
+    await pressBack(page);
     await page.waitForTimeout(500);
     assert.deepEqual(dialogs, ["Wallet Email Not Set\n\nYou haven't set your wallet email yet. Would you like to set it now?"]);
     await visibleText(page, 'Payment Email').waitFor();
@@ -107,14 +108,14 @@ describe('the wallet and the settings on the web app', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.goBack();
+    await pressBack(page);
     await visibleText(page, 'Total Balance').waitFor(LONG);
     assert.equal(dialogs.length, 1, 'no question once the wallet e-mail is set');
   });
 
   it('follows only https and mail links of a content page', async () => {
     const { page } = session;
-    await page.goBack();
+    await pressBack(page);
     await visibleText(page, 'My Latest').waitFor(LONG);
     await openSettings(session);
     await visibleText(page, 'Terms & Conditions').click();

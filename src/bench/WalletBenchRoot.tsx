@@ -6,7 +6,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
@@ -71,11 +71,15 @@ function Committed() {
   return null;
 }
 
-function Stage(props: AppStackScreenProps<'WalletScreen'> & { shown: boolean }) {
-  if (!props.shown) return null;
+// Chosen as the bundle runs, so the chosen module is evaluated before the timing starts, as the
+// app's stack evaluates its screens' modules when it mounts, before a screen is opened.
+const Drawn: ComponentType<AppStackScreenProps<'WalletScreen'>> = kind === 'wallet' ? WalletScreen : BareList;
+
+function Stage({ shown, ...screenProps }: AppStackScreenProps<'WalletScreen'> & { shown: boolean }) {
+  if (!shown) return null;
   return (
     <>
-      {kind === 'wallet' ? <WalletScreen navigation={props.navigation} route={props.route} /> : <BareList />}
+      <Drawn {...screenProps} />
       <Committed />
     </>
   );

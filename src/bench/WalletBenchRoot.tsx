@@ -91,8 +91,13 @@ function SingleScreen({ children }: { children: ReactNode }) {
 }
 const Single = createNavigatorFactory(SingleScreen)();
 
+const fontFaces = { Poppins_700Bold, Poppins_500Medium, Poppins_600SemiBold, Poppins_400Regular, Poppins_300Light };
+
 async function fill() {
-  await loadAsync({ Poppins_700Bold, Poppins_500Medium, Poppins_600SemiBold, Poppins_400Regular, Poppins_300Light });
+  await loadAsync(fontFaces);
+  // On the web the loader answers once a face is declared; a member opening the wallet has had
+  // the files for long, so the timing starts once they have arrived.
+  await Promise.all(Object.keys(fontFaces).map((face) => document.fonts.load(`16px ${face}`)));
   // Signed in as the member whose history the stand-in holds: the API client takes the record's token.
   store.dispatch(authActions.updateUserInfo({ data: { user_id: params.get('member'), mpin: 'Y', token: params.get('token') } }));
   await store.dispatch(walletActions.filterWalletHistoryAction({ transaction_type: '', from_date: '', to_date: '' }));

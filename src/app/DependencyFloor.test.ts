@@ -6,8 +6,8 @@ import path from 'node:path';
 const srcRoot = path.join(__dirname, '..');
 const floorFile = path.join(__dirname, 'DependencyFloor.tsx');
 
-// Tests, their helpers and the web's own modules are not part of the Android bundle.
-const notInAndroidBundle = /(\.test\.tsx?|\.web\.tsx?|Testing\.tsx|[\\/]testing\.tsx|[\\/]testing[\\/].*)$/;
+// Tests, their helpers, the benches' roots and the web's own modules are not part of the Android bundle.
+const notInAndroidBundle = /(\.test\.tsx?|\.web\.tsx?|Testing\.tsx|[\\/]testing\.tsx|[\\/](testing|bench)[\\/].*)$/;
 
 function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

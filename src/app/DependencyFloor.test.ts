@@ -13,7 +13,7 @@ function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !notInAndroidBundle.test(full) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !notInAndroidBundle.test(`/${path.relative(srcRoot, full)}`) ? [full] : [];
   });
 }
 

@@ -66,7 +66,7 @@ describe('faults behind the log-in on the web app', () => {
     const before = balance(session);
     await planFault(session, { path: PAYMENT, kind: '500-late' });
     await makePayment(page, DEMO_MEMBER_PIN);
-    await acknowledge(page, /Server error|Internal server error|being processed/);
+    await acknowledge(page, /Server error|being processed/);
 
     const quotation = sendMoneyOf(session.standIn.data).transfers.at(-1)!;
     assert.equal(quotation.paid, true, 'the service carried out the payment');

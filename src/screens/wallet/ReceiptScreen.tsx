@@ -29,10 +29,12 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   const dispatch = useAppDispatch();
-  const item: Record<string, unknown> = (route.params?.item as unknown as Record<string, unknown> | undefined) ?? {};
-  const fromWallet = route.params?.isFromWalletScreen === true;
+  const params = route.params;
+  const fromWallet = params?.isFromWalletScreen === true;
   // A wallet entry names its transfer by `transaction_id`; a transaction record by its `id`.
-  const requestKey = fieldText(fromWallet ? item.transaction_id : item.id);
+  const walletEntry = params?.isFromWalletScreen === true ? params.item : undefined;
+  const transfer = params?.isFromWalletScreen === true ? undefined : params?.item;
+  const requestKey = fieldText(walletEntry ? walletEntry.transaction_id : transfer?.id);
   const asksForDetails = fromWallet || requestKey !== '';
 
   const loading = useAppSelector(selectWalletTransactionDetailsLoading);
@@ -63,8 +65,8 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   }
 
   const details = isRecord(heldDetails) ? heldDetails : {};
-  const transType = fieldText(item.trans_type);
-  const ttype = fieldText(item.ttype);
+  const transType = fieldText(walletEntry?.trans_type);
+  const ttype = fieldText(transfer?.ttype);
   const bankPayout = (transType !== '' && transType !== 'W') || (ttype !== '' && ttype !== 'Mobile Money');
 
   return (
@@ -78,13 +80,13 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
           <TransferDetailRow label="Transaction Type:" value={bankPayout ? 'Bank' : 'Mobile Money'} />
           {bankPayout ? (
             <>
-              <TransferDetailRow label="Bank Name:" value={item.bank_name} />
-              <TransferDetailRow label="Account Number:" value={item.account_number} />
-              <TransferDetailRow label="Branch Code:" value={item.branch_code} />
+              <TransferDetailRow label="Bank Name:" value={transfer?.bank_name} />
+              <TransferDetailRow label="Account Number:" value={transfer?.account_number} />
+              <TransferDetailRow label="Branch Code:" value={transfer?.branch_code} />
             </>
           ) : (
             <>
-              {fromWallet ? null : <TransferDetailRow label="Provider Name:" value={item.provider_name} />}
+              {fromWallet ? null : <TransferDetailRow label="Provider Name:" value={transfer?.provider_name} />}
               <TransferDetailRow label="Receiver Number:" value={details.receiver_mobile} />
             </>
           )}
@@ -92,7 +94,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
             label="Date & Time:"
             value={`${fieldText(details.transaction_date)} ${fieldText(details.transaction_time)}`}
           />
-          <TransferStatusRow status={fromWallet ? details.zuvo_status_text : item.zuvo_status} />
+          <TransferStatusRow status={fromWallet ? details.zuvo_status_text : transfer?.zuvo_status} />
         </DetailsContainer>
 
         <SectionTitle>Payment Details</SectionTitle>

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 
+import { TransactionModel } from '@/models';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
+import { sendMoneyActions } from '@/state/sendMoney';
 import {
   selectTransactionDetails,
   selectTransactionDetailsRequestedId,
@@ -27,13 +28,15 @@ import {
 import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
 
 const MOBILE_MONEY = 'Mobile Money';
+// Opened without a row, the screen shows empty fields and asks for nothing.
+const NO_ROW: TransactionRow = { ...new TransactionModel() };
 
 const isRecord = (value: unknown): value is TransactionDetailsRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'SendAgainScreen'>) {
   const dispatch = useAppDispatch();
-  const item: Partial<TransactionRow> = route.params?.item ?? {};
+  const item = route.params?.item ?? NO_ROW;
   const id = fieldText(item.id);
   const loading = useAppSelector(selectWalletTransactionDetailsLoading);
   const heldDetails = useAppSelector(selectTransactionDetails);
@@ -50,7 +53,7 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
 
   const onSendAgain = () => {
     if (!details) return;
-    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item as TransactionRecord, details)));
+    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item, details)));
     navigation.popToTop();
     navigation.navigate('Tabs', { screen: 'SendMoney' });
   };

@@ -178,7 +178,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
     paymentStatus.outcome,
     ({ fulfilled, payload, record }) => {
       paymentStatus.consume();
-      const status = fulfilled ? (payload as { status?: unknown } | undefined)?.status : undefined;
+      const status = fulfilled ? payload?.status : undefined;
       if (status === API_RESPONSE_STATUS.FAILED) {
         setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
         return;

@@ -13,9 +13,10 @@ import {
 import { PageCenterContainer } from '@/ui/components/Layout.styles';
 import { PageErrorText } from '@/ui/components/Text.styles';
 import { theme } from '@/ui/theme';
+import { valueText } from '@/utils/format';
 
 import { DetailsContainer, ScrollContainer, SectionTitle } from './TransferDetail.styles';
-import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+import { TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
 import { Container, TransactionID } from './TransferProgress.styles';
 import { TransferProgressBar } from './TransferProgressBar';
 import { progressModel } from './transferStatus';
@@ -34,7 +35,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   // A wallet entry names its transfer by `transaction_id`; a transaction record by its `id`.
   const walletEntry = params?.isFromWalletScreen === true ? params.item : undefined;
   const transfer = params?.isFromWalletScreen === true ? undefined : params?.item;
-  const requestKey = fieldText(walletEntry ? walletEntry.transaction_id : transfer?.id);
+  const requestKey = walletEntry ? walletEntry.transaction_id : (transfer?.id ?? '');
   const asksForDetails = fromWallet || requestKey !== '';
 
   const loading = useAppSelector(selectWalletTransactionDetailsLoading);
@@ -65,13 +66,13 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   }
 
   const details = isRecord(heldDetails) ? heldDetails : {};
-  const transType = fieldText(walletEntry?.trans_type);
-  const ttype = fieldText(transfer?.ttype);
+  const transType = walletEntry?.trans_type ?? '';
+  const ttype = transfer?.ttype ?? '';
   const bankPayout = (transType !== '' && transType !== 'W') || (ttype !== '' && ttype !== 'Mobile Money');
 
   return (
     <Container>
-      <TransactionID selectable>{fieldText(details.transaction_id)}</TransactionID>
+      <TransactionID selectable>{valueText(details.transaction_id)}</TransactionID>
       <TransferProgressBar progress={progressModel(heldDetails)} />
       <ScrollContainer>
         <SectionTitle>Receiver Details</SectionTitle>
@@ -92,7 +93,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
           )}
           <TransferDetailRow
             label="Date & Time:"
-            value={`${fieldText(details.transaction_date)} ${fieldText(details.transaction_time)}`}
+            value={`${details.transaction_date ?? ''} ${details.transaction_time ?? ''}`}
           />
           <TransferStatusRow status={fromWallet ? details.zuvo_status_text : transfer?.zuvo_status} />
         </DetailsContainer>
@@ -100,7 +101,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
         <SectionTitle>Payment Details</SectionTitle>
         <DetailsContainer>
           <TransferDetailRow label="Sending amount:" value={details.send_amount_with_commission} />
-          <TransferDetailRow label="Exchange rate:" value={`${fieldText(details.conversion_from)} / 1 CAD`} />
+          <TransferDetailRow label="Exchange rate:" value={`${details.conversion_from ?? ''} / 1 CAD`} />
           <TransferDetailRow label="Zuvo Fee:" value={details.zuvo_fee} />
           <TransferDetailRow label="Received Amount:" value={present(details.receive_amt) ? details.receive_amt : 'N/A'} />
           <TransferDetailRow label="Reason:" value={details.reason} />

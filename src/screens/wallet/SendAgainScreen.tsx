@@ -13,6 +13,7 @@ import {
   type TransactionDetailsRecord,
 } from '@/state/wallet';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { valueText } from '@/utils/format';
 
 import { sendAgainRecord } from './sendAgainRecord';
 import {
@@ -25,7 +26,7 @@ import {
   SectionTitle,
   SendAgainText,
 } from './TransferDetail.styles';
-import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+import { TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
 
 const MOBILE_MONEY = 'Mobile Money';
 // Opened without a row, the screen shows empty fields and asks for nothing.
@@ -37,7 +38,7 @@ const isRecord = (value: unknown): value is TransactionDetailsRecord =>
 export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'SendAgainScreen'>) {
   const dispatch = useAppDispatch();
   const item = route.params?.item ?? NO_ROW;
-  const id = fieldText(item.id);
+  const id = item.id;
   const loading = useAppSelector(selectWalletTransactionDetailsLoading);
   const heldDetails = useAppSelector(selectTransactionDetails);
   const requestedId = useAppSelector(selectTransactionDetailsRequestedId);
@@ -58,12 +59,12 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
     navigation.navigate('Tabs', { screen: 'SendMoney' });
   };
 
-  const mobileMoney = fieldText(item.ttype) === MOBILE_MONEY;
+  const mobileMoney = item.ttype === MOBILE_MONEY;
 
   return (
     <Container>
       <ScrollContainer>
-        <ReferenceNumber>{fieldText(item.transaction_id)}</ReferenceNumber>
+        <ReferenceNumber>{item.transaction_id}</ReferenceNumber>
         <IconWrapper
           onPress={onSendAgain}
           disabled={!details}
@@ -93,18 +94,18 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
               <TransferDetailRow label="Branch Code:" value={item.branch_code} />
             </>
           )}
-          <TransferDetailRow label="Date & Time:" value={`${fieldText(item.tdate)} ${fieldText(item.time)}`} />
+          <TransferDetailRow label="Date & Time:" value={`${item.tdate} ${item.time}`} />
           <TransferStatusRow status={item.zuvo_status} />
         </DetailsContainer>
 
         <SectionTitle>Payment Details</SectionTitle>
         <DetailsContainer>
           <TransferDetailRow label="Sending amount:" value={shown.send_amount_with_commission} />
-          <TransferDetailRow label="Exchange rate:" value={`${fieldText(shown.conversion_from)} / 1 CAD`} />
+          <TransferDetailRow label="Exchange rate:" value={`${shown.conversion_from ?? ''} / 1 CAD`} />
           <TransferDetailRow label="Zuvo Fee:" value={shown.zuvo_fee} />
           <TransferDetailRow
             label="Received Amount:"
-            value={`${fieldText(item.received_amount)} ${fieldText(item.received_currency)}`}
+            value={`${valueText(item.received_amount)} ${item.received_currency}`}
           />
           <TransferDetailRow label="Reason:" value={shown.reason} />
         </DetailsContainer>

@@ -30,7 +30,6 @@ export type WalletListItemProps<T extends WalletEntry> = {
   onItemPress?: (item: T) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function EntryIcon({ type, color }: { type: string; color: string }) {
   if (type === WALLET_TRANSACTION_TYPE.DEPOSIT) {
@@ -44,11 +43,11 @@ function EntryIcon({ type, color }: { type: string; color: string }) {
 
 /** One wallet history entry: deposits and refunds in green with a plus, anything else as an outgoing transfer. */
 function WalletListItemRow<T extends WalletEntry>({ item, onItemPress }: WalletListItemProps<T>) {
-  const type = text(item.transaction_type);
+  const type = item.transaction_type;
   const incoming = type === WALLET_TRANSACTION_TYPE.DEPOSIT || type === WALLET_TRANSACTION_TYPE.REFUND;
   const title = incoming
-    ? `${type === WALLET_TRANSACTION_TYPE.DEPOSIT ? 'Deposit' : 'Refund'} | ${text(item.reference_id)}`
-    : text(item.sender_name);
+    ? `${type === WALLET_TRANSACTION_TYPE.DEPOSIT ? 'Deposit' : 'Refund'} | ${item.reference_id}`
+    : item.sender_name;
 
   return (
     <WalletListItemContainer
@@ -56,7 +55,7 @@ function WalletListItemRow<T extends WalletEntry>({ item, onItemPress }: WalletL
       disabled={!onItemPress}
       activeOpacity={onItemPress ? 0.2 : 1}
       onPress={() => onItemPress?.(item)}
-      testID={`wallet-entry-${text(item.id)}`}
+      testID={`wallet-entry-${item.id}`}
     >
       <WalletListItemImageContainer>
         <WalletListItemIconBackground color={incoming ? WALLET_ICON_DISC.incoming : WALLET_ICON_DISC.outgoing}>
@@ -65,13 +64,13 @@ function WalletListItemRow<T extends WalletEntry>({ item, onItemPress }: WalletL
       </WalletListItemImageContainer>
       <WalletListItemTitleContainer>
         <WalletListItemTitle>{title}</WalletListItemTitle>
-        <WalletListItemSubTitle>{`${text(item.wdate)} ${text(item.wtime)}`}</WalletListItemSubTitle>
+        <WalletListItemSubTitle>{`${item.wdate} ${item.wtime}`}</WalletListItemSubTitle>
       </WalletListItemTitleContainer>
       <WalletListItemAmountContainer>
         <WalletListItemTransactionsTitle success={incoming}>
-          {`${incoming ? '+' : '-'} $${text(item.amount)}`}
+          {`${incoming ? '+' : '-'} $${item.amount}`}
         </WalletListItemTransactionsTitle>
-        <WalletListItemTransactionsSubTitle>{text(item.balance)}</WalletListItemTransactionsSubTitle>
+        <WalletListItemTransactionsSubTitle>{item.balance}</WalletListItemTransactionsSubTitle>
       </WalletListItemAmountContainer>
     </WalletListItemContainer>
   );

@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-floor/*', 'dist-bench-app/*', 'e2e/output/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-floor/*', 'dist-bench-app/*', 'dist-bench-wallet/*', 'e2e/output/*', '.expo/*'],
   },
 ]);

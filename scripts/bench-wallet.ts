@@ -1,19 +1,119 @@
-// Prints the ratio of the wallet screen's first render over 1,000 history entries to that of a
-// bare list of the same rows as plain text (both rendered in one jest run, alternating, median).
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
+// The time to first render of the wallet screen over 1,000 history entries against a bare list of
+// the same rows as plain text, in the production web build in headless chromium, and its ratio.
+//
+// One build (EXPO_PUBLIC_BENCH_ROOT=wallet, src/bench/WalletBenchRoot.tsx) draws either one, chosen
+// by the page's address; the stand-in serving it holds the demo member's 1,000 entries, which the
+// page loads into the real store before it starts timing. Each load is a fresh page in a new
+// browser context; the pairs alternate which goes first. The times are the page's own: from just
+// before the screen (or list) is rendered to the first paint of its first rows' text, and to the
+// commit that holds them.
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import fs from 'node:fs';
+
+import { buildServer } from '../dev-service/src/server';
+import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
+import { seedLongWalletHistory } from '../dev-service/src/routes/wallet';
+import { type DevToolsPipe, exportWeb, launchBrowser, median, quantile } from './startup-bench';
 
 const root = path.join(__dirname, '..');
-const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-')), 'wallet.txt');
-try {
-  execFileSync(
-    'npx',
-    ['jest', '--ci', '-w', '1', '--testMatch', '<rootDir>/scripts/walletRender.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
-  );
-  console.log(fs.readFileSync(out, 'utf8'));
-} finally {
-  fs.rmSync(path.dirname(out), { recursive: true, force: true });
+const ENTRIES = 1000;
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 21);
+const WARM_UP_PAIRS = 2;
+
+type Kind = 'wallet' | 'bare';
+interface Load {
+  painted: number;
+  committed: number;
 }
+
+const READ_MARKS = `new Promise((resolve) => {
+  const started = Date.now();
+  const poll = () => {
+    const marks = window.__walletBench;
+    if (marks && (marks.error || marks.painted !== undefined)) resolve(JSON.stringify(marks));
+    else if (Date.now() - started > 60000) resolve(JSON.stringify(marks || {}));
+    else setTimeout(poll, 50);
+  };
+  poll();
+})`;
+
+async function load(devTools: DevToolsPipe, url: string): Promise<Load> {
+  const { browserContextId } = (await devTools.send('Target.createBrowserContext', { disposeOnDetach: true })) as { browserContextId: string };
+  const { targetId } = (await devTools.send('Target.createTarget', { url: 'about:blank', browserContextId })) as { targetId: string };
+  const { sessionId } = (await devTools.send('Target.attachToTarget', { targetId, flatten: true })) as { sessionId: string };
+  try {
+    await devTools.send('Page.enable', {}, sessionId);
+    await devTools.send('Page.navigate', { url }, sessionId);
+    type Marks = { entries?: number; start?: number; committed?: number; painted?: number; error?: string };
+    let marks: Marks = {};
+    // The first evaluations may still meet the blank page.
+    for (let attempt = 0; attempt < 100 && marks.painted === undefined && !marks.error; attempt += 1) {
+      const { result } = (await devTools.send('Runtime.evaluate', { expression: READ_MARKS, awaitPromise: true, returnByValue: true }, sessionId)) as {
+        result: { value?: string };
+      };
+      marks = JSON.parse(result.value ?? '{}') as Marks;
+      if (marks.painted === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (marks.error || marks.start === undefined || marks.committed === undefined || marks.painted === undefined) {
+      throw new Error(`No first render timed at ${url}: ${JSON.stringify(marks)}`);
+    }
+    if (marks.entries !== ENTRIES) throw new Error(`The page held ${marks.entries} entries, not ${ENTRIES}`);
+    return { painted: marks.painted - marks.start, committed: marks.committed - marks.start };
+  } finally {
+    await devTools.send('Target.closeTarget', { targetId });
+    await devTools.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+async function main() {
+  const webRoot = path.join(root, 'dist-bench-wallet');
+  if (process.env.BENCH_REUSE_BUILD !== '1' || !fs.existsSync(webRoot)) await exportWeb(webRoot, false, { EXPO_PUBLIC_BENCH_ROOT: 'wallet' });
+
+  const standIn = await buildServer({ webRoot });
+  const member = standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
+  seedLongWalletHistory(standIn.data, member.user_id, ENTRIES);
+  const token = standIn.data.issueToken(member);
+  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  const url = (kind: Kind) => `${origin}/?list=${kind}&member=${member.user_id}&token=${encodeURIComponent(token)}`;
+
+  const { browser, devTools, profile } = await launchBrowser();
+  const times: Record<Kind, Load[]> = { wallet: [], bare: [] };
+  try {
+    for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair += 1) {
+      const order: Kind[] = pair % 2 === 0 ? ['wallet', 'bare'] : ['bare', 'wallet'];
+      for (const kind of order) {
+        const timed = await load(devTools, url(kind));
+        if (pair >= 0) times[kind].push(timed);
+      }
+    }
+  } finally {
+    const exited = new Promise((resolve) => browser.once('exit', resolve));
+    browser.kill();
+    await exited;
+    await standIn.app.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const ratios = (key: keyof Load) => times.wallet.map((timed, index) => timed[key] / times.bare[index]![key]);
+  const painted = ratios('painted');
+  const committed = ratios('committed');
+  console.log(`Pair ratios (wallet / bare list, to first paint): ${painted.map((ratio) => ratio.toFixed(2)).join(' ')}`);
+  console.log(
+    `Commit of the first rows (medians): wallet ${ms(median(times.wallet.map((timed) => timed.committed)))}, ` +
+      `bare list ${ms(median(times.bare.map((timed) => timed.committed)))}, ratio per pair median ${median(committed).toFixed(2)}`,
+  );
+  console.log(
+    `Wallet first render, ${ENTRIES} entries, production web build (medians of ${PAIRS} alternating fresh loads, to first paint): ` +
+      `wallet ${ms(median(times.wallet.map((timed) => timed.painted)))}, bare list ${ms(median(times.bare.map((timed) => timed.painted)))}, ` +
+      `ratio per pair median ${median(painted).toFixed(2)}, quartiles ${quantile(painted, 0.25).toFixed(2)}-${quantile(painted, 0.75).toFixed(2)}, ` +
+      `range ${Math.min(...painted).toFixed(2)}-${Math.max(...painted).toFixed(2)}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

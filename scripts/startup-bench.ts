@@ -23,7 +23,7 @@ const root = path.join(__dirname, '..');
 const PAIRS = Number(process.env.STARTUP_PAIRS ?? 21);
 const WARM_UP_PAIRS = 2;
 
-async function exportWeb(outDir: string, minimal: boolean) {
+export async function exportWeb(outDir: string, minimal: boolean, extraEnv: Record<string, string> = {}) {
   // A bundler cache of its own per build: a shared one could hand one build's entry to the other,
   // since the variable that picks the root is inlined at export time.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-'));
@@ -39,6 +39,7 @@ async function exportWeb(outDir: string, minimal: boolean) {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         NODE_ENV: 'production',
+        ...extraEnv,
       },
     });
   } finally {
@@ -47,7 +48,7 @@ async function exportWeb(outDir: string, minimal: boolean) {
 }
 
 /** A DevTools session over --remote-debugging-pipe: NUL-separated JSON messages on fds 3 and 4. */
-class DevToolsPipe {
+export class DevToolsPipe {
   private nextId = 1;
   private buffer = '';
   private readonly pending = new Map<number, { resolve: (value: Record<string, unknown>) => void; reject: (error: Error) => void }>();
@@ -123,7 +124,7 @@ interface Load {
   inDom: number;
 }
 
-async function launchBrowser(): Promise<{ browser: ChildProcess; devTools: DevToolsPipe; profile: string }> {
+export async function launchBrowser(): Promise<{ browser: ChildProcess; devTools: DevToolsPipe; profile: string }> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-profile-'));
   const browser = spawn(
     findChromium(),
@@ -177,12 +178,12 @@ async function coldLoad(devTools: DevToolsPipe, origin: string): Promise<Load> {
   }
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
-const quantile = (values: number[], q: number) => {
+export const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   const position = (sorted.length - 1) * q;
   const low = Math.floor(position);
@@ -235,7 +236,10 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// Also a module: scripts/bench-wallet.ts drives the browser with the helpers above.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

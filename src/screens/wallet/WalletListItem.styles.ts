@@ -1,5 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
@@ -14,71 +13,37 @@ export const WALLET_ICON_DISC = {
 
 export const walletListItemIconSize = 24;
 
-export const WalletListItemContainer = styled(TouchableOpacity)`
-  flex-direction: row;
-  height: 90px;
-  align-items: center;
-  padding-left: ${theme.space[3]};
-  padding-right: ${theme.space[3]};
-  border-radius: 15px;
-  background-color: ${colors.bg.primary};
-  elevation: 5;
-`;
+const px = (length: string) => parseFloat(length);
+const semibold = String(fontWeights.semibold) as '600';
 
-export const WalletListItemImageContainer = styled(View)`
-  justify-content: center;
-  align-items: center;
-`;
-
-export const WalletListItemIconBackground = styled(View)<{ color?: string }>`
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  justify-content: center;
-  align-items: center;
-  background-color: ${({ color }) => color || WALLET_ICON_DISC.none};
-`;
-
-export const WalletListItemTitleContainer = styled(View)`
-  flex: 1.6;
-  justify-content: center;
-  overflow: hidden;
-  margin-left: ${theme.space[3]};
-`;
-
-export const WalletListItemTitle = styled(Text).attrs({ numberOfLines: 1 })`
-  color: ${colors.text.primary};
-  font-size: ${fontSizes.button};
-  font-weight: ${fontWeights.semibold};
-  font-family: ${fonts.semiBold};
-`;
-
-export const WalletListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
-  margin-top: ${theme.space[1]};
-  color: ${colors.text.disabled};
-  font-size: ${fontSizes.caption};
-  font-family: ${fonts.regular};
-`;
-
-export const WalletListItemAmountContainer = styled(View)`
-  flex: 1;
-  align-items: flex-end;
-  justify-content: center;
-  margin-left: ${theme.space[2]};
-`;
-
-export const WalletListItemTransactionsTitle = styled(Text)<{ success?: boolean }>`
-  text-align: right;
-  font-size: ${fontSizes.body};
-  font-weight: ${fontWeights.semibold};
-  font-family: ${fonts.semiBold};
-  color: ${({ success }) => (success ? colors.text.success : colors.text.error)};
-`;
-
-export const WalletListItemTransactionsSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
-  text-align: right;
-  margin-top: ${theme.space[1]};
-  color: ${colors.text.disabled};
-  font-size: ${fontSizes.caption};
-  font-family: ${fonts.regular};
-`;
+// A long history draws many rows at once: plain style sheets, resolved once, rather than themed
+// elements whose styles are worked out again for every row drawn.
+export const walletListItemStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    height: 90,
+    alignItems: 'center',
+    paddingLeft: px(theme.space[3]),
+    paddingRight: px(theme.space[3]),
+    borderRadius: 15,
+    backgroundColor: colors.bg.primary,
+    elevation: 5,
+  },
+  iconDisc: { width: 60, height: 60, borderRadius: 30, justifyContent: 'center', alignItems: 'center' },
+  incomingDisc: { backgroundColor: WALLET_ICON_DISC.incoming },
+  outgoingDisc: { backgroundColor: WALLET_ICON_DISC.outgoing },
+  titleContainer: { flexGrow: 1.6, flexShrink: 1, flexBasis: 0, justifyContent: 'center', overflow: 'hidden', marginLeft: px(theme.space[3]) },
+  title: { color: colors.text.primary, fontSize: px(fontSizes.button), fontWeight: semibold, fontFamily: fonts.semiBold },
+  subTitle: { marginTop: px(theme.space[1]), color: colors.text.disabled, fontSize: px(fontSizes.caption), fontFamily: fonts.regular },
+  amountContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'flex-end', justifyContent: 'center', marginLeft: px(theme.space[2]) },
+  amount: { textAlign: 'right', fontSize: px(fontSizes.body), fontWeight: semibold, fontFamily: fonts.semiBold },
+  incomingAmount: { color: colors.text.success },
+  outgoingAmount: { color: colors.text.error },
+  balance: {
+    textAlign: 'right',
+    marginTop: px(theme.space[1]),
+    color: colors.text.disabled,
+    fontSize: px(fontSizes.caption),
+    fontFamily: fonts.regular,
+  },
+});

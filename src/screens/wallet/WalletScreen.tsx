@@ -76,6 +76,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
   const dashboard = useAppSelector(selectDashboardData);
 
   const [sheetShown, setSheetShown] = useState(false);
+  const [sheetUsed, setSheetUsed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The last body the service answered; a body that failed stays unapplied, so it can be tried again.
   const applied = useRef<WalletHistoryBody | null>(null);
@@ -139,6 +140,11 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
     [navigation],
   );
 
+  const openSheet = useCallback(() => {
+    setSheetUsed(true);
+    setSheetShown(true);
+  }, []);
+
   const balance = formatNumber((dashboard?.wallet_balance as number | string | undefined) || 0, true);
 
   const header = useMemo(
@@ -193,13 +199,13 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
             <LatestLabel>Latest</LatestLabel>
             <TransactionsLabel>Transactions</TransactionsLabel>
           </TransactionsTextContainer>
-          <FilterButton accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setSheetShown(true)}>
+          <FilterButton accessibilityRole="button" accessibilityLabel="Filter" onPress={openSheet}>
             <Feather name="filter" size={filterIconSize} color={FILTER_ICON_COLOR} />
           </FilterButton>
         </TransactionHeaderContainer>
       </HeaderContainer>
     ),
-    [balance, navigation],
+    [balance, navigation, openSheet],
   );
 
   const renderEntry = useCallback(
@@ -207,8 +213,9 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
     [openEntry],
   );
 
+  // Built only for an empty history: naming the animation's element brings in its player.
   const empty =
-    loading || refreshing ? (
+    entries.length > 0 ? null : loading || refreshing ? (
       <WalletLoadingContainer>
         <ActivityIndicator size="large" color={HISTORY_SPINNER_COLOR} testID="wallet-history-loading" />
       </WalletLoadingContainer>
@@ -228,7 +235,8 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
         removeClippedSubviews
         testID="wallet-history"
       />
-      <WalletFilterModal visible={sheetShown} onClose={applyFilter} />
+      {/* Mounted at the first opening (and kept, with the choice it holds): until then it would only cost the first render. */}
+      {sheetUsed ? <WalletFilterModal visible={sheetShown} onClose={applyFilter} /> : null}
       {error ? (
         <ZuvoAlert
           isSuccess={false}

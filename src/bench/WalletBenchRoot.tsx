@@ -1,0 +1,145 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+// As in the app: reachability checked against the service that serves the page.
+import '@/services/api/network';
+import { buildComponentKitTheme } from '@/app/componentKitTheme';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
+import { authActions } from '@/state/auth';
+import { store } from '@/state/store';
+import { selectWalletFilterData, walletActions, type WalletEntryRecord } from '@/state/wallet';
+import { theme } from '@/ui/theme';
+import { initializeStringExtensions } from '@/utils/stringExtensions';
+
+// The page that scripts/bench-wallet.ts loads (exported with EXPO_PUBLIC_BENCH_ROOT=wallet): the
+// store is filled with the member's history through the real request, the fonts are loaded, and
+// then, timed by the page itself, either the wallet screen (`?list=wallet`) or a bare list of the
+// same rows as plain text (`?list=bare`) is drawn in the same providers and navigator.
+// window.__walletBench gets `start`, `committed` (the layout effect after the list's first rows)
+// and `painted` (the first paint of that commit's text), all from performance.now().
+
+type Marks = { entries?: number; start?: number; committed?: number; painted?: number; error?: string };
+const marks: Marks = {};
+(globalThis as { __walletBench?: Marks }).__walletBench = marks;
+
+const params = new URLSearchParams(globalThis.location?.search ?? '');
+const kind = params.get('list') === 'bare' ? 'bare' : 'wallet';
+
+initializeStringExtensions();
+const componentKitTheme = buildComponentKitTheme();
+
+const bareText = (item: WalletEntryRecord) =>
+  `${item.transaction_type} ${item.reference_id} ${item.sender_name} ${item.wdate} ${item.wtime} ${item.amount} ${item.balance}`;
+const bareKey = (item: WalletEntryRecord) => String(item.id);
+const bareRow = ({ item }: { item: WalletEntryRecord }) => <Text>{bareText(item)}</Text>;
+
+function BareList() {
+  return <FlatList data={selectWalletFilterData(store.getState())} keyExtractor={bareKey} renderItem={bareRow} />;
+}
+
+/** Marks the commit that holds the list's first rows, and asks for the paint time of their text. */
+function Committed() {
+  useLayoutEffect(() => {
+    marks.committed = performance.now();
+    const root = document.getElementById('root');
+    if (!root) return;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; loadTime: number })[]) {
+        const time = entry.renderTime || entry.loadTime;
+        if (entry.identifier === 'wallet-bench' && (marks.painted === undefined || time < marks.painted)) marks.painted = time;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) node.parentElement.setAttribute('elementtiming', 'wallet-bench');
+    }
+  }, []);
+  return null;
+}
+
+// Chosen as the bundle runs, so the chosen module is evaluated before the timing starts, as the
+// app's stack evaluates its screens' modules when it mounts, before a screen is opened.
+const Drawn: ComponentType<AppStackScreenProps<'WalletScreen'>> = kind === 'wallet' ? WalletScreen : BareList;
+
+function Stage({ shown, ...screenProps }: AppStackScreenProps<'WalletScreen'> & { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <>
+      <Drawn {...screenProps} />
+      <Committed />
+    </>
+  );
+}
+
+function SingleScreen({ children }: { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
+  return <NavigationContent>{descriptors[state.routes[state.index]!.key]!.render()}</NavigationContent>;
+}
+const Single = createNavigatorFactory(SingleScreen)();
+
+const fontFaces = { Poppins_700Bold, Poppins_500Medium, Poppins_600SemiBold, Poppins_400Regular, Poppins_300Light };
+
+async function fill() {
+  await loadAsync(fontFaces);
+  // On the web the loader answers once a face is declared; a member opening the wallet has had
+  // the files for long, so the timing starts once they have arrived.
+  await Promise.all(Object.keys(fontFaces).map((face) => document.fonts.load(`16px ${face}`)));
+  // Signed in as the member whose history the stand-in holds: the API client takes the record's token.
+  store.dispatch(authActions.updateUserInfo({ data: { user_id: params.get('member'), mpin: 'Y', token: params.get('token') } }));
+  await store.dispatch(walletActions.filterWalletHistoryAction({ transaction_type: '', from_date: '', to_date: '' }));
+  marks.entries = selectWalletFilterData(store.getState()).length;
+  if (!marks.entries) throw new Error(store.getState().wallet.filter.error ?? 'No history');
+}
+
+export default function WalletBenchRoot() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    fill().then(
+      () => {
+        marks.start = performance.now();
+        setShown(true);
+      },
+      (error: unknown) => {
+        marks.error = String(error);
+      },
+    );
+  }, []);
+
+  return (
+    <StoreProvider store={store}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <PaperProvider theme={componentKitTheme}>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <Portal.Host>
+                  <BottomSheetModalProvider>
+                    <Single.Navigator>
+                      <Single.Screen name="WalletScreen">
+                        {(screenProps: object) => <Stage {...(screenProps as unknown as AppStackScreenProps<'WalletScreen'>)} shown={shown} />}
+                      </Single.Screen>
+                    </Single.Navigator>
+                  </BottomSheetModalProvider>
+                </Portal.Host>
+              </GestureHandlerRootView>
+            </PaperProvider>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </StoreProvider>
+  );
+}

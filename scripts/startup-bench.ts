@@ -225,7 +225,11 @@ async function main() {
     const exited = new Promise((resolve) => browser.once('exit', resolve));
     browser.kill();
     await Promise.all([exited, ...servers.map(({ standIn }) => standIn.app.close())]);
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+    } catch {
+      // A helper process of the browser still writing there: the measurement stands all the same.
+    }
   }
 
   const ratios = app.map((load, index) => load.painted / floor[index]!.painted);

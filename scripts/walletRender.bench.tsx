@@ -4,14 +4,19 @@
 // against a bare list of the same rows as plain text, in the same providers and navigator.
 import fs from 'node:fs';
 
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { seedLongWalletHistory } from '../dev-service/src/routes/wallet';
 import { screenSuite } from '@/screens/account/accountScreenTesting';
 import { signIn } from '@/screens/home/homeScreenTesting';
 import { walletActions, type WalletEntryRecord } from '@/state/wallet';
+
+// The library's own mock draws the filter sheet's content at all times; the real sheet draws
+// nothing until it is presented.
+jest.mock('@gorhom/bottom-sheet', () => require('../jest/mocks/presentingBottomSheet'));
 
 const ENTRIES = 1000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -38,11 +43,48 @@ function BareList() {
   );
 }
 
+/**
+ * The app's providers around a navigator of one route that draws its screen alone: the screen gets
+ * a real navigation prop and route, and nothing animates (a stack's card transition would fire its
+ * timer after the test has torn down).
+ */
+function renderAlone(component: ComponentType<never>) {
+  const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
+  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+  const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
+
+  function SingleScreen({ children }: { children: ReactNode }) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
+    return <NavigationContent>{descriptors[state.routes[state.index]!.key]!.render()}</NavigationContent>;
+  }
+  const Single = createNavigatorFactory(SingleScreen)();
+
+  return render(
+    <Provider store={store}>
+      <KitProviders>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Single.Navigator>
+                <Single.Screen name="WalletScreen" component={component as ComponentType<object>} />
+              </Single.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </KitProviders>
+    </Provider>,
+  );
+}
+
 function mount(kind: 'wallet' | 'bare') {
-  const { renderInStack } = require('@/screens/account/accountScreenTesting') as typeof import('@/screens/account/accountScreenTesting');
   const { WalletScreen } = require('@/screens/wallet/WalletScreen') as typeof import('@/screens/wallet/WalletScreen');
   const started = performance.now();
-  renderInStack([{ name: 'WalletScreen', component: (kind === 'wallet' ? WalletScreen : BareList) as never }]);
+  renderAlone((kind === 'wallet' ? WalletScreen : BareList) as ComponentType<never>);
   const first = suite.store.getState().wallet.filter.data[0]!;
   // The newest entry is drawn by the first commit.
   screen.getByText(new RegExp(String(first.reference_id)));
@@ -63,7 +105,7 @@ it('times the first render of the wallet screen against a bare list', async () =
       const elapsed = mount(kind);
       if (kind === 'wallet') await waitFor(() => expect(suite.store.getState().wallet.filter.loading).toBe(false));
       await act(async () => {});
-      cleanup();
+      await cleanupAsync();
       if (run >= WARM_UP) times[kind].push(elapsed);
     }
   }

@@ -18,6 +18,12 @@ jest.mock('@/screens/account/OnboardingScreen', () => {
   return { OnboardingScreen: () => <Label>Onboarding</Label> };
 });
 jest.mock('@/screens/account/MobilePinScreen', () => ({ MobilePinScreen: () => null }));
+// The tabs' first screens would load their data from the service; the shell is what is tested here.
+jest.mock('@/screens/home/HomeScreen', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Label>Home screen</Label> };
+});
+jest.mock('@/screens/send-money/SendMoneyScreen', () => ({ SendMoneyScreen: () => null }));
 
 const mockedContext = jest.mocked(useAppContext);
 
@@ -44,7 +50,7 @@ describe('Navigation', () => {
 
   it('shows the app stack at the Home tab for a signed-in member, the other tabs mounted, the send-money icon at size 30', async () => {
     renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
-    expect(await screen.findByText('Send money to your loved ones in 3 steps')).toBeTruthy();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
     // tabs are not lazy: the other two stacks stand with their first screens before any visit
     expect(screen.getAllByText('Send Money', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Limit Used', { includeHiddenElements: true }).length).toBeGreaterThan(0);

@@ -15,6 +15,15 @@ jest.mock('@/screens/account/MobilePinScreen', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { MobilePinScreen: () => <Label>PIN screen</Label> };
 });
+// The bell belongs to the stacks' headers; the first screens would load their data from the service.
+jest.mock('@/screens/home/HomeScreen', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Label>Home screen</Label> };
+});
+jest.mock('@/screens/send-money/SendMoneyScreen', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { SendMoneyScreen: () => <Label>Send-money screen</Label> };
+});
 
 const Root = createStackNavigator();
 const NotificationsProbe = () => <Text>Notifications list</Text>;
@@ -36,8 +45,8 @@ function renderTab(tab: ComponentType) {
 
 describe('the bell of a tab stack', () => {
   it.each([
-    ['home', HomeNavigator, () => screen.findByText('Send money to your loved ones in 3 steps')],
-    // the stack's own title: the screen draws none of its own
+    ['home', HomeNavigator, () => screen.findByText('Home screen')],
+    // the stack's own title
     ['send-money', SendMoneyNavigator, () => screen.findByText('Send Money')],
     ['settings', SettingsNavigator, () => screen.findByText('Limit Used')],
   ])('shows on the %s stack first screen and opens the notifications screen', async (_tab, tab, firstScreen) => {

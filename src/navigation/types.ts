@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ReceiveCountryModel, TransactionModel, WalletModel } from '@/models';
+import type { ModelRecord, ReceiveCountryModel, TransactionModel, WalletModel } from '@/models';
 import type { AccountStackParamList } from '@/screens/account/accountRoutes';
 import type { BankReceiver, MobileMoneyReceiver, PhoneBookContact } from '@/screens/send-money/receiverRecords';
 import type { QuotationRecord } from '@/state/sendMoney/types';
@@ -13,7 +13,7 @@ import type { QuotationRecord } from '@/state/sendMoney/types';
 export type { AccountStackParamList };
 
 /** A transfer row of the home list: the transaction record with its row kind. */
-export type TransactionRow = TransactionModel & { type?: 'item' };
+export type TransactionRow = ModelRecord<TransactionModel> & { type?: 'item' };
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
@@ -28,10 +28,10 @@ export type SendMoneyStackParamList = {
         receiverMMData?: MobileMoneyReceiver;
       }
     | undefined;
-  ReceiverDetailsBankScreen: { countryItem: ReceiveCountryModel; receiverBankDetails: BankReceiver };
+  ReceiverDetailsBankScreen: { countryItem: ModelRecord<ReceiveCountryModel>; receiverBankDetails: BankReceiver };
   ReceiverDetailsMobileMoneyScreen:
-    | { countryItem: ReceiveCountryModel; receiverMMDetails: MobileMoneyReceiver; selectedContact?: PhoneBookContact }
-    | { selectedContact: PhoneBookContact; countryItem?: ReceiveCountryModel; receiverMMDetails?: MobileMoneyReceiver };
+    | { countryItem: ModelRecord<ReceiveCountryModel>; receiverMMDetails: MobileMoneyReceiver; selectedContact?: PhoneBookContact }
+    | { selectedContact: PhoneBookContact; countryItem?: ModelRecord<ReceiveCountryModel>; receiverMMDetails?: MobileMoneyReceiver };
   RecentTransactionsScreen: {
     countryCode: string;
     countryDailCode: string;
@@ -66,7 +66,9 @@ export type AppStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   NotificationsScreen: undefined;
   WalletScreen: undefined;
-  ReceiptScreen: { item: TransactionModel; isFromWalletScreen?: false } | { item: WalletModel; isFromWalletScreen: true };
+  ReceiptScreen:
+    | { item: ModelRecord<TransactionModel>; isFromWalletScreen?: false }
+    | { item: ModelRecord<WalletModel>; isFromWalletScreen: true };
   DepositScreen: undefined;
   SendAgainScreen: { item: TransactionRow };
 };

@@ -100,7 +100,7 @@ export function registerDashboardRoutes(app: FastifyInstance, data: DemoData): v
     return ok(
       {
         wallet_balance: member.wallet_balance ?? 0,
-        kyc_verified: member.kyc_verified ?? false,
+        kyc_verified: member.kyc_verified === undefined ? false : member.kyc_verified,
         kyc_verification_status: member.kyc_verification_status ?? '',
         is_billing_address: member.is_billing_address ?? 'N',
         all_amt: member.all_amt ?? 0,

@@ -266,6 +266,26 @@ function gatewayTransfers(countries: ReceiveCountry[]): Transfer[] {
   });
 }
 
+// Transfers paid from the demo member's wallet from July to October, two a month: a bank transfer
+// to Amaka Okafor on the 11th and M-Pesa to Wanjiru Kamau on the 24th. The demo transfer history
+// starts later, so these are kept with the wallet's records (see its seeder), not in that list.
+export function earlierWalletTransfers(countries: ReceiveCountry[]): Transfer[] {
+  return ['07', '08', '09', '10'].flatMap((month, index) => [
+    demoTransfer(countries, {
+      id: 8000 + index * 10 + 1, transaction_id: `ZV2026${month}111`, country_id: 2, date: `2026-${month}-11`,
+      time: '12:10', sending_amount: 150 + index * 20, receiver_fname: 'Amaka', receiver_lname: 'Okafor',
+      receiver_mobile: '+2348051234567', bank_name: 'First Bank of Nigeria', account_number: '3012345678',
+      bank_subcode: '011', paid_from_wallet: true,
+    }),
+    demoTransfer(countries, {
+      id: 8000 + index * 10 + 2, transaction_id: `ZV2026${month}242`, country_id: 3, transaction_type: 'W',
+      date: `2026-${month}-24`, time: '17:45', sending_amount: 200 + index * 25, receiver_fname: 'Wanjiru',
+      receiver_lname: 'Kamau', receiver_number: '712345678', receiver_mobile: '+254712345678', provider_code: 'MPESA',
+      provider_name: 'M-Pesa', reason: 'Education', paid_from_wallet: true,
+    }),
+  ]);
+}
+
 // The demo member's transfers, oldest first: the three paid from the wallet (its history holds
 // their "T" entries) among the earlier gateway ones.
 function seedTransfers(countries: ReceiveCountry[]): Transfer[] {

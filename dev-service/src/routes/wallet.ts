@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
-import { transfersOf, type Transfer } from './sendMoney';
+import { earlierWalletTransfers, sendMoneyOf, transfersOf, type Transfer } from './sendMoney';
 
 export interface WalletEntry {
   id: number;
@@ -50,8 +50,8 @@ export function postWalletEntry(
   return posted;
 }
 
-// The demo member's history, ending at the balance the member record starts with: two deposits,
-// a "T" entry for each transfer paid from the wallet and the refund of the failed one.
+// The demo member's history, ending at the balance the member record starts with: a deposit each
+// month, a "T" entry for each transfer paid from the wallet and the refund of the failed one.
 addSeeder((data) => {
   const member = data.members.find((item) => item.user_id === '101');
   if (!member) return;
@@ -62,27 +62,17 @@ addSeeder((data) => {
     reference_number: reference, reference_id: reference, receiver_name: '', sender_name: type === 'R' ? 'Zuvo' : 'Daniel Okafor',
     date, time, transaction_type: type, transaction_id: transactionId, trans_type: '', signed,
   });
-  const transfers = transfersOf(data)
+  const earlierTransfers = earlierWalletTransfers(sendMoneyOf(data).countries);
+  data.extra.walletTransfers = earlierTransfers;
+  const transfers = [...earlierTransfers, ...transfersOf(data)]
     .filter((item) => item.member_id === member.user_id && item.paid && item.paid_from_wallet)
     .map((item): Seed => ({
       reference_number: item.transaction_id, reference_id: item.transaction_id, receiver_name: item.receiver_name,
       sender_name: 'Daniel Okafor', date: item.date, time: item.time, transaction_type: 'T',
       transaction_id: String(item.id), trans_type: item.transaction_type, signed: -item.total_amount,
     }));
-  // The months before November: a deposit at the start of each, spent on two transfers that month.
-  // These transfers predate the stand-in's transfer records, so their details are not on file.
-  const earlier = ['07', '08', '09', '10'].flatMap((month, index): Seed[] => {
-    const transfer = (day: string, time: string, amount: number, receiver: string, kind: 'B' | 'W', n: number): Seed => ({
-      reference_number: `ZV2026${month}${day}${n}`, reference_id: `ZV2026${month}${day}${n}`, receiver_name: receiver,
-      sender_name: 'Daniel Okafor', date: `2026-${month}-${day}`, time, transaction_type: 'T',
-      transaction_id: String(8000 + index * 10 + n), trans_type: kind, signed: -amount,
-    });
-    return [
-      own('D', `2026-${month}-03`, '08:30', 350 + index * 45, `ETR70${month}`),
-      transfer('11', '12:10', 150 + index * 20, 'Amaka Okafor', 'B', 1),
-      transfer('24', '17:45', 200 + index * 25, 'Wanjiru Kamau', 'W', 2),
-    ];
-  });
+  // The months before November: a deposit at the start of each, spent on that month's transfers.
+  const earlier = ['07', '08', '09', '10'].map((month, index) => own('D', `2026-${month}-03`, '08:30', 350 + index * 45, `ETR70${month}`));
   const seeds = [
     ...earlier,
     own('D', '2026-11-02', '09:15', 1500, 'ETR7301'),
@@ -148,6 +138,9 @@ export function slowTransactionDetails(data: DemoData, transferId: number | stri
   records.delayMs[String(transferId)] = delayMs;
 }
 
+/** The wallet-paid transfers older than the transfer history, whose details the wallet's receipts show. */
+const walletTransfersOf = (data: DemoData): Transfer[] => (data.extra.walletTransfers as Transfer[] | undefined) ?? [];
+
 const detailsDelay = (data: DemoData, transfer: Transfer) =>
   ((data.extra.transactionDetails as DetailsRecords | undefined)?.delayMs ?? {})[String(transfer.id)] ?? 0;
 
@@ -193,7 +186,7 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
     const { id = '' } = bodyFields(request);
-    const transfer = transfersOf(data).find(
+    const transfer = [...transfersOf(data), ...walletTransfersOf(data)].find(
       (item) => item.member_id === member.user_id && (String(item.id) === id || item.transaction_id === id),
     );
     if (!transfer) return fail('Transaction not found');

@@ -286,11 +286,14 @@ describe('LoginScreen', () => {
 
     // Each re-send that reaches the service takes one use of the planned hang.
     suite.standIn.faults.add({ path: '/auth/resend_otp', kind: 'hang', count: 2 });
+    const oneHangLeft = [expect.objectContaining({ path: '/auth/resend_otp', count: 1 })];
     fireEvent.press(screen.getByText('Re-send OTP'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeDisabled());
+    // The first re-send has reached the service before the second press, however slow the machine.
+    await waitFor(() => expect(suite.standIn.faults.pending()).toEqual(oneHangLeft));
     fireEvent.press(screen.getByText('Re-send OTP'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(suite.standIn.faults.pending()).toEqual([expect.objectContaining({ path: '/auth/resend_otp', count: 1 })]);
+    expect(suite.standIn.faults.pending()).toEqual(oneHangLeft);
   });
 
   it('tells a member whose code is spent by wrong tries to ask for a new one, and the new one works', async () => {

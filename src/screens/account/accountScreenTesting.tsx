@@ -3,7 +3,7 @@
 // mounts one screen with the real store and the kit's providers.
 import type { ComponentType } from 'react';
 
-import type { DemoMember } from '../../../dev-service/src/demoData';
+import { DEMO_MEMBER_MOBILE, type DemoMember } from '../../../dev-service/src/demoData';
 import type { StandIn } from '../../../dev-service/src/server';
 import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
 
@@ -95,6 +95,38 @@ export function lastCodeSentTo(standIn: StandIn, mobile: string): string {
   const code = /(\d{4})/.exec(message?.text ?? '')?.[1];
   if (!code) throw new Error(`no code was sent to ${mobile}`);
   return code;
+}
+
+/** Signs a member of the stand-in in (the demo member unless told), as a completed log-in leaves the store. */
+export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.data.members[0]!): DemoMember {
+  const token = suite.standIn.data.issueToken(member);
+  suite.store.dispatch(
+    suite.authActions.updateUserInfo({
+      status: 'S',
+      data: { user_id: member.user_id, fname: member.fname, lname: member.lname, mpin: 'Y', token, profile_image: member.profile_image },
+    }),
+  );
+  return member;
+}
+
+/** Logs the demo member in through the real log-in and OTP thunks, as the log-in screen does; gives the member id. */
+export async function logInDemoMember(suite: ScreenSuite): Promise<string> {
+  const { store, authActions, standIn } = suite;
+  await store.dispatch(
+    authActions.loginUser({ username: DEMO_MEMBER_MOBILE, device_type: 'A', device_token: '', version: '1.0.0' }),
+  );
+  const loginToken = (store.getState().auth.login.loginData as { data: { token: string } }).data.token;
+  await store.dispatch(
+    authActions.verifyMobileOTP({
+      otp: lastCodeSentTo(standIn, DEMO_MEMBER_MOBILE),
+      token: loginToken,
+      device_type: 'A',
+      device_token: '',
+    }),
+  );
+  store.dispatch(authActions.resetLoginState());
+  if (store.getState().auth.verifyMobileOTP.mPin !== 'Y') throw new Error('the demo member did not sign in');
+  return String(store.getState().auth.verifyMobileOTP.memberId);
 }
 
 

@@ -75,12 +75,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
     () =>
       latest.length === 0
         ? []
-        : [{ type: 'header' }, ...latest.map((transaction) => ({ ...transaction, type: 'item' }) as ListRow)],
+        : [{ type: 'header' }, ...latest.map((transaction): ListRow => ({ ...transaction, type: 'item' }))],
     [latest],
   );
 
   const verified = Boolean(dashboard?.kyc_verified);
-  const balance = formatNumber((dashboard?.wallet_balance as number | string | undefined) || 0);
+  const balance = formatNumber(dashboard?.wallet_balance || 0);
   const name = String(firstName);
 
   const onSecondButton = () => {

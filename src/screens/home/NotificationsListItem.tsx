@@ -22,21 +22,19 @@ const GLYPHS = { Ionicons, MaterialIcons, MaterialCommunityIcons, FontAwesome6 }
   ComponentType<GlyphProps>
 >;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** One notice of the list; notices are only shown, not pressed. */
 export function NotificationsListItem({ item }: { item: NotificationRecord }) {
   const look = notificationLook(item);
   const Glyph = GLYPHS[look.family];
-  const date = text(item.date);
+  const date = item.date;
   return (
-    <NotificationsListItemContainer testID={`notification-${text(item.id)}`}>
+    <NotificationsListItemContainer testID={`notification-${item.id}`}>
       <NotificationsListItemImageContainer discColor={look.discColor} testID="notification-disc">
         <Glyph name={look.glyph} size={look.size} color="white" />
       </NotificationsListItemImageContainer>
       <NotificationsListItemTitleContainer>
-        <NotificationsListItemTitle>{text(item.message)}</NotificationsListItemTitle>
-        {date !== '' ? <NotificationsListItemSubTitle>{`${date} ${text(item.time)}`}</NotificationsListItemSubTitle> : null}
+        <NotificationsListItemTitle>{item.message}</NotificationsListItemTitle>
+        {date !== '' ? <NotificationsListItemSubTitle>{`${date} ${item.time}`}</NotificationsListItemSubTitle> : null}
       </NotificationsListItemTitleContainer>
     </NotificationsListItemContainer>
   );

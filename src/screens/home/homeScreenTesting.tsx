@@ -5,19 +5,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { DemoMember } from '../../../dev-service/src/demoData';
-import type { ScreenSuite } from '@/screens/account/accountScreenTesting';
-
-/** Signs the demo member (or the member given) in, as a completed log-in leaves the store. */
-export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.data.members[0]!): DemoMember {
-  const token = suite.standIn.data.issueToken(member);
-  suite.store.dispatch(
-    suite.authActions.updateUserInfo({
-      data: { user_id: member.user_id, fname: member.fname, lname: member.lname, mpin: 'Y', token, profile_image: member.profile_image },
-    }),
-  );
-  return member;
-}
+export { signIn } from '@/screens/account/accountScreenTesting';
 
 function probe(label: string) {
   function Probe() {
@@ -113,4 +101,20 @@ export function renderAppStack(initial?: AppRoute) {
     return path;
   };
   return { ...view, navigationRef, focusedPath };
+}
+
+/** The ids of the transfers whose details the app has asked for and got back so far, each in order. */
+export function watchDetailRequests(): { asked: string[]; answered: string[] } {
+  const { walletApi } = require('@/state/wallet') as typeof import('@/state/wallet');
+  const real = walletApi.getTransactionDetails;
+  const seen = { asked: [] as string[], answered: [] as string[] };
+  jest.spyOn(walletApi, 'getTransactionDetails').mockImplementation(async (body) => {
+    seen.asked.push(String(body.id));
+    try {
+      return await real(body);
+    } finally {
+      seen.answered.push(String(body.id));
+    }
+  });
+  return seen;
 }

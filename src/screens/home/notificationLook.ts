@@ -1,4 +1,5 @@
 import { NOTIFICATION_TYPE, TRANSACTION_TYPE } from '@/constants/codes';
+import type { NotificationRecord } from '@/state/dashboard';
 
 // The glyph and disc colour of a notice, by its kind (or, when it has none, its payout type).
 
@@ -21,11 +22,8 @@ const LOOKS: Record<string, NotificationLook> = {
 
 const OTHER: NotificationLook = { family: 'FontAwesome6', glyph: 'money-bill-transfer', size: 24, discColor: '#f87070' };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Keys compare exactly, case and blanks included. */
-export function notificationLook(notice: { notification_type?: unknown; transaction_type?: unknown }): NotificationLook {
-  const type = text(notice.notification_type);
-  const key = type !== '' ? type : text(notice.transaction_type);
+export function notificationLook(notice: Pick<NotificationRecord, 'notification_type' | 'transaction_type'>): NotificationLook {
+  const key = notice.notification_type !== '' ? notice.notification_type : notice.transaction_type;
   return Object.prototype.hasOwnProperty.call(LOOKS, key) ? LOOKS[key]! : OTHER;
 }

@@ -6,6 +6,7 @@ import { Switch } from 'react-native-paper';
 
 import { buildSettings } from '@/constants/buildSettings';
 import { API_RESPONSE_STATUS, TRANSACTION_TYPE } from '@/constants/codes';
+import type { Amount } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { selectMemberFirstName, selectMemberId } from '@/state/auth';
@@ -86,9 +87,9 @@ function countdownText(remainingMs: number): string {
 }
 
 /** The wallet covers the total when both are amounts above 0 and the total is not above the balance. */
-function walletCoversTotal(total: unknown, balance: unknown): boolean {
-  const totalAmount = transformAmount(total as string | number | null | undefined);
-  const balanceAmount = transformAmount(balance as string | number | null | undefined);
+function walletCoversTotal(total: Amount, balance: Amount | undefined): boolean {
+  const totalAmount = transformAmount(total);
+  const balanceAmount = transformAmount(balance);
   if (totalAmount <= 0 || balanceAmount <= 0) return false;
   return totalAmount <= balanceAmount;
 }
@@ -114,7 +115,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   const { quotation } = route.params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const dashboard = useAppSelector(selectDashboardData) as { wallet_balance?: unknown } | undefined;
+  const dashboard = useAppSelector(selectDashboardData);
   const firstName = useAppSelector(selectMemberFirstName);
   const memberId = useAppSelector(selectMemberId);
   const requestLoading = useAppSelector(selectAnyPaymentRequestLoading);
@@ -230,7 +231,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   const onMakePayment = () => {
     if (isExpired()) {
       setAlertText(EXPIRED_TEXT);
-    } else if (!walletCoversTotal(quotation.total_amount, dashboard?.wallet_balance)) {
+    } else if (!walletCoversTotal(quotation.total_amount, dashboard.wallet_balance)) {
       setAlertText(INSUFFICIENT_BALANCE_TEXT);
     } else {
       setSheetVisible(true);
@@ -306,7 +307,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
                 <View>
                   <AmountText>{formatNumberWithCommas(quotation.receive_amount)}</AmountText>
                   <ExchangeRate>
-                    {`1 CAD = ${formatAmount((quotation.fxRate ?? 0) as string | number)} ${text(quotation.receive_currency)}`}
+                    {`1 CAD = ${formatAmount(quotation.fxRate ?? 0)} ${text(quotation.receive_currency)}`}
                   </ExchangeRate>
                 </View>
                 <BottomCardContent>
@@ -345,7 +346,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
           <WalletContainer>
             <WalletText>
               <BoldText>Wallet </BoldText>
-              {`(${formatNumber((dashboard?.wallet_balance ?? 0) as string | number)} CAD)`}
+              {`(${formatNumber(dashboard.wallet_balance ?? 0)} CAD)`}
             </WalletText>
             {/* The payment is always made from the wallet; the switch only says so. */}
             <Switch value disabled aria-disabled color={switchColor} accessibilityLabel="Pay from wallet" />

@@ -3,9 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { ReceiveCountryModel } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
-import { buildReceiverCheckBody } from '@/state/sendMoney';
+import { buildReceiverCheckBody, type ReceiveCountryRecord } from '@/state/sendMoney';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 
@@ -68,7 +67,7 @@ type TextField = 'firstName' | 'lastName' | 'bank' | 'accountNumber' | 'confirmA
 
 export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackScreenProps<'ReceiverDetailsBankScreen'>) {
   const details = route.params?.receiverBankDetails;
-  const [country] = useState<ReceiveCountryModel | null>(() => route.params?.countryItem ?? null);
+  const [country] = useState<ReceiveCountryRecord | null>(() => route.params?.countryItem ?? null);
   const [needsSubCode] = useState(() => isFlagSet(country?.is_banksubcode));
   const [needsMobile] = useState(() => isFlagSet(country?.is_receiver_mobile));
   const [form, setForm] = useState<BankForm>(() => prefilledForm(details));

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { ReceiveCountryModel } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -12,6 +11,7 @@ import {
   selectProviderCodesCountryId,
   selectProviderCodesLoading,
   sendMoneyActions,
+  type ReceiveCountryRecord,
 } from '@/state/sendMoney';
 import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/components/PlatformPickerInput';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
@@ -71,7 +71,7 @@ export function ReceiverDetailsMobileMoneyScreen({
   route,
 }: SendMoneyStackScreenProps<'ReceiverDetailsMobileMoneyScreen'>) {
   const dispatch = useAppDispatch();
-  const [country] = useState<ReceiveCountryModel | null>(() => route.params?.countryItem ?? null);
+  const [country] = useState<ReceiveCountryRecord | null>(() => route.params?.countryItem ?? null);
   const dialCode = asText(country?.country_dail_code);
   const [form, setForm] = useState<MobileMoneyForm>(() => prefilledForm(route.params?.receiverMMDetails, dialCode));
   const contact = route.params?.selectedContact;

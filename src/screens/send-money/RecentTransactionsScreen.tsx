@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { TransactionModel } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
+import { errorText } from '@/state/errorText';
 import { useAppDispatch } from '@/state/hooks';
-import { sendMoneyActions } from '@/state/sendMoney';
+import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
 import { withoutCode } from '@/utils/stringExtensions';
 
 import { ContactsList } from './ContactsList';
@@ -33,31 +33,27 @@ import {
   iconColor,
   listContentStyle,
 } from './RecentTransactionsScreen.styles';
-import { asText } from './receiverCheck';
 import type { BankReceiver, MobileMoneyReceiver, PhoneBookContact } from './receiverRecords';
 
 export const RECENT_NOT_LOADED = 'The recent receivers could not be loaded. Please try again.';
 export const NO_PHONE_BOOK = 'The phone book is not available in the browser';
 
-type Row = Partial<Record<keyof TransactionModel, unknown>>;
+type Row = TransactionRecord;
 
 /** The receiver's two names: as the service keeps them, else the first word and the rest of the whole name. */
-export function receiverNames(row: Row): { firstName: string; lastName: string } {
-  const firstName = asText(row.receiver_fname).trim();
-  const lastName = asText(row.receiver_lname).trim();
+export function receiverNames(
+  row: Partial<Pick<Row, 'receiver_fname' | 'receiver_lname' | 'receiver_name'>>,
+): { firstName: string; lastName: string } {
+  const firstName = (row.receiver_fname ?? '').trim();
+  const lastName = (row.receiver_lname ?? '').trim();
   if (firstName || lastName) return { firstName, lastName };
-  const [first = '', ...rest] = asText(row.receiver_name).trim().split(/\s+/);
+  const [first = '', ...rest] = (row.receiver_name ?? '').trim().split(/\s+/);
   return { firstName: first, lastName: rest.join(' ') };
 }
 
 export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackScreenProps<'RecentTransactionsScreen'>) {
   const dispatch = useAppDispatch();
-  const [params] = useState(() => ({
-    countryCode: asText(route.params?.countryCode),
-    country: asText(route.params?.country),
-    countryDailCode: asText(route.params?.countryDailCode),
-    transactionType: asText(route.params?.transactionType),
-  }));
+  const [params] = useState(() => route.params);
   const isBank = params.transactionType === TRANSACTION_TYPE.BANK;
   const offersPhoneBook = params.transactionType === TRANSACTION_TYPE.WALLET;
 
@@ -84,10 +80,10 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
     if (!mounted.current || turn !== latestLoad.current) return;
     setLoading(false);
     if (sendMoneyActions.getRecentTransactionsAction.fulfilled.match(action)) {
-      setRows((action.payload ?? []) as Row[]);
+      setRows(action.payload);
       setError(null);
     } else {
-      setError(asText(action.payload) || RECENT_NOT_LOADED);
+      setError(errorText(action.payload) || RECENT_NOT_LOADED);
     }
   }, [dispatch, params]);
 
@@ -122,20 +118,20 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
       const receiverBankData: BankReceiver = {
         firstName,
         lastName,
-        accountNumber: asText(row.account_number),
-        confirmAccountNumber: asText(row.account_number),
-        bank: asText(row.bank_name),
-        branchCode: asText(row.branch_code),
-        subCode: asText(row.bank_subcode),
-        mobileNumber: asText(row.receiver_number),
+        accountNumber: row.account_number,
+        confirmAccountNumber: row.account_number,
+        bank: row.bank_name,
+        branchCode: row.branch_code,
+        subCode: row.bank_subcode,
+        mobileNumber: row.receiver_number,
       };
       navigation.popTo('SendMoneyScreen', { receiverBankData });
     } else {
       const receiverMMData: MobileMoneyReceiver = {
         firstName,
         lastName,
-        mobile: withoutCode(asText(row.receiver_number), params.countryDailCode),
-        providerCode: asText(row.provider_code),
+        mobile: withoutCode(row.receiver_number, params.countryDailCode),
+        providerCode: row.provider_code,
       };
       navigation.popTo('SendMoneyScreen', { receiverMMData });
     }
@@ -148,7 +144,7 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
   const shown = word
     ? rows.filter((row) =>
         [row.receiver_name, row.account_number, row.receiver_number].some((field) =>
-          asText(field).toLowerCase().includes(word),
+          field.toLowerCase().includes(word),
         ),
       )
     : rows;
@@ -177,7 +173,7 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
       return (
         <FlatList
           data={shown}
-          keyExtractor={(row, index) => asText(row.id) || String(index)}
+          keyExtractor={(row, index) => row.id || String(index)}
           contentContainerStyle={listContentStyle}
           keyboardShouldPersistTaps="handled"
           testID="recent-receivers-list"
@@ -187,12 +183,12 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
             <TransactionCard accessibilityRole="button" onPress={() => pick(item)}>
               <CardContent>
                 <IconContainer>
-                  <IconImage source={{ uri: asText(item.received_country_flag) }} />
+                  <IconImage source={{ uri: item.received_country_flag }} />
                 </IconContainer>
                 <TextContainer>
-                  <Title>{asText(item.receiver_name)}</Title>
-                  <Description>{asText(isBank ? item.bank_name : item.provider_name)}</Description>
-                  <Description>{asText(isBank ? item.account_number : item.receiver_number)}</Description>
+                  <Title>{item.receiver_name}</Title>
+                  <Description>{isBank ? item.bank_name : item.provider_name}</Description>
+                  <Description>{isBank ? item.account_number : item.receiver_number}</Description>
                 </TextContainer>
               </CardContent>
             </TransactionCard>

@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ReceiveCountryModel } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { selectMemberId } from '@/state/auth';
 import { selectDashboardData } from '@/state/dashboard';
@@ -29,7 +28,6 @@ import {
   selectSendAgainTransactionDetails,
   selectSourceOfFundsLoading,
   sendMoneyActions,
-  type LimitEnvelope,
   type ReceiveCountryRecord,
 } from '@/state/sendMoney';
 import { selectBillingAddress, settingsActions, useAddressValidation } from '@/state/settings';
@@ -82,8 +80,10 @@ const BILLING_ADDRESS_NOTE = 'Adding a billing address to send money';
 const VERIFY_NOTE = 'Verify your account to send money';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const toOptions = (list: readonly Record<string, unknown>[]): PickerOption[] =>
-  list.map((entry) => ({ label: text(entry.name), value: text(entry.name) }));
+const toOptions = (list: readonly { name: string }[]): PickerOption[] =>
+  list.map((entry) => ({ label: entry.name, value: entry.name }));
+/** The payout picker offers "default" (none picked) and the two payout types. */
+const isPayoutChoice = (value: PickerValue): value is PayoutType => value === 'default' || value === 'bank' || value === 'mm';
 
 /** What is left of a send-again hand-over once its receiver, amount and country are in the form. */
 interface SendAgainRemainder {
@@ -311,7 +311,8 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   };
 
   const onPayoutChange = (value: PickerValue) => {
-    formDispatch({ type: 'SET_PAYOUT_TYPE', payload: value as PayoutType });
+    if (!isPayoutChoice(value)) return;
+    formDispatch({ type: 'SET_PAYOUT_TYPE', payload: value });
     visit.current.payoutChanged = true;
     sendAgainRemainder.current = null;
   };
@@ -322,8 +323,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
       setErrorText('Please select a payout type');
       return;
     }
-    // Route params carry the plain record of the list, as every record the store holds.
-    const country = countryItem as ReceiveCountryModel;
+    const country = countryItem;
     if (payoutType === 'bank') {
       navigation.navigate('ReceiverDetailsBankScreen', { countryItem: country, receiverBankDetails: form.receiverBankDetails });
     } else {
@@ -354,7 +354,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     dispatch(sendMoneyActions.checkTransactionLimitAction({ amount: cleanNumberInput(amountToSend) })).then(
       (action) => {
         if (!sendMoneyActions.checkTransactionLimitAction.fulfilled.match(action)) return;
-        const answer = action.payload as LimitEnvelope | undefined;
+        const answer = action.payload;
         const allowed = answer?.status === 'S' && answer?.limit === 'Y';
         if (!allowed && !answer?.message) setErrorText(LIMIT_REFUSED_TEXT);
       },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { selectMemberId } from '@/state/auth';
+import { errorText } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ReceiverCheckBody, selectVerifyAccDetailsLoading, sendMoneyActions } from '@/state/sendMoney';
 import { selectBillingAddress, settingsActions, useAddressValidation } from '@/state/settings';
@@ -56,7 +57,7 @@ export function useReceiverCheck<Receiver>() {
             : { accepted: true, receiver },
         );
       } else {
-        setOutcome({ accepted: false, message: action.error.message || RECEIVER_NOT_VERIFIED });
+        setOutcome({ accepted: false, message: errorText(action.error) || RECEIVER_NOT_VERIFIED });
       }
     },
     [dispatch],

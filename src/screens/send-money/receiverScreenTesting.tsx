@@ -5,9 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_MEMBER_MOBILE } from '../../../dev-service/src/demoData';
 import type { ReceiveCountryModel } from '@/models';
-import { renderInStack, screenSuite, type ScreenSuite } from '@/screens/account/accountScreenTesting';
+import { renderInStack, screenSuite, signIn, type ScreenSuite } from '@/screens/account/accountScreenTesting';
 
 export type { ScreenSuite };
 
@@ -23,9 +22,7 @@ export const COUNTRIES = {
 export function receiverSuite(): ScreenSuite {
   const suite = screenSuite();
   beforeEach(() => {
-    const member = suite.standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
-    const token = suite.standIn.data.issueToken(member);
-    suite.store.dispatch(suite.authActions.updateUserInfo({ status: 'S', data: { user_id: member.user_id, mpin: 'Y', token } }));
+    signIn(suite);
   });
   return suite;
 }

@@ -1,5 +1,6 @@
 import { TRANSACTION_TYPE } from '@/constants/codes';
 import type { QuotationRequest, ReceiveCountryRecord } from '@/state/sendMoney';
+import type { BillingAddressState } from '@/state/settings';
 import { cleanNumberInput, isEmptyObject } from '@/utils/format';
 import { withoutCode } from '@/utils/stringExtensions';
 
@@ -235,16 +236,14 @@ export function currencyOfRateText(rateText: unknown): string {
 }
 
 /** The billing-address fields a quotation request carries. */
-export interface QuotationAddress {
-  address1?: unknown;
-  address2?: unknown;
-  city?: unknown;
-  state?: unknown;
-  countryId?: unknown;
-  zipCodeId?: unknown;
-}
+export type QuotationAddress = Partial<
+  Pick<BillingAddressState, 'address1' | 'address2' | 'city' | 'state' | 'countryId' | 'zipCodeId'>
+>;
 
-/** The quotation request for a checked form; the amount goes without its thousands commas. */
+/**
+ * The quotation request for a checked form; the amount goes without its thousands commas, and the
+ * bank codes are the form's own, whatever the payout type.
+ */
 export function quotationBody(form: SendMoneyForm, address: QuotationAddress): QuotationRequest {
   const receiver = currentReceiver(form);
   return {

@@ -1,30 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Test helpers of the send-money screens: the demo member signed in through the real store
 // against the stand-in, and quotations the stand-in made.
-import { DEMO_MEMBER_MOBILE } from '../../../dev-service/src/demoData';
-import { lastCodeSentTo, type ScreenSuite } from '@/screens/account/accountScreenTesting';
+import { logInDemoMember, type ScreenSuite } from '@/screens/account/accountScreenTesting';
 import type { QuotationRecord } from '@/state/sendMoney';
 
 /** Logs the demo member in with the OTP, as the log-in screen does; loads the dashboard unless told not to. */
 export async function signInDemoMember(suite: ScreenSuite, { loadDashboard = true } = {}): Promise<string> {
-  const { store, authActions, standIn } = suite;
-  await store.dispatch(
-    authActions.loginUser({ username: DEMO_MEMBER_MOBILE, device_type: 'A', device_token: '', version: '1.0.0' }),
-  );
-  const loginToken = (store.getState().auth.login.loginData as { data: { token: string } }).data.token;
-  await store.dispatch(
-    authActions.verifyMobileOTP({
-      otp: lastCodeSentTo(standIn, DEMO_MEMBER_MOBILE),
-      token: loginToken,
-      device_type: 'A',
-      device_token: '',
-    }),
-  );
-  store.dispatch(authActions.resetLoginState());
-  const memberId = String(store.getState().auth.verifyMobileOTP.memberId);
+  const memberId = await logInDemoMember(suite);
   if (loadDashboard) {
     const { dashboardActions } = require('@/state/dashboard') as typeof import('@/state/dashboard');
-    await store.dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
+    await suite.store.dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
   }
   return memberId;
 }

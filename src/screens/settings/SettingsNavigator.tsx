@@ -2,22 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 
+import { BillingAddressScreen } from './BillingAddressScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { ContactScreen } from './ContactScreen';
 import { EditProfileScreen } from './EditProfileScreen';
+import { GetVerifiedScreen } from './GetVerifiedScreen';
 import { MyTransactionsScreen } from './MyTransactionsScreen';
 import { NotificationsAndPrivacySettingsScreen } from './NotificationsAndPrivacySettingsScreen';
 import { SettingsPageScreen } from './SettingsPageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList, 'SettingsNavigator'>();
-const BillingAddressScreen = placeholderScreen('Billing Address');
-const GetVerifiedScreen = placeholderScreen('Get Verified');
 
 const noHeaderBackground = () => null;
 

@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { slowTransactionDetails } from '../../../dev-service/src/routes/wallet';
 import { screenSuite } from '@/screens/account/accountScreenTesting';
-import { renderAppStack, signIn } from '@/screens/home/homeScreenTesting';
+import { renderAppStack, signIn, watchDetailRequests } from '@/screens/home/homeScreenTesting';
 
 import { NO_DETAILS_TEXT } from './ReceiptScreen';
 
@@ -139,13 +139,16 @@ describe('ReceiptScreen', () => {
     signIn(suite);
     const slow = await transactionRecord('9001');
     const shown = await transactionRecord('9003');
+    const details = watchDetailRequests();
     const { navigationRef } = renderAppStack();
     act(() => navigationRef.navigate('ReceiptScreen', { item: slow }));
-    await waitFor(() => expect(detailRequests()).toEqual([{ id: '9001' }]));
+    // Left while its answer is still on the way.
+    await waitFor(() => expect(details.asked).toEqual(['9001']));
+    expect(details.answered).toEqual([]);
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('ReceiptScreen', { item: shown }));
     expect(await screen.findByText('ZV2026120903')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    await waitFor(() => expect(details.answered).toEqual(['9003', '9001']), { timeout: 5000 });
     expect(screen.getByText('ZV2026120903')).toBeOnTheScreen();
     expect(screen.queryByText('ZV2026112801')).toBeNull();
   });

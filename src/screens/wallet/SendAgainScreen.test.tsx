@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { slowTransactionDetails } from '../../../dev-service/src/routes/wallet';
 import { screenSuite } from '@/screens/account/accountScreenTesting';
-import { renderAppStack, signIn } from '@/screens/home/homeScreenTesting';
+import { renderAppStack, signIn, watchDetailRequests } from '@/screens/home/homeScreenTesting';
 
 const suite = screenSuite();
 
@@ -124,15 +124,18 @@ describe('SendAgainScreen', () => {
     // The stand-in answers for transfer 9001 after 1500 ms.
     const slow = await historyRow('9001');
     const item = await historyRow('9003');
+    const details = watchDetailRequests();
     const { navigationRef } = renderAppStack();
     act(() => navigationRef.navigate('SendAgainScreen', { item: slow }));
-    await waitFor(() => expect(detailRequests()).toEqual([{ id: '9001' }]));
+    // Left while its answer is still on the way.
+    await waitFor(() => expect(details.asked).toEqual(['9001']));
+    expect(details.answered).toEqual([]);
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('SendAgainScreen', { item }));
     expect(await screen.findByText('Family support')).toBeOnTheScreen();
 
     // 9001's answer arrives after 9003's and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    await waitFor(() => expect(details.answered).toEqual(['9003', '9001']), { timeout: 5000 });
     expect(suite.requests.filter((entry) => entry.path === DETAILS)).toHaveLength(2);
     expect(screen.getByText('Family support')).toBeOnTheScreen();
     expect(screen.queryByText('Gift')).toBeNull();

@@ -11,5 +11,5 @@ export const sendMoneyActions = { ...sendMoneyPlainActions, ...thunks };
 export * from './selectors';
 export * from './thunks';
 export { sendMoneyApi } from './api';
-export { buildQuotationRequest, buildReceiverCheckBody } from './requestBodies';
+export { buildReceiverCheckBody } from './requestBodies';
 export type * from './types';

@@ -3,10 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as sel from './index';
-import { buildQuotationRequest, sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
+import { sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
 import type { Envelope } from '../requestRecord';
-import type { QuotationInput } from './requestBodies';
-import type { TransactionRecord } from './types';
+import type { QuotationRequest, TransactionRecord } from './types';
 import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './slice';
 
 let harness: StandInHarness;
@@ -27,45 +26,63 @@ const newStore = () => configureStore({ reducer: { sendMoney: sendMoneySlice } }
 type Store = ReturnType<typeof newStore>;
 
 // Ghana (id 1) offers mobile money; the demo wallet holds 1250.75 CAD, 480 of 3000 sent this month.
-const mobileMoneyQuotationInput: QuotationInput = {
-  isBank: false,
-  sendingAmount: '100',
+const mobileMoneyQuotationBody: QuotationRequest = {
+  payment_method: 'W',
+  sending_amount: '100',
   reason: 'Gift',
-  sourceOfFund: 'Salary',
-  billingAddress: { address1: '1 Front St', address2: '', city: 'Toronto', state: 'ON', countryId: 38, zipCodeId: 7 },
-  receiveCountryId: '1',
-  receiver: { fname: 'Kofi', lname: 'Boateng', mobile: '201234567', providerCode: 'MTN' },
+  address1: '1 Front St',
+  address2: '',
+  city: 'Toronto',
+  state: 'ON',
+  country_id: '38',
+  zipcode_id: '7',
+  receive_country_id: '1',
+  fname: 'Kofi',
+  lname: 'Boateng',
+  mobile: '201234567',
+  account: '',
+  bank_name: '',
+  branch_code: null,
+  promo_code: '',
+  provider_code: 'MTN',
+  source_of_fund: 'Salary',
+  bank_subcode: null,
+  mobile_number: '',
 };
-const mobileMoneyQuotation = (amount = '100') =>
-  buildQuotationRequest({ ...mobileMoneyQuotationInput, sendingAmount: amount });
+const mobileMoneyQuotation = (amount = '100'): QuotationRequest => ({ ...mobileMoneyQuotationBody, sending_amount: amount });
 
-/** What the send-money screen does: one quotation per allowing check, then the limit record reset. */
+/**
+ * What the send-money screen does: one quotation per allowing check, then the limit record reset.
+ * `requested` holds the quotation requests made so far, to be awaited for their outcome.
+ */
 function followLimitChecks(store: Store) {
-  return store.subscribe(() => {
+  const requested: Promise<unknown>[] = [];
+  const stop = store.subscribe(() => {
     if (!sel.selectLimitStatus(store.getState())) {
       store.dispatch(A.resetTransactionLimitState());
-      void store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
+      requested.push(store.dispatch(A.getQuotationAction(mobileMoneyQuotation())));
     }
   });
+  return { requested, stop };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
 describe('limit check and quotation', () => {
   it('lets exactly one quotation follow an allowing check, and none a refusing one', async () => {
     const store = newStore();
     expect(sel.selectLimitStatus(store.getState())).toBe(true);
-    const stop = followLimitChecks(store);
+    const { requested, stop } = followLimitChecks(store);
 
     await store.dispatch(A.checkTransactionLimitAction({ amount: '100' }));
-    await settle();
+    expect(requested).toHaveLength(1);
+    await Promise.all(requested);
     expect(callsTo(harness, '/auth/get_quotation')).toHaveLength(1);
     expect(sel.selectQuotation(store.getState())).toMatchObject({ transaction_id: expect.any(String) });
     expect(sel.selectLimitStatus(store.getState())).toBe(true);
 
     await store.dispatch(A.checkTransactionLimitAction({ amount: '5000' }));
-    await settle();
     stop();
+    // The screen's step runs as the store changes, so a quotation would have been asked for by now.
+    expect(requested).toHaveLength(1);
     expect(callsTo(harness, '/auth/get_quotation')).toHaveLength(1);
     expect(sel.selectLimitStatus(store.getState())).toBe(true);
     expect(sel.selectCheckLimitError(store.getState())).toMatch(/monthly limit/);
@@ -310,12 +327,18 @@ describe('reference lists and the rate', () => {
     // Quoted but never paid: not a recent receiver.
     await store.dispatch(
       A.getQuotationAction(
-        buildQuotationRequest({
-          ...mobileMoneyQuotationInput,
-          isBank: true,
-          receiveCountryId: '2',
-          receiver: { fname: 'Ngozi', lname: 'Obi', account: '0987654321', bankName: 'Zenith Bank', bankSubcode: '057' },
-        }),
+        {
+          ...mobileMoneyQuotationBody,
+          payment_method: 'B',
+          receive_country_id: '2',
+          fname: 'Ngozi',
+          lname: 'Obi',
+          mobile: '',
+          account: '0987654321',
+          bank_name: 'Zenith Bank',
+          provider_code: '',
+          bank_subcode: '057',
+        },
       ),
     );
     expect(sel.selectQuotation(store.getState())).toMatchObject({ receive_currency: 'NGN' });

@@ -16,6 +16,6 @@ export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
 
 export const AvatarText = styled(Text)`
   color: ${theme.colors.text.inverse};
+  font-family: ${theme.fonts.bold};
   font-size: ${theme.fontSizes.title};
-  font-weight: bold;
 `;

@@ -22,10 +22,11 @@ import {
 } from './CountrySelector.styles';
 
 export type CountryRecord = {
-  id: unknown;
-  name: unknown;
-  flag: unknown;
-  country_dail_code: unknown;
+  id: string | number;
+  name: string;
+  /** The address of the flag picture; the empty text when there is none. */
+  flag: string;
+  country_dail_code: string;
 };
 
 export type CountrySelectorProps<T extends CountryRecord> = {
@@ -34,14 +35,12 @@ export type CountrySelectorProps<T extends CountryRecord> = {
   onSelectCountry: (country: T) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Name without regard to case, dialling code as typed. */
 export function filterCountries<T extends CountryRecord>(data: readonly T[], search: string): T[] {
   if (!search) return [...data];
   const lowered = search.toLowerCase();
   return data.filter(
-    (country) => text(country.name).toLowerCase().includes(lowered) || text(country.country_dail_code).includes(search),
+    (country) => country.name.toLowerCase().includes(lowered) || country.country_dail_code.includes(search),
   );
 }
 
@@ -90,18 +89,18 @@ export function CountrySelector<T extends CountryRecord>({
         </SearchContainer>
         <BottomSheetFlatList
           data={countries}
-          keyExtractor={(country: T) => text(country.id)}
+          keyExtractor={(country: T) => String(country.id)}
           showsVerticalScrollIndicator
           contentContainerStyle={countryListContent}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }: { item: T }) => (
             <CountryRow accessibilityRole="button" onPress={() => choose(item)}>
               <FlagFrame>
-                {text(item.flag) ? <FlagImage source={{ uri: text(item.flag) }} /> : null}
+                {item.flag ? <FlagImage source={{ uri: item.flag }} /> : null}
               </FlagFrame>
               <CountryTexts>
-                <CountryName>{text(item.name)}</CountryName>
-                <CountryDialCode>{text(item.country_dail_code)}</CountryDialCode>
+                <CountryName>{item.name}</CountryName>
+                <CountryDialCode>{item.country_dail_code}</CountryDialCode>
               </CountryTexts>
             </CountryRow>
           )}

@@ -28,9 +28,7 @@ export type MyTransactionsListItemProps<T extends TransactionRow> = {
   onItemPress?: (item: T) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-export const amountColorForStatus = (status: unknown): string => {
+export const amountColorForStatus = (status: TransactionRow['zuvo_status']): string => {
   switch (status) {
     case TRANSACTION_STATUS.PENDING:
       return STATUS_AMOUNT_COLORS.Pending;
@@ -42,10 +40,10 @@ export const amountColorForStatus = (status: unknown): string => {
 };
 
 export function MyTransactionsListItem<T extends TransactionRow>({ item, onItemPress }: MyTransactionsListItemProps<T>) {
-  const name = text(item.receiver_name);
+  const name = item.receiver_name;
   const initial = name ? name.charAt(0).toUpperCase() : '?';
-  const flag = text(item.received_country_flag);
-  const amount = `${text(item.sending_currency)}${formatNumber(transformAmount(text(item.sending_amount)))}`;
+  const flag = item.received_country_flag;
+  const amount = `${item.sending_currency}${formatNumber(transformAmount(item.sending_amount))}`;
 
   return (
     <MyTransactionsListItemContainer accessibilityRole="button" onPress={() => onItemPress?.(item)}>
@@ -56,7 +54,7 @@ export function MyTransactionsListItem<T extends TransactionRow>({ item, onItemP
         <MyTransactionsListItemTitle>{name}</MyTransactionsListItemTitle>
         <MyTransactionsListItemSubTitleContainer>
           <MyTransactionsListItemSubTitleIcon source={flag ? { uri: flag } : undefined} testID="transaction-flag" />
-          <MyTransactionsListItemSubTitle>{`${text(item.tdate)} ${text(item.time)}`}</MyTransactionsListItemSubTitle>
+          <MyTransactionsListItemSubTitle>{`${item.tdate} ${item.time}`}</MyTransactionsListItemSubTitle>
         </MyTransactionsListItemSubTitleContainer>
       </MyTransactionsListItemTitleContainer>
       <MyTransactionsListItemAmountContainer>

@@ -9,6 +9,7 @@ import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import { fonts, theme } from '@/ui/theme';
 
+import { MyTransactionsListItem } from './MyTransactionsListItem';
 import { PlatformPickerInput } from './PlatformPickerInput';
 import { ZuvoAlert } from './ZuvoAlert';
 
@@ -56,6 +57,21 @@ describe('theme faces', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select Title' }));
     expect(screen.getAllByText('Ms').length).toBeGreaterThan(0);
+    expect(textsWithoutThemeFace()).toEqual([]);
+  });
+
+  it('draws a transaction row, its avatar letter included, in the theme faces', () => {
+    const row = {
+      receiver_name: 'Kofi Boateng',
+      received_country_flag: '',
+      tdate: '2026-12-09',
+      time: '10:15',
+      sending_currency: '$',
+      sending_amount: '120',
+      zuvo_status: 'Success',
+    };
+    renderWithProviders(<MyTransactionsListItem item={row} />);
+    expect(screen.getByText('K')).toBeOnTheScreen();
     expect(textsWithoutThemeFace()).toEqual([]);
   });
 

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { buildSettings } from '../../../src/constants/buildSettings';
+import { newMember } from '../demoData';
+import { startTestService, type TestService } from '../testing/testService';
+import { DEMO_PICTURE_MARKERS, type KycRecords } from './kyc';
+
+let service: TestService;
+let token: string;
+const http = create({ adapter: 'http', validateStatus: () => true });
+const records = () => service.standIn.data.extra.kyc as KycRecords;
+
+const picture = (text = 'a picture', type = 'image/jpeg') => new Blob([Buffer.from(`\xff\xd8${text}`)], { type });
+
+async function postForm(path: string, parts: Record<string, string | Blob>, fileNames: Record<string, string> = {}) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(parts)) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, fileNames[name] ?? `${name}.jpg`);
+  }
+  const response = await http.post(`${service.origin}${path}`, form, {
+    headers: { 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': token },
+  });
+  return response.data as { success: boolean; data: Record<string, unknown> | null; error: string | null };
+}
+
+const dashboard = async () =>
+  (await service.send('/auth/get_dashboard_data', {}, { 'Y-AUTH-TOKEN': token })).data.data as Record<string, unknown>;
+
+const NINE = ['FullName', 'IdNumber', 'DateOfBirth', 'Gender', 'Nationality', 'Address', 'IssuedDate', 'ExpiryDate', 'Province'];
+
+const submission = {
+  docType: 'DL', fullName: 'Lena Fischer', idNumber: 'DL-1', dateOfBirth: '1990-05-14', gender: 'Female', nationality: 'Canadian',
+  address: '1 Bay Street', issuedDate: '2024-01-01', expiryDate: '2031-01-01', province: 'Ontario',
+};
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.standIn.data.reset();
+  const member = newMember(
+    { user_id: '777', title: 'Ms', fname: 'Lena', lname: 'Fischer', email: 'lena@example.com', mobile: '4165550199', country_code: '+1', dob: '14-05-1990', occupation_id: '1' },
+    { mpin: 'Y', pin: '2468', account_verify: 'Y', email_verified: true, mobile_verified: true },
+  );
+  service.standIn.data.members.push(member);
+  token = service.standIn.data.issueToken(member);
+});
+
+describe('identity checks of the stand-in', () => {
+  it('answers each check by what the picture holds', async () => {
+    const selfie = picture();
+    expect((await postForm('/auth/kyc-api/validate-selfie', { selfie })).data).toMatchObject({ valid: true });
+    expect((await postForm('/auth/kyc-api/validate-selfie', { selfie: picture(DEMO_PICTURE_MARKERS.noFace) })).data).toEqual({
+      valid: false,
+      message: 'No face detected. Please take a clear selfie.',
+    });
+    expect((await postForm('/auth/kyc-api/verify', { idImage: picture(), selfie })).data).toMatchObject({ verified: true });
+    expect((await postForm('/auth/kyc-api/verify', { idImage: picture(DEMO_PICTURE_MARKERS.unreadable), selfie })).data).toMatchObject({
+      verified: false,
+      message: 'The document picture is unreadable.',
+    });
+
+    const extract = async (text?: string, docType = 'DL') =>
+      (await postForm('/auth/kyc-api/extract-data', { idImage: picture(text), countryCode: 'CA', docType })).data!;
+    const full = await extract();
+    expect(full.DocumentType).toBe('DL');
+    NINE.forEach((key) => expect(full[key]).toEqual(expect.stringMatching(/\S/)));
+    expect(full).toHaveProperty('MiddleName', '');
+    expect(String(full.ExpiryDate) > new Date().toISOString().slice(0, 10)).toBe(true);
+
+    const partial = await extract(DEMO_PICTURE_MARKERS.partial);
+    expect(partial).not.toHaveProperty('Gender');
+    expect(partial).not.toHaveProperty('ExpiryDate');
+    expect(partial).not.toHaveProperty('Province');
+    expect(partial).toMatchObject({ Address: '', FullName: 'Lena Fischer' });
+
+    expect(String((await extract(DEMO_PICTURE_MARKERS.expired)).ExpiryDate) < new Date().toISOString().slice(0, 10)).toBe(true);
+    expect((await extract(DEMO_PICTURE_MARKERS.unknownType)).DocumentType).toBe('');
+    expect((await extract(undefined, 'XX')).DocumentType).toBe('');
+  });
+
+  it('keeps each picture under a name of its own and refuses what is not a picture', async () => {
+    const sent = await postForm('/auth/kyc-api/validate-selfie', { selfie: picture() }, { selfie: 'holiday.jpg' });
+    expect(sent.success).toBe(true);
+    const upload = records().uploads.at(-1)!;
+    expect(upload.filename).toBe('holiday.jpg');
+    expect(upload.storedAs).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/);
+    expect([...records().pictures.keys()]).toEqual([upload.storedAs]);
+    expect(records().pictures.get(upload.storedAs)).toMatchObject({ memberId: '777', field: 'selfie' });
+
+    const script = await postForm('/auth/kyc-api/validate-selfie', { selfie: new Blob(['<script>'], { type: 'text/html' }) });
+    expect(script).toEqual({ success: false, data: null, error: 'Only pictures can be uploaded' });
+    expect(records().pictures.size).toBe(1);
+  });
+
+  it('refuses an incomplete, expired or sanctioned submission and leaves the dashboard as it was', async () => {
+    const pictures = { frontImage: picture(), backImage: picture(), selfieImage: picture() };
+    const cases: [Record<string, string | Blob>, string][] = [
+      [{ ...submission, gender: '', province: ' ', ...pictures }, 'Missing gender, province'],
+      [{ ...submission, frontImage: picture(), selfieImage: picture() }, 'Document back image is required'],
+      [{ ...submission, expiryDate: new Date().toISOString().slice(0, 10), ...pictures }, 'The document has expired'],
+      [{ ...submission, fullName: 'maria  embargo', ...pictures }, 'Your identity could not be verified. Please contact support.'],
+    ];
+    for (const [parts, error] of cases) {
+      expect(await postForm('/auth/kyc-api/add-kyc-info', parts)).toMatchObject({ success: false, error });
+    }
+    expect(await dashboard()).toMatchObject({ kyc_verified: false, kyc_verification_status: '' });
+  });
+
+  it('turns the dashboard to pending on a submission, and to verified once approved', async () => {
+    const submitted = await postForm('/auth/kyc-api/add-kyc-info', { ...submission, docType: 'PP', frontImage: picture(), selfieImage: picture() });
+    expect(submitted).toEqual({ success: true, data: { submitted: true }, error: null });
+    expect(records().submissions['777']).toMatchObject({ docType: 'PP', fullName: 'Lena Fischer' });
+    expect(await dashboard()).toMatchObject({ kyc_verified: false, kyc_verification_status: 'pending' });
+
+    const approve = (body: object) => http.post(`${service.origin}/__control/kyc/approve`, body);
+    expect((await approve({ mobile: '4165550000' })).status).toBe(404);
+    expect((await approve({ mobile: '4165550199' })).data).toEqual({ user_id: '777', kyc_verified: true, kyc_verification_status: 'verified' });
+    expect(await dashboard()).toMatchObject({ kyc_verified: true, kyc_verification_status: 'verified' });
+    expect((await approve({ user_id: '777' })).status).toBe(409);
+  });
+});

@@ -1,0 +1,53 @@
+// Test helpers of the billing-address and identity-verification screens: a member signed in
+// through the real store, and the settings routes around the screen under test.
+import { Text } from 'react-native';
+
+import type { DemoMember } from '../../../dev-service/src/demoData';
+import { addMember, lastCodeSentTo, type ScreenSuite } from '@/screens/account/accountScreenTesting';
+
+let nextMobile = 6475550300;
+
+/** A member who has not been verified, signed in with the OTP as the log-in screen does. */
+export async function signInMember(suite: ScreenSuite, changes: Partial<DemoMember> = {}): Promise<DemoMember> {
+  nextMobile += 1;
+  const member = addMember(suite.standIn, {
+    mobile: String(nextMobile),
+    fname: 'Lena',
+    lname: 'Fischer',
+    kyc_verified: false,
+    kyc_verification_status: '',
+    is_billing_address: 'N',
+    ...changes,
+  });
+  await suite.store.dispatch(
+    suite.authActions.loginUser({ username: member.mobile, device_type: 'A', device_token: '', version: '1.0.0' }),
+  );
+  const loginToken = (suite.store.getState().auth.login.loginData as { data: { token: string } }).data.token;
+  await suite.store.dispatch(
+    suite.authActions.verifyMobileOTP({
+      otp: lastCodeSentTo(suite.standIn, member.mobile),
+      token: loginToken,
+      device_type: 'A',
+      device_token: '',
+    }),
+  );
+  suite.store.dispatch(suite.authActions.resetLoginState());
+  if (suite.store.getState().auth.verifyMobileOTP.memberId !== member.user_id) throw new Error('the member did not sign in');
+  suite.requests.length = 0;
+  return member;
+}
+
+/** Stands in for a route of the settings stack, showing its name and params. */
+export function routeProbe(title: string) {
+  function Probe({ route }: { route: { params?: object } }) {
+    return (
+      <>
+        <Text>{title}</Text>
+        <Text testID="probe-params">{JSON.stringify(route.params ?? null)}</Text>
+      </>
+    );
+  }
+  return Probe;
+}
+
+export const requestsTo = (suite: ScreenSuite, path: string) => suite.requests.filter((request) => request.path === path);

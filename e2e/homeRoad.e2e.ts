@@ -35,7 +35,7 @@ describe('the demo member at home on the web app', () => {
     // The bell opens the notifications.
     await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Your transfer ZV2026120903 of 250.00 CAD has been paid.').waitFor({ timeout: 20_000 });
-    await page.goBack();
+    await page.getByLabel('Go back').filter({ visible: true }).last().click();
     await newest.waitFor({ timeout: 20_000 });
 
     // A transfer opens the send-again screen with its details.

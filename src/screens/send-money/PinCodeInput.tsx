@@ -19,14 +19,17 @@ const textInputProps = { accessibilityLabel: 'One-Time Password' };
 export interface PinCodeInputProps {
   /** Called on every change of the cells with the complete PIN, or the empty text while they aren't all filled. */
   onPinChange: (pin: string) => void;
+  /** Whether the cells take the focus as soon as they are drawn (true unless set). */
+  autoFocus?: boolean;
 }
 
 /** Four masked numeric cells for the member's PIN. */
-export const PinCodeInput = forwardRef<OtpInputRef, PinCodeInputProps>(function PinCodeInput({ onPinChange }, ref) {
+export const PinCodeInput = forwardRef<OtpInputRef, PinCodeInputProps>(function PinCodeInput({ onPinChange, autoFocus = true }, ref) {
   return (
     <OtpInput
       ref={ref}
       numberOfDigits={PIN_LENGTH}
+      autoFocus={autoFocus}
       type="numeric"
       secureTextEntry
       focusColor={theme.colors.brand.primary}

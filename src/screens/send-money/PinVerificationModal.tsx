@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PinCodeInput } from './PinCodeInput';
+import { PinCodeInput, type PinCodeInputRef } from './PinCodeInput';
 import {
   ButtonText,
   ModalContainer,
@@ -35,6 +35,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 /** Collects the member's four-digit PIN in a bottom sheet. */
 export function PinVerificationModal({ visible, onClose }: PinVerificationModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
+  const cells = useRef<PinCodeInputRef>(null);
   const heldPin = useRef('');
   const reported = useRef(false);
 
@@ -66,6 +67,12 @@ export function PinVerificationModal({ visible, onClose }: PinVerificationModalP
     if (!reported.current) report('');
   }, [report]);
 
+  // The cells take the focus once the sheet rests on screen: focused while it still slides in, a
+  // browser scrolls the sheet's frame to show them and the sheet stands too high, its foot bare.
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) cells.current?.focus();
+  }, []);
+
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -76,12 +83,15 @@ export function PinVerificationModal({ visible, onClose }: PinVerificationModalP
       backdropComponent={renderBackdrop}
       handleStyle={pinSheetHandleStyle}
       backgroundStyle={pinSheetBackgroundStyle}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       <ModalContainer>
         <Title>Enter your PIN</Title>
         <PinContainer>
           <PinCodeInput
+            ref={cells}
+            autoFocus={false}
             onPinChange={(pin) => {
               heldPin.current = pin;
             }}

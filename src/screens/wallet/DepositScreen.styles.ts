@@ -82,6 +82,8 @@ export const DepositInputContainer = styled(View)`
 
 export const DepositStyledInput = styled(TextInput).attrs({ placeholderTextColor: DEPOSIT_PLACEHOLDER_COLOR })`
   flex: 1;
+  /* A browser's input keeps its own width as its minimum and would push "Save" out of the row. */
+  min-width: 0px;
   height: 50px;
   margin-left: ${theme.space[2]};
   font-family: ${fonts.regular};

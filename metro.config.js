@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +14,21 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, experimentalImportSupport: false, inlineRequires: true } };
+};
+
+// On the web, styled-components' native build reaches react-native-web through a module that
+// names each component's own module, not through react-native-web's index, which evaluates every
+// component and API at launch.
+const styledComponentsNative = `${path.sep}node_modules${path.sep}styled-components${path.sep}native${path.sep}`;
+const styledComponentsReactNative = path.join(__dirname, 'src/ui/styledComponentsReactNative.web.js');
+// The library's `require('react-native')`, as the web build's Babel preset rewrites it.
+const reactNativeIndex = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && reactNativeIndex.has(moduleName) && context.originModulePath.includes(styledComponentsNative)) {
+    return { type: 'sourceFile', filePath: styledComponentsReactNative };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

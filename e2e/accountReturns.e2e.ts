@@ -90,7 +90,7 @@ describe('returning to the log-in', () => {
     };
     await logInWithCode();
 
-    await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByLabel('Go back').filter({ visible: true }).first().click();
     await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await page.getByLabel('One-Time Password').filter({ visible: true }).count(), 0);
 

@@ -19,7 +19,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 echo "== lint";        npx eslint . --max-warnings 0
 echo "== types";       npx tsc --noEmit
 echo "== unit tests";  npx jest --ci
-echo "== web export";  npx expo export --platform web --output-dir dist
+echo "== web export";  npx expo export --platform web --output-dir dist && npx tsx scripts/preload-web-fonts.ts dist
 echo "== android export"; npx expo export --platform android --output-dir dist-android
 echo "== android links"; npx tsx scripts/check-android-links.ts
 echo "== browser tests"; npm run --silent e2e

@@ -19,6 +19,8 @@ import { promisify } from 'node:util';
 import { findChromium } from '../e2e/harness';
 import { buildServer } from '../dev-service/src/server';
 
+import { preloadWebFonts } from './preload-web-fonts';
+
 const root = path.join(__dirname, '..');
 const PAIRS = Number(process.env.STARTUP_PAIRS ?? 21);
 const WARM_UP_PAIRS = 2;
@@ -45,6 +47,8 @@ export async function exportWeb(outDir: string, minimal: boolean, extraEnv: Reco
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+  // As every export of the app is finished (the minimal root has no faces to preload).
+  if (!minimal) preloadWebFonts(outDir);
 }
 
 /** A DevTools session over --remote-debugging-pipe: NUL-separated JSON messages on fds 3 and 4. */
@@ -218,9 +222,15 @@ async function main() {
       floor.push(appFirst ? second : first);
     }
   } finally {
+    // The profile can be removed only once the browser has let go of it.
+    const exited = new Promise((resolve) => browser.once('exit', resolve));
     browser.kill();
-    await Promise.all(servers.map(({ standIn }) => standIn.app.close()));
-    fs.rmSync(profile, { recursive: true, force: true });
+    await Promise.all([exited, ...servers.map(({ standIn }) => standIn.app.close())]);
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+    } catch {
+      // A helper process of the browser still writing there: the measurement stands all the same.
+    }
   }
 
   const ratios = app.map((load, index) => load.painted / floor[index]!.painted);

@@ -86,6 +86,22 @@ describe('stand-in service', () => {
     expect(rebased).toEqual({ a: ['http://127.0.0.1:5000/x.png', 'http://127.0.0.1:87870/y', 'https://cdn.example/z.png'], n: 3 });
   });
 
+  it('answers the requests a hang holds with a refusal when it closes, so that no client sends them again', async () => {
+    const closing = await startTestService({ hangMs: 60_000 });
+    closing.standIn.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 2 });
+    const held = [closing.send('/auth/get_dashboard_data'), closing.send('/auth/get_dashboard_data')];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(closing.standIn.faults.pending()).toEqual([]);
+    const started = Date.now();
+    await closing.close();
+    const answers = await Promise.all(held);
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(answers.map((answer) => [answer.status, answer.data])).toEqual([
+      [200, { status: 'F', message: 'The service closed before answering', data: {} }],
+      [200, { status: 'F', message: 'The service closed before answering', data: {} }],
+    ]);
+  });
+
   it('rejects a fault plan without a known kind', async () => {
     const response = await planFault({ path: '/auth/login', kind: 'explode' });
     expect(response.status).toBe(400);

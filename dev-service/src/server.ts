@@ -25,6 +25,8 @@ export interface StandIn {
   app: FastifyInstance;
   faults: FaultPlan;
   data: DemoData;
+  /** Answers every request a "hang" fault holds at once, with a refusal; resolves once they are sent. */
+  releaseHeld(): Promise<void>;
 }
 
 const isServicePath = (url: string) => /^\/(auth|api)\//.test(url);
@@ -62,7 +64,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   });
   const faults = new FaultPlan();
   const data = createDemoData();
-  const hanging = new Set<ReturnType<typeof setTimeout>>();
+  // The requests a "hang" fault holds: `release` answers one at once, for when the service closes.
+  const hanging = new Set<{ timer: ReturnType<typeof setTimeout>; release: () => void; ended: Promise<void> }>();
 
   // Every failure answers the service's envelope, never the framework's own error page. The texts
   // of errors raised here (a malformed JSON body) are shown; the framework's are replaced.
@@ -81,10 +84,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return JSON.stringify({ status: 'F', message: 'Internal server error', data: {} });
   });
 
-  app.addHook('onClose', async () => {
-    hanging.forEach(clearTimeout);
+  const releaseHeld = async () => {
+    const held = [...hanging];
     hanging.clear();
-  });
+    held.forEach((hold) => {
+      clearTimeout(hold.timer);
+      hold.release();
+    });
+    await Promise.all(held.map((hold) => hold.ended));
+  };
+  // A held request is answered before the connections go: dropped, a client would send it again
+  // to a service that is no longer there.
+  app.addHook('preClose', releaseHeld);
 
   await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } });
 
@@ -125,16 +136,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
           return reply.send({ status: 'TF', message: 'Token expired or invalid token', data: {} });
         case 'F':
           return reply.send(fault.answer ?? { status: 'F', message: fault.message ?? 'Request failed', data: {} });
-        case 'hang':
-          await new Promise<void>((resolve) => {
-            const timer = setTimeout(() => {
-              hanging.delete(timer);
-              resolve();
-            }, hangMs);
-            hanging.add(timer);
+        case 'hang': {
+          const released = await new Promise<boolean>((resolve) => {
+            const hold = {
+              timer: setTimeout(() => {
+                hanging.delete(hold);
+                resolve(false);
+              }, hangMs),
+              release: () => resolve(true),
+              ended: new Promise<void>((ended) => reply.raw.once('close', () => ended())),
+            };
+            hanging.add(hold);
           });
-          request.raw.socket.destroy();
-          return reply;
+          if (!released) {
+            request.raw.socket.destroy();
+            return reply;
+          }
+          return reply.send({ status: 'F', message: 'The service closed before answering', data: {} });
+        }
       }
     }
 
@@ -198,5 +217,5 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return reply.type('text/html').send(fs.createReadStream(path.join(webRoot, 'index.html')));
   });
 
-  return { app, faults, data };
+  return { app, faults, data, releaseHeld };
 }

@@ -6,13 +6,15 @@ import { useAppDispatch } from './hooks';
 import type { RootState } from './store';
 
 /** How a component's own request ended: its final action and its record as that left it. */
-export interface OwnOutcome<Outcome> {
-  fulfilled: boolean;
-  /** The answer of a fulfilled request (the service's envelope for most thunks). */
-  payload: unknown;
-  /** What `read` took from the store as soon as this request's final action was reduced. */
-  record: Outcome;
-}
+export type OwnOutcome<Outcome, Returned = unknown> =
+  | {
+      fulfilled: true;
+      /** The answer of the fulfilled request (the service's envelope for most thunks). */
+      payload: Returned;
+      /** What `read` took from the store as soon as this request's final action was reduced. */
+      record: Outcome;
+    }
+  | { fulfilled: false; /** The rejection value, if any. */ payload: unknown; record: Outcome };
 
 type ThunkAction = Parameters<ReturnType<typeof useAppDispatch>>[0];
 type FinalAction = { type: string; payload?: unknown };
@@ -36,7 +38,7 @@ export function useOwnRequest<Returned, Arg, Outcome>(
   const store = useStore<RootState>();
   const ownRequestId = useRef<string | null>(null);
   const [running, setRunning] = useState(false);
-  const [outcome, setOutcome] = useState<OwnOutcome<Outcome> | null>(null);
+  const [outcome, setOutcome] = useState<OwnOutcome<Outcome, Returned> | null>(null);
 
   useEffect(
     () => () => {
@@ -56,11 +58,12 @@ export function useOwnRequest<Returned, Arg, Outcome>(
         if (ownRequestId.current !== request.requestId) return;
         ownRequestId.current = null;
         setRunning(false);
-        setOutcome({
-          fulfilled: thunk.fulfilled.match(settled),
-          payload: settled.payload,
-          record: read(store.getState()),
-        });
+        const record = read(store.getState());
+        setOutcome(
+          thunk.fulfilled.match(settled)
+            ? { fulfilled: true, payload: settled.payload, record }
+            : { fulfilled: false, payload: settled.payload, record },
+        );
       });
     },
     [dispatch, read, store, thunk],

@@ -114,3 +114,8 @@ export function formatPhoneNumber(text: string | null | undefined): string {
   if (digits.length <= 6) return `(${digits.slice(0, 3)}) ${digits.slice(3)}`;
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
+
+/** A value the service sends as a number or a text, written as text; "" for none. */
+export function valueText(value: string | number | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}

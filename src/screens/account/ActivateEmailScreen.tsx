@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, Animated, Platform } from 'react-native';
 
 import { useAppContext } from '@/context/AppContext';
+import { errorText } from '@/state/errorText';
 import { logger } from '@/utils/logger';
 
 import {
@@ -40,7 +41,7 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
 
   const [isActivating, setIsActivating] = useState(true);
   const [succeeded, setSucceeded] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const [failureText, setFailureText] = useState('');
 
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(CARD_RISE));
@@ -84,11 +85,11 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
           }, CLOSE_AFTER_SUCCESS_MS);
         } else {
           setSucceeded(false);
-          setErrorText(outcome.error instanceof Error ? outcome.error.message : '');
+          setFailureText(errorText(outcome.error) ?? '');
         }
       } catch (error) {
         logger.error('Activation error:', error);
-        if (active) setErrorText(error instanceof Error ? error.message : '');
+        if (active) setFailureText(errorText(error) ?? '');
       } finally {
         if (active) setIsActivating(false);
       }
@@ -142,7 +143,7 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
             <FontAwesome5 name="exclamation-circle" size={90} color={iconColors.error} />
             <StatusTitle>Verification Failed</StatusTitle>
             <StatusText>
-              {errorText || "We couldn't verify your email. Please try again or contact support."}
+              {failureText || "We couldn't verify your email. Please try again or contact support."}
             </StatusText>
           </>
         )}

@@ -294,6 +294,9 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByText('Re-send OTP'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(suite.standIn.faults.pending()).toEqual(oneHangLeft);
+    // The held re-send ends within the test, so that nothing is left running when the file is done.
+    await suite.standIn.releaseHeld();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeEnabled());
   });
 
   it('tells a member whose code is spent by wrong tries to ask for a new one, and the new one works', async () => {

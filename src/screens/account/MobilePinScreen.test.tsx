@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DemoMember } from '../../../dev-service/src/demoData';
-import { addMember, lastCodeSentTo, renderInStack, screenSuite } from './accountScreenTesting';
+import { addMember, logInMember, renderInStack, screenSuite } from './accountScreenTesting';
 
 let MobilePinScreen: typeof import('./MobilePinScreen').MobilePinScreen;
 
@@ -20,19 +20,7 @@ beforeAll(() => {
 /** A member without a PIN, logged in with the OTP through the suite.store as the log-in screen does. */
 async function logInMemberWithoutPin(): Promise<DemoMember> {
   const member = addMember(suite.standIn, { mobile: '6475550150', mpin: 'N' });
-  await suite.store.dispatch(
-    suite.authActions.loginUser({ username: member.mobile, device_type: 'A', device_token: '', version: '1.0.0' }),
-  );
-  const loginToken = (suite.store.getState().auth.login.loginData as { data: { token: string } }).data.token;
-  await suite.store.dispatch(
-    suite.authActions.verifyMobileOTP({
-      otp: lastCodeSentTo(suite.standIn, member.mobile),
-      token: loginToken,
-      device_type: 'A',
-      device_token: '',
-    }),
-  );
-  suite.store.dispatch(suite.authActions.resetLoginState());
+  await logInMember(suite, member.mobile);
   expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('N');
   suite.requests.length = 0;
   return member;

@@ -109,22 +109,26 @@ export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.da
   return member;
 }
 
-/** Logs the demo member in through the real log-in and OTP thunks, as the log-in screen does; gives the member id. */
-export async function logInDemoMember(suite: ScreenSuite): Promise<string> {
+/** Logs the member of this mobile number in through the real log-in and OTP thunks, as the log-in screen does. */
+export async function logInMember(suite: ScreenSuite, mobile: string): Promise<void> {
   const { store, authActions, standIn } = suite;
-  await store.dispatch(
-    authActions.loginUser({ username: DEMO_MEMBER_MOBILE, device_type: 'A', device_token: '', version: '1.0.0' }),
-  );
+  await store.dispatch(authActions.loginUser({ username: mobile, device_type: 'A', device_token: '', version: '1.0.0' }));
   const loginToken = (store.getState().auth.login.loginData as { data: { token: string } }).data.token;
   await store.dispatch(
     authActions.verifyMobileOTP({
-      otp: lastCodeSentTo(standIn, DEMO_MEMBER_MOBILE),
+      otp: lastCodeSentTo(standIn, mobile),
       token: loginToken,
       device_type: 'A',
       device_token: '',
     }),
   );
   store.dispatch(authActions.resetLoginState());
+}
+
+/** Logs the demo member in, as the log-in screen does; gives the member id. */
+export async function logInDemoMember(suite: ScreenSuite): Promise<string> {
+  await logInMember(suite, DEMO_MEMBER_MOBILE);
+  const { store } = suite;
   if (store.getState().auth.verifyMobileOTP.mPin !== 'Y') throw new Error('the demo member did not sign in');
   return String(store.getState().auth.verifyMobileOTP.memberId);
 }

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/constants/buildSettings';
 import { CONFIRMATION, DEVICE_TYPE } from '@/constants/codes';
+import { valueText } from '@/utils/format';
 
 /** A country the member can take the mobile number's dialling code from. */
 export interface DialCountry {
@@ -57,19 +58,18 @@ export interface SignUpBody {
   device_token: string;
 }
 
-const text = (value: FieldValue): string => (value === undefined || value === null ? '' : String(value));
 
 /** The sign-up request, its members in the order the service expects them. */
 export function buildSignUpBody(form: RegisterFormValues, notificationToken: string | null | undefined): SignUpBody {
   return {
-    title: text(form['Select Title']),
-    fname: text(form['First Name']),
-    lname: text(form['Last Name']),
-    email: text(form.Email),
-    mobile: text(form['Mobile No']),
-    dob: text(form['Date Of Birth']),
+    title: valueText(form['Select Title']),
+    fname: valueText(form['First Name']),
+    lname: valueText(form['Last Name']),
+    email: valueText(form.Email),
+    mobile: valueText(form['Mobile No']),
+    dob: valueText(form['Date Of Birth']),
     occupation_id: Number(form['Select Occupation']),
-    country_code: text(form.Code),
+    country_code: valueText(form.Code),
     device_type: DEVICE_TYPE,
     device_token: notificationToken ?? '',
   };

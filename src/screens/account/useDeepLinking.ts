@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/services/api/apiClient';
 import { ApiError, NoInternetError } from '@/services/api/errors';
+import { errorText } from '@/state/errorText';
 import { logger, registerSecret } from '@/utils/logger';
 
 import { platformAlert } from './platformAlert';
@@ -109,7 +110,7 @@ function displayTextOf(error: unknown): string {
   if (error instanceof NoInternetError) {
     return 'No internet connection. Please check your connection and try again.';
   }
-  const message = error instanceof Error ? error.message : '';
+  const message = errorText(error);
   if (error instanceof ApiError) return message || 'Server error occurred during verification.';
   return message || 'Failed to verify email. Please try again later.';
 }

@@ -33,7 +33,7 @@ import { AppText } from '@/ui/components/Text.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { formatAmount, formatNumber, formatNumberWithCommas, transformAmount } from '@/utils/format';
+import { formatAmount, formatNumber, formatNumberWithCommas, transformAmount, valueText } from '@/utils/format';
 
 import { PinVerificationModal } from './PinVerificationModal';
 import {
@@ -109,7 +109,6 @@ const readPaymentStatus = (state: RootState) => ({
 const selectAnyPaymentRequestLoading = (state: RootState) =>
   selectChangePinLoading(state) || selectCheckPaymentStatusLoading(state) || selectMakePaymentLoading(state);
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScreenProps<'QuotationDetailsScreen'>) {
   const { quotation } = route.params;
@@ -128,8 +127,8 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   const [paidToken, setPaidToken] = useState<string | null>(null);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
-  const token = text(quotation.quotation_token);
-  const transactionId = text(quotation.transaction_id);
+  const token = quotation.quotation_token ?? '';
+  const transactionId = valueText(quotation.transaction_id);
   // Accepted once, never offered again, whatever its status check says.
   const paid = paidToken !== null && paidToken === token;
 
@@ -178,7 +177,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
     paymentStatus.outcome,
     ({ fulfilled, payload, record }) => {
       paymentStatus.consume();
-      const status = fulfilled ? (payload as { status?: unknown } | undefined)?.status : undefined;
+      const status = fulfilled ? payload?.status : undefined;
       if (status === API_RESPONSE_STATUS.FAILED) {
         setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
         return;
@@ -265,7 +264,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   };
 
   const busy = requestLoading || underWay;
-  const hasPromoCode = text(quotation.promocode) !== '';
+  const hasPromoCode = (quotation.promocode ?? '') !== '';
 
   return (
     <SendMoneyRootContainer>
@@ -284,7 +283,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
             <CardContainer>
               <GradientImage source={gradientPicture} resizeMode="cover" />
               <CardContent>
-                <CardTitle isWhite>{`${text(firstName)}, you send`}</CardTitle>
+                <CardTitle isWhite>{`${firstName ?? ''}, you send`}</CardTitle>
                 <AmountText isWhite>{formatNumberWithCommas(quotation.sending_amount)}</AmountText>
                 <BottomCardContent>
                   <ProfileImage source={{ uri: buildSettings.canadaFlagUrl }} />
@@ -307,12 +306,12 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
                 <View>
                   <AmountText>{formatNumberWithCommas(quotation.receive_amount)}</AmountText>
                   <ExchangeRate>
-                    {`1 CAD = ${formatAmount(quotation.fxRate ?? 0)} ${text(quotation.receive_currency)}`}
+                    {`1 CAD = ${formatAmount(quotation.fxRate ?? 0)} ${quotation.receive_currency ?? ''}`}
                   </ExchangeRate>
                 </View>
                 <BottomCardContent>
                   {quotation.flag ? <ProfileImage source={{ uri: quotation.flag }} /> : null}
-                  <CurrencyText>{text(quotation.receive_currency)}</CurrencyText>
+                  <CurrencyText>{quotation.receive_currency ?? ''}</CurrencyText>
                 </BottomCardContent>
               </CardContent>
             </CardContainer>
@@ -325,12 +324,12 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
             </SummaryRow>
             <SummaryRow>
               <SummaryLabelYellow>Zuvo Fee</SummaryLabelYellow>
-              <SummaryValueBlue>{text(quotation.zuvo_fee)}</SummaryValueBlue>
+              <SummaryValueBlue>{valueText(quotation.zuvo_fee)}</SummaryValueBlue>
             </SummaryRow>
             {hasPromoCode ? (
               <SummaryRow>
-                <SummaryLabelYellow>{`Promo code ${text(quotation.promocode)}`}</SummaryLabelYellow>
-                <SummaryValueBlue>{text(quotation.promocode_amount)}</SummaryValueBlue>
+                <SummaryLabelYellow>{`Promo code ${quotation.promocode ?? ''}`}</SummaryLabelYellow>
+                <SummaryValueBlue>{valueText(quotation.promocode_amount)}</SummaryValueBlue>
               </SummaryRow>
             ) : null}
             <SummaryRow>

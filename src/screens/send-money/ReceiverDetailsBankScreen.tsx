@@ -7,6 +7,7 @@ import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { buildReceiverCheckBody, type ReceiveCountryRecord } from '@/state/sendMoney';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import { valueText } from '@/utils/format';
 
 import {
   BankContainer,
@@ -19,7 +20,6 @@ import {
   recentReceiversIconColor,
 } from './ReceiverDetailsBankScreen.styles';
 import {
-  asText,
   firstFailure,
   isFlagSet,
   NO_COUNTRY_ID,
@@ -52,7 +52,7 @@ const EMPTY_FORM: BankForm = {
 function prefilledForm(details: BankReceiver | undefined): BankForm {
   const form = { ...EMPTY_FORM };
   Object.entries(details ?? {}).forEach(([field, value]) => {
-    form[field] = asText(value);
+    form[field] = valueText(value);
   });
   return form;
 }
@@ -86,9 +86,9 @@ export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackS
 
   const openRecentReceivers = () =>
     navigation.navigate('RecentTransactionsScreen', {
-      countryCode: asText(country?.country_code),
-      country: asText(country?.name),
-      countryDailCode: asText(country?.country_dail_code),
+      countryCode: valueText(country?.country_code),
+      country: valueText(country?.name),
+      countryDailCode: valueText(country?.country_dail_code),
       transactionType: TRANSACTION_TYPE.BANK,
     });
 

@@ -17,6 +17,7 @@ import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/c
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { withoutCode } from '@/utils/stringExtensions';
+import { valueText } from '@/utils/format';
 
 import {
   MobileMoneyContainer,
@@ -30,7 +31,6 @@ import {
   recentReceiversIconColor,
 } from './ReceiverDetailsMobileMoneyScreen.styles';
 import {
-  asText,
   firstFailure,
   NO_COUNTRY_ID,
   RECEIVER_VERIFIED,
@@ -56,13 +56,13 @@ const MOBILE_NUMBER = /^\d{9,11}$/;
 const NO_OPTIONS: PickerOption[] = [];
 
 function prefilledForm(details: MobileMoneyReceiver | undefined, dialCode: string): MobileMoneyForm {
-  const mobile = withoutCode(asText(details?.mobile), dialCode);
+  const mobile = withoutCode(valueText(details?.mobile), dialCode);
   return {
-    firstName: asText(details?.firstName),
-    lastName: asText(details?.lastName),
+    firstName: valueText(details?.firstName),
+    lastName: valueText(details?.lastName),
     mobile,
     confirmMobile: mobile,
-    providerCode: asText(details?.providerCode),
+    providerCode: valueText(details?.providerCode),
   };
 }
 
@@ -72,7 +72,7 @@ export function ReceiverDetailsMobileMoneyScreen({
 }: SendMoneyStackScreenProps<'ReceiverDetailsMobileMoneyScreen'>) {
   const dispatch = useAppDispatch();
   const [country] = useState<ReceiveCountryRecord | null>(() => route.params?.countryItem ?? null);
-  const dialCode = asText(country?.country_dail_code);
+  const dialCode = valueText(country?.country_dail_code);
   const [form, setForm] = useState<MobileMoneyForm>(() => prefilledForm(route.params?.receiverMMDetails, dialCode));
   const contact = route.params?.selectedContact;
   const [appliedContact, setAppliedContact] = useState<PhoneBookContact | undefined>(undefined);
@@ -97,12 +97,12 @@ export function ReceiverDetailsMobileMoneyScreen({
   const storedCodes = useAppSelector(selectProviderCodes);
   const storedCountryId = useAppSelector(selectProviderCodesCountryId);
   const providersLoading = useAppSelector(selectProviderCodesLoading);
-  const countryId = asText(country?.id);
-  const listIsThisCountrys = countryId !== '' && asText(storedCountryId) === countryId;
+  const countryId = valueText(country?.id);
+  const listIsThisCountrys = countryId !== '' && valueText(storedCountryId) === countryId;
   const options = useMemo(
     () =>
       listIsThisCountrys
-        ? storedCodes.map((code) => ({ label: asText(code.label), value: asText(code.value) }))
+        ? storedCodes.map((code) => ({ label: valueText(code.label), value: valueText(code.value) }))
         : NO_OPTIONS,
     [listIsThisCountrys, storedCodes],
   );
@@ -114,7 +114,7 @@ export function ReceiverDetailsMobileMoneyScreen({
     providersRequested.current = true;
     void dispatch(sendMoneyActions.getProviderCodesAction({ country_id: countryId })).then((action) => {
       if (sendMoneyActions.getProviderCodesAction.rejected.match(action)) {
-        setProviderError(asText(action.payload) || PROVIDERS_NOT_LOADED);
+        setProviderError(valueText(action.payload) || PROVIDERS_NOT_LOADED);
       }
     });
   }, [countryId, haveOptions, dispatch]);
@@ -124,8 +124,8 @@ export function ReceiverDetailsMobileMoneyScreen({
 
   const openRecentReceivers = () =>
     navigation.navigate('RecentTransactionsScreen', {
-      countryCode: asText(country?.country_code),
-      country: asText(country?.name),
+      countryCode: valueText(country?.country_code),
+      country: valueText(country?.name),
       countryDailCode: dialCode,
       transactionType: TRANSACTION_TYPE.WALLET,
     });

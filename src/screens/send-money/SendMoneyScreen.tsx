@@ -38,7 +38,7 @@ import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/c
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { cleanNumberInput, formatAmount, isEmptyObject } from '@/utils/format';
+import { cleanNumberInput, formatAmount, isEmptyObject, valueText } from '@/utils/format';
 
 import { calculateAmountToReceive, useAmountFields, usableRate, type RateState } from './amountConversion';
 import {
@@ -79,7 +79,6 @@ export const LIMIT_REFUSED_TEXT = 'This amount is above your transaction limit.'
 const BILLING_ADDRESS_NOTE = 'Adding a billing address to send money';
 const VERIFY_NOTE = 'Verify your account to send money';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const toOptions = (list: readonly { name: string }[]): PickerOption[] =>
   list.map((entry) => ({ label: entry.name, value: entry.name }));
 /** The payout picker offers "default" (none picked) and the two payout types. */
@@ -217,14 +216,14 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     const pairChanged =
       !previousCountryItem ||
       previousPayoutType === '' ||
-      text(previousCountryItem.id) !== text(countryItem?.id) ||
+      previousCountryItem.id !== (countryItem?.id ?? '') ||
       previousPayoutType !== payoutType;
     if (countryItem && payoutType !== '' && pairChanged) {
       formDispatch({ type: 'UPDATE_PREVIOUS_PAYOUT', payload: payoutType });
       formDispatch({ type: 'UPDATE_PREVIOUS_COUNTRY', payload: countryItem });
       dispatch(
         sendMoneyActions.getForexRateAction({
-          country_id: text(countryItem.id),
+          country_id: countryItem.id,
           payment_method: payoutType === 'bank' ? 'B' : 'W',
         }),
       );
@@ -235,7 +234,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
       setPayoutOptions(options);
     }
     if (forexRate) {
-      setRate({ paymentForexRate: text(forexRate.fx_rate), currencyCode: text(forexRate.receive_currency) });
+      setRate({ paymentForexRate: valueText(forexRate.fx_rate), currencyCode: forexRate.receive_currency ?? '' });
     }
   }, [countryItem, previousCountryItem, payoutType, previousPayoutType, forexRate, dispatch]);
 
@@ -251,14 +250,14 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const { amountToSend } = form;
   useEffect(() => {
     if (sendAgainItem && sendAgainTransaction && !visit.current.payoutChanged && countries.length > 0) {
-      const country = countries.find((entry) => text(entry.country_dail_code) === text(sendAgainItem.country_dail_code));
+      const country = countries.find((entry) => entry.country_dail_code === sendAgainItem.country_dail_code);
       formDispatch({
         type: 'SET_SEND_AGAIN_DETAILS',
         payload: { sendAgainItem, sendAgainTransaction, country: country ?? null },
       });
       sendAgainApplied.current = true;
       sendAgainRemainder.current = {
-        reason: text(sendAgainTransaction.reason),
+        reason: sendAgainTransaction.reason ?? '',
         currency: currencyOfRateText(sendAgainTransaction.conversion_from),
         reasonDone: false,
       };
@@ -269,7 +268,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     if (!remainder) return;
     if (!remainder.reasonDone && reasonOptions.length > 0) {
       const reason = reasonOptions.find((option) => option.value === remainder.reason);
-      if (reason) formDispatch({ type: 'SET_REASON', payload: text(reason.value) });
+      if (reason) formDispatch({ type: 'SET_REASON', payload: valueText(reason.value) });
       remainder.reasonDone = true;
     }
     if (amountToSend && rate.paymentForexRate && rate.currencyCode) {
@@ -370,7 +369,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const alertMessage = errorText || limitError || quotationError;
   const shownRate = usableRate(rate.paymentForexRate);
   const rateLine = `Rate: 1 CAD = ${formatAmount(Number.isNaN(shownRate) ? 0 : shownRate)} ${rate.currencyCode}`;
-  const flag = text(countryItem?.flag);
+  const flag = countryItem?.flag ?? '';
 
   return (
     <SendMoneyRootContainer>
@@ -388,7 +387,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
                       <MaterialCommunityIcons name="map-marker" size={countryIconSize} color={countryIconColor} />
                     )}
                   </SelectCountryIconWrapper>
-                  <SelectCountryText>{countryItem ? text(countryItem.name) : 'Select Country'}</SelectCountryText>
+                  <SelectCountryText>{countryItem ? countryItem.name : 'Select Country'}</SelectCountryText>
                 </SelectPressableWrapper>
               </SelectCountryContainer>
               <SendMoneyRateContainer>
@@ -436,7 +435,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
                 inputStyle="fullWidthSmall"
                 options={reasonOptions}
                 currentlySelectedValue={selectReason}
-                onValueChange={(value) => formDispatch({ type: 'SET_REASON', payload: text(value) })}
+                onValueChange={(value) => formDispatch({ type: 'SET_REASON', payload: valueText(value) })}
                 error={errorText?.includes('reason')}
               />
               <PlatformPickerInput
@@ -445,7 +444,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
                 inputStyle="fullWidthSmall"
                 options={sourceOptions}
                 currentlySelectedValue={form.selectSourceOfFunds}
-                onValueChange={(value) => formDispatch({ type: 'SET_SOURCE_OF_FUNDS', payload: text(value) })}
+                onValueChange={(value) => formDispatch({ type: 'SET_SOURCE_OF_FUNDS', payload: valueText(value) })}
                 error={errorText?.includes('fund')}
               />
             </SendMoneyInputContainer>

@@ -14,7 +14,6 @@ export const NO_COUNTRY_ID = 'Unable to verify at the moment please try again';
 export const isFlagSet = (value: unknown) => value === '1' || value === 1;
 
 /** A field of a country or a transfer record as text; an absent one gives the empty text. */
-export const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The first message of the checks that fails, or null when all pass. */
 export const firstFailure = (checks: [failed: boolean, message: string][]): string | null =>

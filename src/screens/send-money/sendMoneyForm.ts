@@ -1,7 +1,8 @@
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { QuotationRequest, ReceiveCountryRecord } from '@/state/sendMoney';
+import type { LastTransactionRecord, QuotationRequest, ReceiveCountryRecord, TransactionRecord } from '@/state/sendMoney';
+import type { TransactionDetailsRecord } from '@/state/wallet';
 import type { BillingAddressState } from '@/state/settings';
-import { cleanNumberInput, isEmptyObject } from '@/utils/format';
+import { cleanNumberInput, isEmptyObject, valueText } from '@/utils/format';
 import { withoutCode } from '@/utils/stringExtensions';
 
 import type { BankReceiver, MobileMoneyReceiver } from './receiverRecords';
@@ -54,29 +55,11 @@ export interface HandedBackReceiver {
   receiverMMData?: MobileMoneyReceiver;
 }
 
-/** The fields of a past transfer's row that a send-again reads. */
-export interface SendAgainItem {
-  receiver_fname?: unknown;
-  receiver_lname?: unknown;
-  bank_name?: unknown;
-  account_number?: unknown;
-  branch_code?: unknown;
-  bank_subcode?: unknown;
-  country_dail_code?: unknown;
-  provider_code?: unknown;
-  sending_amount?: unknown;
-  [key: string]: unknown;
-}
+/** The past transfer's row that a send-again reads. */
+export type SendAgainItem = Partial<TransactionRecord>;
 
-/** The fields of the service's details of a past transfer that a send-again reads. */
-export interface SendAgainTransaction {
-  transaction_type?: unknown;
-  receiver_mobile?: unknown;
-  promocode?: unknown;
-  reason?: unknown;
-  conversion_from?: unknown;
-  [key: string]: unknown;
-}
+/** The service's details of a past transfer that a send-again reads. */
+export type SendAgainTransaction = TransactionDetailsRecord;
 
 export interface SendAgainDetails {
   sendAgainItem: SendAgainItem | null | undefined;
@@ -96,11 +79,10 @@ export type SendMoneyFormAction =
   | { type: 'SET_ROUTE_PARAMS'; payload: HandedBackReceiver }
   | { type: 'SET_SEND_AGAIN_DETAILS'; payload: SendAgainDetails };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const filled = (value: unknown) => text(value) !== '';
-const codeOrNull = (...candidates: unknown[]): string | null => {
+const filled = (value: string | number | null | undefined) => valueText(value) !== '';
+const codeOrNull = (...candidates: (string | number | null | undefined)[]): string | null => {
   const found = candidates.find(filled);
-  return found === undefined ? null : text(found);
+  return found === undefined ? null : valueText(found);
 };
 
 function withHandedBackReceiver(state: SendMoneyForm, params: HandedBackReceiver): SendMoneyForm {
@@ -120,20 +102,20 @@ function withSendAgain(state: SendMoneyForm, { sendAgainItem: item, sendAgainTra
   if (!item || !transaction) return state;
   const next = { ...state };
   if (country) next.countryItem = country;
-  const names = { firstName: text(item.receiver_fname), lastName: text(item.receiver_lname) };
-  const mobile = filled(transaction.receiver_mobile) ? text(transaction.receiver_mobile) : undefined;
+  const names = { firstName: valueText(item.receiver_fname), lastName: valueText(item.receiver_lname) };
+  const mobile = filled(transaction.receiver_mobile) ? valueText(transaction.receiver_mobile) : undefined;
   if (transaction.transaction_type === 'B') {
     next.payoutType = 'bank';
     next.receiverMMDetails = {};
     next.receiverBankDetails = {
       ...names,
-      bank: text(item.bank_name),
-      accountNumber: text(item.account_number),
-      branchCode: text(item.branch_code),
-      subCode: text(item.bank_subcode),
+      bank: valueText(item.bank_name),
+      accountNumber: valueText(item.account_number),
+      branchCode: valueText(item.branch_code),
+      subCode: valueText(item.bank_subcode),
       mobileNumber: mobile,
       mobile,
-      promoCode: text(transaction.promocode),
+      promoCode: valueText(transaction.promocode),
     };
     const code = codeOrNull(item.bank_subcode, item.branch_code);
     next.branchCode = code;
@@ -144,14 +126,14 @@ function withSendAgain(state: SendMoneyForm, { sendAgainItem: item, sendAgainTra
     next.receiverMMDetails = {
       ...names,
       // Only a dialling code at the start is the code; the same digits later on are the number's own.
-      mobile: mobile === undefined ? undefined : withoutCode(mobile, text(item.country_dail_code)),
-      promoCode: text(transaction.promocode),
-      providerCode: text(item.provider_code),
+      mobile: mobile === undefined ? undefined : withoutCode(mobile, valueText(item.country_dail_code)),
+      promoCode: valueText(transaction.promocode),
+      providerCode: valueText(item.provider_code),
     };
     next.branchCode = null;
     next.subCode = null;
   }
-  next.amountToSend = text(item.sending_amount);
+  next.amountToSend = valueText(item.sending_amount);
   return next;
 }
 
@@ -213,26 +195,26 @@ export function receiverName(form: SendMoneyForm): string {
     : !isEmptyObject(form.receiverBankDetails)
       ? form.receiverBankDetails
       : null;
-  return receiver ? `${text(receiver.firstName)} ${text(receiver.lastName)}` : '';
+  return receiver ? `${receiver.firstName ?? ''} ${receiver.lastName ?? ''}` : '';
 }
 
 /** The actions of the last-transaction prefill: its country when the list holds it, then its payout type. */
 export function lastTransactionPrefill(
-  lastTransaction: Record<string, unknown> | null | undefined,
+  lastTransaction: LastTransactionRecord | null | undefined,
   countries: readonly ReceiveCountryRecord[],
   countryItem: ReceiveCountryRecord | null,
 ): SendMoneyFormAction[] {
   if (!lastTransaction || isEmptyObject(lastTransaction) || countryItem) return [];
   const actions: SendMoneyFormAction[] = [];
-  const country = countries.find((entry) => text(entry.id) === text(lastTransaction.country_id));
+  const country = countries.find((entry) => entry.id === valueText(lastTransaction.country_id));
   if (country) actions.push({ type: 'SET_COUNTRY', payload: country });
   actions.push({ type: 'SET_PAYOUT_TYPE', payload: lastTransaction.transaction_type === 'B' ? 'bank' : 'mm' });
   return actions;
 }
 
 /** The currency code of a rate text such as "12.03 GHS". */
-export function currencyOfRateText(rateText: unknown): string {
-  return text(rateText).replace(/[\d.,]/g, '').trim();
+export function currencyOfRateText(rateText: string | undefined): string {
+  return valueText(rateText).replace(/[\d.,]/g, '').trim();
 }
 
 /** The billing-address fields a quotation request carries. */
@@ -250,23 +232,23 @@ export function quotationBody(form: SendMoneyForm, address: QuotationAddress): Q
     payment_method: form.payoutType === 'bank' ? TRANSACTION_TYPE.BANK : TRANSACTION_TYPE.WALLET,
     sending_amount: cleanNumberInput(form.amountToSend),
     reason: form.selectReason,
-    address1: text(address.address1),
-    address2: text(address.address2),
-    city: text(address.city),
-    state: text(address.state),
-    country_id: text(address.countryId),
-    zipcode_id: text(address.zipCodeId),
-    receive_country_id: text(form.countryItem?.id),
-    fname: text(receiver.firstName),
-    lname: text(receiver.lastName),
-    mobile: text(receiver.mobile),
-    account: text(receiver.accountNumber),
-    bank_name: text(receiver.bank),
+    address1: valueText(address.address1),
+    address2: valueText(address.address2),
+    city: valueText(address.city),
+    state: valueText(address.state),
+    country_id: valueText(address.countryId),
+    zipcode_id: valueText(address.zipCodeId),
+    receive_country_id: form.countryItem?.id ?? '',
+    fname: receiver.firstName ?? '',
+    lname: receiver.lastName ?? '',
+    mobile: receiver.mobile ?? '',
+    account: receiver.accountNumber ?? '',
+    bank_name: receiver.bank ?? '',
     branch_code: form.branchCode,
-    promo_code: text(receiver.promoCode),
-    provider_code: text(receiver.providerCode),
+    promo_code: receiver.promoCode ?? '',
+    provider_code: receiver.providerCode ?? '',
     source_of_fund: form.selectSourceOfFunds,
     bank_subcode: form.subCode,
-    mobile_number: text(receiver.mobileNumber),
+    mobile_number: receiver.mobileNumber ?? '',
   };
 }

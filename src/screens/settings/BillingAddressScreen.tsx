@@ -25,6 +25,7 @@ import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { theme } from '@/ui/theme';
+import { valueText } from '@/utils/format';
 
 import {
   BillingAddressContainer,
@@ -91,16 +92,15 @@ const ZIP_CODE_UNCONFIRMED = 'Your postal code could not be confirmed. Please ch
 const EMPTY_FORM: FormValues = { firstAddress: '', secondAddress: '', city: '', country: COUNTRY, zipCode: '', selectedState: '' };
 
 const isSet = (value: AddressValue | undefined) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
-const text = (value: AddressValue | undefined) => (value === null || value === undefined ? '' : String(value));
 
 function formFromAddress(address: BillingAddressState): FormValues {
   return {
-    firstAddress: text(address.address1),
-    secondAddress: text(address.address2),
-    city: text(address.city),
+    firstAddress: valueText(address.address1),
+    secondAddress: valueText(address.address2),
+    city: valueText(address.city),
     country: COUNTRY,
-    zipCode: text(address.zipCode),
-    selectedState: text(address.state),
+    zipCode: valueText(address.zipCode),
+    selectedState: valueText(address.state),
   };
 }
 

@@ -7,6 +7,7 @@ import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { PinCodeInput, type PinCodeInputRef } from '@/screens/send-money/PinCodeInput';
 import { selectMemberId } from '@/state/auth';
+import { errorText } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectChangePinError, selectChangePinLoading, selectChangePinSucceeded, settingsActions } from '@/state/settings';
 import type { RootState } from '@/state/store';
@@ -84,7 +85,7 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
         setMessage(NO_MAIL_APP_TEXT);
       }
     } catch (error) {
-      setMessage(`Error opening mail app: ${error instanceof Error ? error.message : String(error)}`);
+      setMessage(`Error opening mail app: ${errorText(error) ?? ''}`);
     }
   };
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { buildSettings } from '@/constants/buildSettings';
 import type { SettingsStackScreenProps } from '@/navigation/types';
+import { errorText } from '@/state/errorText';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 
@@ -18,8 +19,6 @@ import {
 const DESCRIPTION =
   'Whether you have a question to ask or a concern you need to resolve, please do not hesitate to reach out to us. Our team is always ready to assist';
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function ContactScreen(_props: SettingsStackScreenProps<'ContactScreen'>) {
   const [message, setMessage] = useState<string | null>(null);
   const supportEmail = buildSettings.supportEmail;
@@ -30,7 +29,7 @@ export function ContactScreen(_props: SettingsStackScreenProps<'ContactScreen'>)
       if (await Linking.canOpenURL(link)) await Linking.openURL(link);
       else setMessage('No mail app available');
     } catch (error) {
-      setMessage(`Error opening mail app: ${failureText(error)}`);
+      setMessage(`Error opening mail app: ${errorText(error) ?? ''}`);
     }
   };
 

@@ -10,12 +10,20 @@ import { selectMemberId } from '@/state/auth';
 import { dashboardActions, selectDashboardData } from '@/state/dashboard';
 import { errorText } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectBillingAddress, settingsActions, type IdentityPictures, type Picture } from '@/state/settings';
+import {
+  selectBillingAddress,
+  settingsActions,
+  type AddressValue,
+  type IdentityDocument,
+  type IdentityPictures,
+  type Picture,
+} from '@/state/settings';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { PlatformPickerInput, type PickerValue } from '@/ui/components/PlatformPickerInput';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import { valueText } from '@/utils/format';
 
 import { passesExpiryRule } from './expiryRule';
 import {
@@ -117,7 +125,6 @@ const NO_PICTURES: Pictures = { selfieImage: null, docFrontImage: null, docBackI
 const emptyRecord = (): ReviewRecord => Object.fromEntries(REVIEW_KEYS.map((key) => [key, ''])) as ReviewRecord;
 const noFieldErrors = (): FieldErrors => Object.fromEntries(REVIEW_KEYS.map((key) => [key, ''])) as FieldErrors;
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 const CLOSED_ALERT = { open: false, isSuccess: false, message: '' };
 
@@ -125,11 +132,11 @@ const CLOSED_ALERT = { open: false, isSuccess: false, message: '' };
 const failureText = (failure: unknown, fallback: string) => errorText(failure) || fallback;
 
 /** The extraction's record as the review shows it: every key kept, a missing review key empty. */
-function reviewRecordFrom(answer: Record<string, unknown>, billingAddress: { address1: unknown; state: unknown }): ReviewRecord {
+function reviewRecordFrom(answer: IdentityDocument, billingAddress: { address1: AddressValue; state: AddressValue }): ReviewRecord {
   const record = emptyRecord();
-  for (const [key, value] of Object.entries(answer)) record[key] = asText(value);
-  if (isBlank(record.Address)) record.Address = asText(billingAddress.address1);
-  if (isBlank(record.Province)) record.Province = asText(billingAddress.state);
+  for (const [key, value] of Object.entries(answer)) record[key] = valueText(value);
+  if (isBlank(record.Address)) record.Address = valueText(billingAddress.address1);
+  if (isBlank(record.Province)) record.Province = valueText(billingAddress.state);
   return record;
 }
 
@@ -151,7 +158,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
 
   const kycVerified = dashboard.kyc_verified;
   const kycUnknown = 'kyc_verified' in dashboard && kycVerified === null;
-  const status = asText(dashboard.kyc_verification_status);
+  const status = dashboard.kyc_verification_status ?? '';
   const verifiedOrPending = kycVerified === true || status === 'pending';
   const needsBack = NEEDS_BACK.includes(documentType);
 
@@ -183,7 +190,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
         setPictureError('selfieImage', '');
         setStep(UPLOAD_ID);
       } else {
-        setPictureError('selfieImage', asText(check.message));
+        setPictureError('selfieImage', check.message ?? '');
       }
     } catch (failure) {
       showFailure(failureText(failure, 'Failed to validate selfie'));
@@ -194,7 +201,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
 
   const nextFromUploadId = async () => {
     if (documentType === 'Other') {
-      setDocument((current) => ({ ...current, Address: asText(billingAddress.address1), Province: asText(billingAddress.state) }));
+      setDocument((current) => ({ ...current, Address: valueText(billingAddress.address1), Province: valueText(billingAddress.state) }));
       setStep(REVIEW);
       return;
     }
@@ -213,18 +220,18 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
       ).unwrap();
       if (typeof check?.verified !== 'boolean') throw '';
       if (!check.verified) {
-        setPictureError('docFrontImage', asText(check.message));
+        setPictureError('docFrontImage', check.message ?? '');
         return;
       }
       setPictureError('docFrontImage', '');
-      const answer = (await dispatch(
+      const answer: IdentityDocument | null = await dispatch(
         settingsActions.extractIdDataAction({ idImage: images.docFrontImage, countryCode: ISSUING_COUNTRY, docType: documentType }),
-      ).unwrap()) as unknown as Record<string, unknown> | null;
+      ).unwrap();
       if (!answer || isBlank(answer.DocumentType)) {
         setPictureError('docFrontImage', 'Invalid document type');
         return;
       }
-      const expiry = asText(answer.ExpiryDate);
+      const expiry = valueText(answer.ExpiryDate);
       if (expiry !== '' && !passesExpiryRule(expiry)) {
         showFailure('Document expired! Please upload a valid document');
         setPictureError('docFrontImage', 'Expired document');

@@ -24,26 +24,25 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
 };
 
 type MemberFields = {
-  firstName?: unknown;
-  lastName?: unknown;
-  phoneNumber?: unknown;
-  email?: unknown;
-  dob?: unknown;
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | number | boolean | null;
+  email?: string | null;
+  dob?: string | null;
 };
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 // Separators are dropped; no digit is ever added, so a short number is not padded into another one.
-const mobileText = (value: unknown) => asText(value).replace(/[-()]/g, '');
+const mobileText = (value: MemberFields['phoneNumber']) => String(value ?? '').replace(/[-()]/g, '');
 
 /** The form as the member record holds it. */
 export function profileFormOf(member: MemberFields): ProfileForm {
   return {
-    'First Name': asText(member.firstName),
-    'Last Name': asText(member.lastName),
+    'First Name': member.firstName ?? '',
+    'Last Name': member.lastName ?? '',
     'Mobile No': mobileText(member.phoneNumber),
-    Email: asText(member.email),
-    'Date Of Birth': asText(member.dob),
+    Email: member.email ?? '',
+    'Date Of Birth': member.dob ?? '',
   };
 }
 

@@ -3,7 +3,7 @@
 import { Text } from 'react-native';
 
 import type { DemoMember } from '../../../dev-service/src/demoData';
-import { addMember, lastCodeSentTo, type ScreenSuite } from '@/screens/account/accountScreenTesting';
+import { addMember, logInMember, type ScreenSuite } from '@/screens/account/accountScreenTesting';
 
 let nextMobile = 6475550300;
 
@@ -19,19 +19,7 @@ export async function signInMember(suite: ScreenSuite, changes: Partial<DemoMemb
     is_billing_address: 'N',
     ...changes,
   });
-  await suite.store.dispatch(
-    suite.authActions.loginUser({ username: member.mobile, device_type: 'A', device_token: '', version: '1.0.0' }),
-  );
-  const loginToken = (suite.store.getState().auth.login.loginData as { data: { token: string } }).data.token;
-  await suite.store.dispatch(
-    suite.authActions.verifyMobileOTP({
-      otp: lastCodeSentTo(suite.standIn, member.mobile),
-      token: loginToken,
-      device_type: 'A',
-      device_token: '',
-    }),
-  );
-  suite.store.dispatch(suite.authActions.resetLoginState());
+  await logInMember(suite, member.mobile);
   if (suite.store.getState().auth.verifyMobileOTP.memberId !== member.user_id) throw new Error('the member did not sign in');
   suite.requests.length = 0;
   return member;

@@ -13,9 +13,10 @@ import {
 import { PageCenterContainer } from '@/ui/components/Layout.styles';
 import { PageErrorText } from '@/ui/components/Text.styles';
 import { theme } from '@/ui/theme';
+import { valueText } from '@/utils/format';
 
 import { DetailsContainer, ScrollContainer, SectionTitle } from './TransferDetail.styles';
-import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+import { TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
 import { Container, TransactionID } from './TransferProgress.styles';
 import { TransferProgressBar } from './TransferProgressBar';
 import { progressModel } from './transferStatus';
@@ -29,10 +30,12 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   const dispatch = useAppDispatch();
-  const item: Record<string, unknown> = (route.params?.item as unknown as Record<string, unknown> | undefined) ?? {};
-  const fromWallet = route.params?.isFromWalletScreen === true;
+  const params = route.params;
+  const fromWallet = params?.isFromWalletScreen === true;
   // A wallet entry names its transfer by `transaction_id`; a transaction record by its `id`.
-  const requestKey = fieldText(fromWallet ? item.transaction_id : item.id);
+  const walletEntry = params?.isFromWalletScreen === true ? params.item : undefined;
+  const transfer = params?.isFromWalletScreen === true ? undefined : params?.item;
+  const requestKey = walletEntry ? walletEntry.transaction_id : (transfer?.id ?? '');
   const asksForDetails = fromWallet || requestKey !== '';
 
   const loading = useAppSelector(selectWalletTransactionDetailsLoading);
@@ -63,13 +66,13 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   }
 
   const details = isRecord(heldDetails) ? heldDetails : {};
-  const transType = fieldText(item.trans_type);
-  const ttype = fieldText(item.ttype);
+  const transType = walletEntry?.trans_type ?? '';
+  const ttype = transfer?.ttype ?? '';
   const bankPayout = (transType !== '' && transType !== 'W') || (ttype !== '' && ttype !== 'Mobile Money');
 
   return (
     <Container>
-      <TransactionID selectable>{fieldText(details.transaction_id)}</TransactionID>
+      <TransactionID selectable>{valueText(details.transaction_id)}</TransactionID>
       <TransferProgressBar progress={progressModel(heldDetails)} />
       <ScrollContainer>
         <SectionTitle>Receiver Details</SectionTitle>
@@ -78,27 +81,27 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
           <TransferDetailRow label="Transaction Type:" value={bankPayout ? 'Bank' : 'Mobile Money'} />
           {bankPayout ? (
             <>
-              <TransferDetailRow label="Bank Name:" value={item.bank_name} />
-              <TransferDetailRow label="Account Number:" value={item.account_number} />
-              <TransferDetailRow label="Branch Code:" value={item.branch_code} />
+              <TransferDetailRow label="Bank Name:" value={transfer?.bank_name} />
+              <TransferDetailRow label="Account Number:" value={transfer?.account_number} />
+              <TransferDetailRow label="Branch Code:" value={transfer?.branch_code} />
             </>
           ) : (
             <>
-              {fromWallet ? null : <TransferDetailRow label="Provider Name:" value={item.provider_name} />}
+              {fromWallet ? null : <TransferDetailRow label="Provider Name:" value={transfer?.provider_name} />}
               <TransferDetailRow label="Receiver Number:" value={details.receiver_mobile} />
             </>
           )}
           <TransferDetailRow
             label="Date & Time:"
-            value={`${fieldText(details.transaction_date)} ${fieldText(details.transaction_time)}`}
+            value={`${details.transaction_date ?? ''} ${details.transaction_time ?? ''}`}
           />
-          <TransferStatusRow status={fromWallet ? details.zuvo_status_text : item.zuvo_status} />
+          <TransferStatusRow status={fromWallet ? details.zuvo_status_text : transfer?.zuvo_status} />
         </DetailsContainer>
 
         <SectionTitle>Payment Details</SectionTitle>
         <DetailsContainer>
           <TransferDetailRow label="Sending amount:" value={details.send_amount_with_commission} />
-          <TransferDetailRow label="Exchange rate:" value={`${fieldText(details.conversion_from)} / 1 CAD`} />
+          <TransferDetailRow label="Exchange rate:" value={`${details.conversion_from ?? ''} / 1 CAD`} />
           <TransferDetailRow label="Zuvo Fee:" value={details.zuvo_fee} />
           <TransferDetailRow label="Received Amount:" value={present(details.receive_amt) ? details.receive_amt : 'N/A'} />
           <TransferDetailRow label="Reason:" value={details.reason} />

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 
+import { TransactionModel } from '@/models';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
+import { sendMoneyActions } from '@/state/sendMoney';
 import {
   selectTransactionDetails,
   selectTransactionDetailsRequestedId,
@@ -12,6 +13,7 @@ import {
   type TransactionDetailsRecord,
 } from '@/state/wallet';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { valueText } from '@/utils/format';
 
 import { sendAgainRecord } from './sendAgainRecord';
 import {
@@ -24,17 +26,19 @@ import {
   SectionTitle,
   SendAgainText,
 } from './TransferDetail.styles';
-import { fieldText, TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+import { TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
 
 const MOBILE_MONEY = 'Mobile Money';
+// Opened without a row, the screen shows empty fields and asks for nothing.
+const NO_ROW: TransactionRow = { ...new TransactionModel() };
 
 const isRecord = (value: unknown): value is TransactionDetailsRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'SendAgainScreen'>) {
   const dispatch = useAppDispatch();
-  const item: Partial<TransactionRow> = route.params?.item ?? {};
-  const id = fieldText(item.id);
+  const item = route.params?.item ?? NO_ROW;
+  const id = item.id;
   const loading = useAppSelector(selectWalletTransactionDetailsLoading);
   const heldDetails = useAppSelector(selectTransactionDetails);
   const requestedId = useAppSelector(selectTransactionDetailsRequestedId);
@@ -50,17 +54,17 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
 
   const onSendAgain = () => {
     if (!details) return;
-    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item as TransactionRecord, details)));
+    dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item, details)));
     navigation.popToTop();
     navigation.navigate('Tabs', { screen: 'SendMoney' });
   };
 
-  const mobileMoney = fieldText(item.ttype) === MOBILE_MONEY;
+  const mobileMoney = item.ttype === MOBILE_MONEY;
 
   return (
     <Container>
       <ScrollContainer>
-        <ReferenceNumber>{fieldText(item.transaction_id)}</ReferenceNumber>
+        <ReferenceNumber>{item.transaction_id}</ReferenceNumber>
         <IconWrapper
           onPress={onSendAgain}
           disabled={!details}
@@ -90,18 +94,18 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
               <TransferDetailRow label="Branch Code:" value={item.branch_code} />
             </>
           )}
-          <TransferDetailRow label="Date & Time:" value={`${fieldText(item.tdate)} ${fieldText(item.time)}`} />
+          <TransferDetailRow label="Date & Time:" value={`${item.tdate} ${item.time}`} />
           <TransferStatusRow status={item.zuvo_status} />
         </DetailsContainer>
 
         <SectionTitle>Payment Details</SectionTitle>
         <DetailsContainer>
           <TransferDetailRow label="Sending amount:" value={shown.send_amount_with_commission} />
-          <TransferDetailRow label="Exchange rate:" value={`${fieldText(shown.conversion_from)} / 1 CAD`} />
+          <TransferDetailRow label="Exchange rate:" value={`${shown.conversion_from ?? ''} / 1 CAD`} />
           <TransferDetailRow label="Zuvo Fee:" value={shown.zuvo_fee} />
           <TransferDetailRow
             label="Received Amount:"
-            value={`${fieldText(item.received_amount)} ${fieldText(item.received_currency)}`}
+            value={`${valueText(item.received_amount)} ${item.received_currency}`}
           />
           <TransferDetailRow label="Reason:" value={shown.reason} />
         </DetailsContainer>

@@ -1,21 +1,22 @@
+import { valueText } from '@/utils/format';
+
 import { getStatusColor, statusDisplayWord } from './transferStatus';
 import { DetailRow, Label, Value } from './TransferDetail.styles';
 import { StatusText } from './TransferProgress.styles';
 
-export const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A label at the left and its value at the right. */
-export function TransferDetailRow({ label, value }: { label: string; value: unknown }) {
+export function TransferDetailRow({ label, value }: { label: string; value: string | number | null | undefined }) {
   return (
     <DetailRow testID={`detail-${label}`}>
       <Label>{label}</Label>
-      <Value>{fieldText(value)}</Value>
+      <Value>{valueText(value)}</Value>
     </DetailRow>
   );
 }
 
 /** The status row: the status's display word in its colour ("Success" reads a green "Completed"). */
-export function TransferStatusRow({ status }: { status: unknown }) {
+export function TransferStatusRow({ status }: { status: string | null | undefined }) {
   const word = statusDisplayWord(status);
   return (
     <DetailRow testID="detail-Status:">

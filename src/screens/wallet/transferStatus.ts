@@ -1,6 +1,7 @@
 // How a transfer's state is shown: the coloured status word of a details row and the three
 // steps of the receipt's progress bar.
 
+
 /** The one-letter status codes of a transaction-details record, with their colours. */
 export const TRANSACTION_STATUS = {
   PENDING: { code: 'P', color: '#f97000' },
@@ -23,10 +24,9 @@ export interface ProgressModel {
   labels: [string, string, string];
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function getStatusColor(status: unknown): string {
-  const word = text(status);
+export function getStatusColor(status: string | null | undefined): string {
+  const word = status ?? '';
   if (word === '') return TRANSACTION_STATUS.DEFAULT.color;
   const upper = word.toUpperCase();
   if (upper.includes('FAIL')) return TRANSACTION_STATUS.FAILED.color;
@@ -36,8 +36,8 @@ export function getStatusColor(status: unknown): string {
 }
 
 /** The word a status row shows: "Success" reads "Completed", anything else as it is. */
-export function statusDisplayWord(status: unknown): string {
-  const word = text(status);
+export function statusDisplayWord(status: string | null | undefined): string {
+  const word = status ?? '';
   return word === 'Success' ? 'Completed' : word;
 }
 

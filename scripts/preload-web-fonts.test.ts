@@ -1,0 +1,38 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { preloadWebFonts } from './preload-web-fonts';
+
+describe('preloadWebFonts', () => {
+  let webRoot: string;
+  const page = () => fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+
+  beforeEach(() => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-preload-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<html><head><title>zuvo</title></head><body></body></html>');
+    const faces = path.join(webRoot, 'assets/node_modules/@expo-google-fonts/poppins/700Bold');
+    fs.mkdirSync(faces, { recursive: true });
+    fs.writeFileSync(path.join(faces, 'Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf'), '');
+    const icons = path.join(webRoot, 'assets/node_modules/@expo/vector-icons/Fonts');
+    fs.mkdirSync(icons, { recursive: true });
+    fs.writeFileSync(path.join(icons, 'Feather.ca4b48e04dc1ce10bfbddb262c8b835f.ttf'), '');
+  });
+  afterEach(() => fs.rmSync(webRoot, { recursive: true, force: true }));
+
+  it('links each exported face from the head, in CORS mode, once however often it runs', () => {
+    const face = '/assets/node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf';
+    expect(preloadWebFonts(webRoot)).toEqual([face]);
+    preloadWebFonts(webRoot);
+    const links = page().match(/<link[^>]*>/g);
+    expect(links).toEqual([`<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin>`]);
+    expect(page()).toContain(`${links![0]}</head>`);
+  });
+
+  it('leaves a page without faces (an export without assets) as it was', () => {
+    fs.rmSync(path.join(webRoot, 'assets'), { recursive: true });
+    expect(preloadWebFonts(webRoot)).toEqual([]);
+    expect(page()).not.toContain('<link');
+  });
+});

@@ -22,8 +22,19 @@ describe('web app', () => {
   });
 
   it('starts without a page error and without the API token in the console', () => {
-    const lines = session.consoleLines.join('\n');
-    assert.ok(!lines.includes('pageerror:'), 'the page threw while starting');
-    assert.ok(!lines.includes(buildSettings.apiToken), 'the API token appeared in the console');
+    assert.ok(!session.consoleLines.join('\n').includes('pageerror:'), 'the page threw while starting');
+    session.assertClean();
+  });
+
+  it('is caught by the harness when a secret is logged or a request leaves the origin', async () => {
+    const { page } = session;
+    await page.evaluate((token) => console.log(`token ${token}`), buildSettings.apiToken);
+    await page.waitForFunction(() => true);
+    assert.throws(() => session.assertClean(), /secret/);
+    session.consoleLines.length = 0;
+    await page.evaluate(() => fetch('https://elsewhere.example/x').catch(() => undefined));
+    assert.throws(() => session.assertClean(), /left the stand-in's origin/);
+    session.foreignRequests.length = 0;
+    session.assertClean();
   });
 });

@@ -2,8 +2,11 @@ import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { FastifyRequest } from 'fastify';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { buildSettings } from '../src/constants/buildSettings';
+import { bodyFields } from '../dev-service/src/routes/guard';
 import { buildServer, type StandIn } from '../dev-service/src/server';
 
 export interface Session {
@@ -14,6 +17,17 @@ export interface Session {
   /** Requests that tried to leave the stand-in's origin; the app must make none. */
   foreignRequests: string[];
   consoleLines: string[];
+  /** The path of every service request the stand-in answered, faulted ones included, in the order answered. */
+  servicePaths: string[];
+  /** How many service requests to `path` the stand-in answered. */
+  callsTo(path: string): number;
+  /** Accepts requests to pages under `urlPrefix` that the member opens on purpose (a store listing). */
+  allowLeaving(urlPrefix: string): void;
+  /** Every secret the app and the stand-in exchanged so far (tokens, codes, PINs, identity fields). */
+  secrets(): string[];
+  /** Throws when a secret appeared in the console or a request left the stand-in's origin. */
+  assertClean(): void;
+  /** Closes the browser and the stand-in, then fails as `assertClean` does. */
   close(): Promise<void>;
 }
 
@@ -31,9 +45,56 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
+// Request fields whose values must never be shown: one-time codes and PINs the app sends.
+const SECRET_FIELD = /(otp|pin|token|password)$/i;
+// Answer fields that identify a member's documents (read off an identity document, or sent for review).
+const IDENTITY_FIELD = /^(IdNumber|idNumber|DateOfBirth|dateOfBirth|dob)$/;
+
+function collectFields(value: unknown, pick: (key: string) => boolean, into: Set<string>) {
+  if (Array.isArray(value)) {
+    value.forEach((item) => collectFields(item, pick, into));
+  } else if (value && typeof value === 'object') {
+    for (const [key, entry] of Object.entries(value)) {
+      if ((typeof entry === 'string' || typeof entry === 'number') && pick(key)) into.add(String(entry));
+      else collectFields(entry, pick, into);
+    }
+  }
+}
+
+/** A secret is found as itself; a short one made of digits only where no digit touches it. */
+export function containsSecret(text: string, secret: string): boolean {
+  if (!/^\d+$/.test(secret)) return text.includes(secret);
+  return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text);
+}
+
+/** The app served by the stand-in on a free loopback port, in a fresh headless chromium. */
 export async function openApp(urlPath = '/'): Promise<Session> {
   const webRoot = path.join(__dirname, '..', 'dist');
   const standIn = await buildServer({ webRoot, hangMs: 40_000 });
+
+  const seen = new Set<string>([buildSettings.apiToken]);
+  const issueToken = standIn.data.issueToken.bind(standIn.data);
+  standIn.data.issueToken = (member) => {
+    const token = issueToken(member);
+    seen.add(token);
+    return token;
+  };
+  const servicePaths: string[] = [];
+  standIn.app.addHook('onResponse', async (request: FastifyRequest) => {
+    const urlPath = request.url.split('?')[0] ?? '';
+    if (/^\/(auth|api)\//.test(urlPath)) servicePaths.push(urlPath);
+  });
+  standIn.app.addHook('preHandler', async (request: FastifyRequest) => {
+    const fields = bodyFields(request);
+    collectFields(fields, (key) => SECRET_FIELD.test(key) || IDENTITY_FIELD.test(key), seen);
+    const header = request.headers['y-auth-token'];
+    if (typeof header === 'string' && header) seen.add(header);
+  });
+  standIn.app.addHook('preSerialization', async (_request, _reply, payload: unknown) => {
+    collectFields(payload, (key) => key === 'token' || IDENTITY_FIELD.test(key), seen);
+    return payload;
+  });
+
   await standIn.app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
 
@@ -55,6 +116,32 @@ export async function openApp(urlPath = '/'): Promise<Session> {
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
   await page.goto(`${origin}${urlPath}`);
 
+  const secrets = () => {
+    const all = new Set(seen);
+    // Codes and links mailed or texted by the service, and every PIN the members hold.
+    for (const { text } of standIn.data.outbox) {
+      const code = /code is (\d+)/.exec(text)?.[1] ?? /\/verifyEmail\/([^\s/]+)/.exec(text)?.[1];
+      if (code) all.add(code);
+    }
+    for (const member of standIn.data.members) {
+      if (member.pin) all.add(member.pin);
+      if (member.dob) all.add(member.dob);
+    }
+    return [...all].filter((value) => value.length >= 4);
+  };
+
+  const allowed: string[] = [];
+  const assertClean = () => {
+    const text = consoleLines.join('\n');
+    const leaving = foreignRequests.filter((url) => !allowed.some((prefix) => url.startsWith(prefix)));
+    const leaked = secrets().filter((secret) => containsSecret(text, secret));
+    const problems = [
+      ...(leaked.length > 0 ? [`${leaked.length} secret(s) appeared in the browser console`] : []),
+      ...(leaving.length > 0 ? [`requests left the stand-in's origin: ${leaving.join(', ')}`] : []),
+    ];
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  };
+
   return {
     standIn,
     origin,
@@ -62,9 +149,15 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     page,
     foreignRequests,
     consoleLines,
+    allowLeaving: (urlPrefix) => void allowed.push(urlPrefix),
+    servicePaths,
+    callsTo: (servicePath) => servicePaths.filter((entry) => entry === servicePath).length,
+    secrets,
+    assertClean,
     async close() {
       await browser.close();
       await standIn.app.close();
+      assertClean();
     },
   };
 }

@@ -49,7 +49,6 @@ describe('the demo member at home on the web app', () => {
     await page.getByText('ZV900100', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 20_000 });
     await page.getByLabel('Send money', { exact: true }).first().waitFor();
     assert.ok(await page.getByText('Send Money', { exact: true }).filter({ visible: true }).count() > 0, 'the send-money tab shows');
-    // The stand-in names its flag pictures at its default port, not the test's: those stay on loopback.
-    assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
+    assert.deepEqual(session.foreignRequests, []);
   });
 });

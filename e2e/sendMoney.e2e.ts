@@ -67,7 +67,6 @@ describe('sending money on the web app', () => {
       quotations.map((item) => [item.country_id, item.transaction_type, item.sending_amount, item.receiver_name]),
       [[3, 'W', 1200, 'Grace Wanjiru']],
     );
-    // The stand-in names its flag pictures at its default port, not the test's: those stay on loopback.
-    assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
+    assert.deepEqual(session.foreignRequests, []);
   });
 });

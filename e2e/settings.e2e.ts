@@ -122,6 +122,7 @@ describe('the demo member in the settings tab of the web app', () => {
 
   it('Rate Us opens the store listing and no screen of the app', async () => {
     const { page } = session;
+    session.allowLeaving(STORE_LISTING);
     await openEntry(page, 'Rate Us');
     for (let tries = 0; tries < 50 && !session.foreignRequests.some((url) => url.startsWith(STORE_LISTING)); tries += 1) {
       await page.waitForTimeout(100);

@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newMember } from '../dev-service/src/demoData';
-import { completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
+import { joinAsNewMember } from './memberSteps';
 
 const MOBILE = '4165550188';
 
@@ -35,21 +34,12 @@ async function pressStepButton(page: Page, label: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
-describe('a member who is not verified on the web app', () => {
+describe('a new member getting verified on the web app', () => {
   let session: Session;
   const dialogs: string[] = [];
 
   before(async () => {
     session = await openApp('/');
-    session.standIn.data.members.push(
-      newMember(
-        {
-          user_id: '880', title: 'Ms', fname: 'Lena', lname: 'Fischer', email: 'lena.fischer@example.com', mobile: MOBILE,
-          country_code: '+1', dob: '14-05-1990', occupation_id: '3',
-        },
-        { mpin: 'Y', pin: '1357', account_verify: 'Y', email_verified: true, mobile_verified: true },
-      ),
-    );
     session.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
@@ -61,12 +51,9 @@ describe('a member who is not verified on the web app', () => {
     await session?.close();
   });
 
-  it('goes from home through the billing address and the four steps, picking pictures with the file chooser', async () => {
+  it('signs up, then goes from home through the billing address and the four steps, picking pictures with the file chooser', async () => {
     const { page } = session;
-    await completeOnboarding(page);
-    await logIn(page, MOBILE);
-    await page.getByText('Enter OTP to complete Login').waitFor();
-    await enterOtp(page, session, MOBILE);
+    await joinAsNewMember(session, { firstName: 'Lena', lastName: 'Fischer', mobile: MOBILE, email: 'lena.fischer@example.com' }, '1357');
 
     // The tabs stay drawn side by side; the home tab's button comes first (the settings list has an entry of that name).
     const getVerified = page.getByRole('button', { name: 'Get Verified' }).filter({ visible: true }).first();
@@ -113,6 +100,10 @@ describe('a member who is not verified on the web app', () => {
 
     const member = session.standIn.data.members.find((entry) => entry.mobile === MOBILE)!;
     assert.equal(member.kyc_verification_status, 'pending');
+    // The identity number read off the document is one of the secrets the console must not show.
+    const kyc = session.standIn.data.extra.kyc as { submissions: Record<string, Record<string, string>> };
+    const idNumber = kyc.submissions[member.user_id]?.idNumber ?? '';
+    assert.ok(idNumber !== '' && session.secrets().includes(idNumber));
     assert.equal(member.is_billing_address, 'Y');
     const uploads = (session.standIn.data.extra.kyc as { uploads: { path: string; field: string; mimetype: string }[] }).uploads;
     assert.deepEqual(
@@ -137,6 +128,6 @@ describe('a member who is not verified on the web app', () => {
     await page.getByLabel('Settings', { exact: true }).first().click();
     await page.getByLabel('Home', { exact: true }).first().click();
     await page.getByRole('button', { name: 'Send Money' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-    assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
+    assert.deepEqual(session.foreignRequests, []);
   });
 });

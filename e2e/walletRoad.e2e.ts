@@ -105,7 +105,7 @@ describe('the demo member in the wallet on the web app', () => {
     assert.equal(await goBackAnswering(page, false), null);
     await visibleText(page, '- $204.99').waitFor({ timeout: 20_000 });
 
-    assert.deepEqual(session.foreignRequests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
+    assert.deepEqual(session.foreignRequests, []);
     assert.deepEqual(session.consoleLines.filter((line) => line.startsWith('pageerror')), []);
   });
 });

@@ -25,6 +25,6 @@ echo "== android links"; npx tsx scripts/check-android-links.ts
 echo "== browser tests"; npm run --silent e2e
 echo "== start-up time"; npx tsx scripts/startup-bench.ts
 
-bash scripts/bundle-sizes.sh
+echo "== bundle sizes"; bash scripts/bundle-sizes.sh
 echo "== api bench"; npm run --silent bench:api | tail -n 1
 echo "== wallet bench"; npm run --silent bench:wallet | tail -n 1

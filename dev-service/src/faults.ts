@@ -1,5 +1,6 @@
-// Faults a test asks for: the next `count` requests to `path` get the fault instead of their answer.
-export type FaultKind = '500' | '401' | '429' | 'hang' | 'TF' | 'F';
+// Faults a test asks for: the next `count` requests to `path` get the fault instead of their answer;
+// "500-late" lets the request be carried out and then answers 500 in place of its answer (a lost answer).
+export type FaultKind = '500' | '500-late' | '401' | '429' | 'hang' | 'TF' | 'F';
 
 export interface Fault {
   path: string;
@@ -10,7 +11,7 @@ export interface Fault {
   answer?: unknown;
 }
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', '401', '429', 'hang', 'TF', 'F'];
+export const FAULT_KINDS: readonly FaultKind[] = ['500', '500-late', '401', '429', 'hang', 'TF', 'F'];
 
 export function normalizePath(path: string): string {
   const bare = path.split('?')[0] ?? '';

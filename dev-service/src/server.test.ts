@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { StandIn } from './server';
+import { rebaseOwnAddresses, type StandIn } from './server';
 import { startTestService, type TestService } from './testing/testService';
 
 let service: TestService;
@@ -57,6 +57,33 @@ describe('stand-in service', () => {
     const started = Date.now();
     await expect(post('/auth/get_dashboard_data')).rejects.toThrow();
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('carries out a request under a late 500 and answers 500 in place of its answer, once', async () => {
+    await planFault({ path: '/auth/update_mpin', kind: '500-late', count: 1 });
+    const headers = { 'Y-AUTH-TOKEN': service.memberToken() };
+    const lost = await post('/auth/update_mpin', { user_id: '101', mpin: '4321' }, headers);
+    expect([lost.status, lost.data.status]).toEqual([500, 'F']);
+    expect(standIn.data.members[0]!.pin).toBe('4321');
+    const answered = await post('/auth/update_mpin', { user_id: '101', mpin: '1234' }, headers);
+    expect([answered.status, answered.data.status]).toEqual([200, 'S']);
+    expect(standIn.data.members[0]!.pin).toBe('1234');
+  });
+
+  it('names its own pictures on the origin it was reached at, and leaves other addresses alone', async () => {
+    const response = await post('/auth/get_receive_country', {}, { 'Y-AUTH-TOKEN': service.memberToken() });
+    const flags = (response.data.data as { flag: string }[]).map((country) => country.flag);
+    expect(flags.length).toBeGreaterThan(0);
+    for (const flag of flags) expect(flag).toMatch(new RegExp(`^${service.origin}/user_files/flags/[a-z]{2}\\.png$`));
+    const picture = await service.get(new URL(flags[0]!).pathname);
+    expect(picture.status).toBe(200);
+
+    const rebased = rebaseOwnAddresses(
+      { a: ['http://127.0.0.1:8787/x.png', 'http://127.0.0.1:87870/y', 'https://cdn.example/z.png'], n: 3 },
+      'http://127.0.0.1:5000',
+      'http://127.0.0.1:8787',
+    );
+    expect(rebased).toEqual({ a: ['http://127.0.0.1:5000/x.png', 'http://127.0.0.1:87870/y', 'https://cdn.example/z.png'], n: 3 });
   });
 
   it('answers the requests a hang holds with a refusal when it closes, so that no client sends them again', async () => {

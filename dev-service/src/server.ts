@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { buildSettings } from '../../src/constants/buildSettings';
+import { defaultServiceOrigin } from '../../src/constants/serviceOrigin';
 import { FAULT_KINDS, FaultPlan, type FaultKind } from './faults';
 import { frameworkRefusal } from './fieldChecks';
 import { createDemoData, type DemoData } from './demoData';
@@ -29,6 +30,23 @@ export interface StandIn {
 }
 
 const isServicePath = (url: string) => /^\/(auth|api)\//.test(url);
+
+/**
+ * The demo data names its own pictures (flags) at the stand-in's default origin. Answered on the
+ * origin the request came to, so that a stand-in on another port serves them from its own origin.
+ */
+export function rebaseOwnAddresses<T>(value: T, origin: string, ownOrigin = defaultServiceOrigin): T {
+  if (origin === ownOrigin) return value;
+  const rebase = (item: unknown): unknown => {
+    if (typeof item === 'string') return item.startsWith(`${ownOrigin}/`) ? origin + item.slice(ownOrigin.length) : item;
+    if (Array.isArray(item)) return item.map(rebase);
+    if (item && typeof item === 'object' && Object.getPrototypeOf(item) === Object.prototype) {
+      return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, rebase(entry)]));
+    }
+    return item;
+  };
+  return rebase(value) as T;
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const apiToken = options.apiToken ?? buildSettings.apiToken;
@@ -55,6 +73,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     const statusCode = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     const ownText = statusCode < 500 && !error.code && error.message;
     return reply.code(statusCode).send({ status: 'F', message: ownText || frameworkRefusal(statusCode), data: {} });
+  });
+
+  // Requests carried out whose answer is then replaced by a 500.
+  const lateFailures = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!lateFailures.has(request)) return payload;
+    lateFailures.delete(request);
+    void reply.code(500).type('application/json');
+    return JSON.stringify({ status: 'F', message: 'Internal server error', data: {} });
   });
 
   const releaseHeld = async () => {
@@ -96,6 +123,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     const fault = faults.take(urlPath);
     if (fault) {
       switch (fault.kind) {
+        case '500-late':
+          lateFailures.add(request);
+          break;
         case '500':
           return reply.code(500).send({ status: 'F', message: 'Internal server error', data: {} });
         case '401':
@@ -131,6 +161,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       return reply.code(403).send({ status: 'F', message: 'Invalid API token', data: {} });
     }
   });
+
+  app.addHook('preSerialization', async (request: FastifyRequest, _reply, payload: unknown) =>
+    rebaseOwnAddresses(payload, `${request.protocol}://${request.headers.host ?? 'localhost'}`),
+  );
 
   app.get('/health', async () => ({ status: 'ok' }));
 

@@ -93,7 +93,11 @@ async function main() {
     browser.kill();
     await exited;
     await standIn.app.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+    } catch {
+      // A helper process of the browser still writing there: the measurement stands all the same.
+    }
   }
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/constants/buildSettings';
 import { CONFIRMATION, DEVICE_TYPE } from '@/constants/codes';
 import { valueText } from '@/utils/format';
+import type { SignUpBody } from '@/state/auth';
 
 /** A country the member can take the mobile number's dialling code from. */
 export interface DialCountry {
@@ -45,18 +46,6 @@ export const REGISTER_INITIAL_VALUES = {
   'Select Occupation': 0,
 } as RegisterFormValues;
 
-export interface SignUpBody {
-  title: string;
-  fname: string;
-  lname: string;
-  email: string;
-  mobile: string;
-  dob: string;
-  occupation_id: number;
-  country_code: string;
-  device_type: string;
-  device_token: string;
-}
 
 
 /** The sign-up request, its members in the order the service expects them. */

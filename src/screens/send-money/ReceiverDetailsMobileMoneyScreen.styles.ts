@@ -1,52 +1,19 @@
-import { createElement } from 'react';
-import { ScrollView, type TextStyle, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';
-import { TextInputLabel } from '@/ui/components/Text.styles';
 import { theme } from '@/ui/theme';
 
+// The mobile-money form is laid out as the bank form is; only its number fields and button differ.
+export {
+  BankContainer as MobileMoneyContainer,
+  BankScroll as MobileMoneyScroll,
+  BankContentContainer as MobileMoneyContentContainer,
+  BankInputContainer as MobileMoneyInputContainer,
+  BankInput as MobileMoneyInput,
+} from './ReceiverDetailsBankScreen.styles';
+
 const { colors, fonts, space } = theme;
-
-export const MobileMoneyContainer = styled(View)`
-  flex: 1;
-  background-color: ${colors.bg.secondary};
-`;
-
-export const MobileMoneyScroll = styled(ScrollView).attrs({
-  keyboardShouldPersistTaps: 'handled',
-  showsVerticalScrollIndicator: true,
-})`
-  flex: 1;
-`;
-
-export const MobileMoneyContentContainer = styled(View)`
-  padding: ${space[3]};
-`;
-
-export const MobileMoneyInputContainer = styled(View)`
-  background-color: ${colors.bg.primary};
-  border-radius: 12px;
-  padding: ${space[3]};
-  elevation: 4;
-  shadow-color: ${colors.componentKit.colors.shadow};
-  shadow-opacity: 0.12;
-  shadow-radius: 6px;
-  shadow-offset: 0px 2px;
-`;
-
-export const MobileMoneyInput = styled(TextInput).attrs<{ labelText: string }>(({ labelText }) => ({
-  mode: 'outlined',
-  label: createElement(TextInputLabel, null, labelText),
-  accessibilityLabel: labelText,
-  outlineColor: colors.ui.separator,
-  activeOutlineColor: colors.brand.primary,
-  outlineStyle: { borderRadius: 12 },
-}))<{ labelText: string }>`
-  margin-bottom: ${space[2]};
-  background-color: ${colors.bg.primary};
-`;
 
 /** The dialling code in front of the number fields. */
 export const MobileMoneyDailText: TextStyle = {

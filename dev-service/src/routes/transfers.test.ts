@@ -1,17 +1,7 @@
 /** @jest-environment node */
-import { startTestService, type TestService } from '../testing/testService';
+import { demoMemberPost } from '../testing/testService';
 
-let service: TestService;
-let token: string;
-
-const post = async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
-
-beforeAll(async () => {
-  service = await startTestService();
-  token = service.memberToken();
-});
-
-afterAll(() => service.close());
+const post = demoMemberPost();
 
 const quotation = (fname: string) =>
   post('/auth/get_quotation', {

@@ -38,3 +38,18 @@ export async function startTestService(options: ServerOptions = {}): Promise<Tes
     close: () => standIn.app.close(),
   };
 }
+
+/**
+ * For a test file that speaks as the demo member: starts the stand-in before its tests, closes it
+ * after them, and gives a post that carries the member's login token and answers with the body.
+ */
+export function demoMemberPost(options: ServerOptions = {}) {
+  let service: TestService;
+  let token: string;
+  beforeAll(async () => {
+    service = await startTestService(options);
+    token = service.memberToken();
+  });
+  afterAll(() => service.close());
+  return async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
+}

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { TransactionModel } from '@/models';
+import type { ModelRecord, TransactionModel } from '@/models';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -53,11 +53,13 @@ export const filterBody = (filter: Filter): TransactionFilter => ({
   country: '',
 });
 
-const keyOf = (item: TransactionModel) => String(item.id);
+type Transaction = ModelRecord<TransactionModel>;
+
+const keyOf = (item: Transaction) => String(item.id);
 
 export function MyTransactionsScreen({ navigation }: SettingsStackScreenProps<'MyTransactionsScreen'>) {
   const dispatch = useAppDispatch();
-  const transactions = useAppSelector(selectTransactionHistory) as TransactionModel[];
+  const transactions = useAppSelector(selectTransactionHistory);
   const listLoading = useAppSelector(selectTransactionHistoryLoading);
   const listError = useAppSelector(selectTransactionHistoryError);
   const statusTypes = useAppSelector(selectPaymentStatusTypes);

@@ -32,7 +32,7 @@ const keyOf = (item: SettingsEntry) => item.id;
 
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<'SettingsScreen'>) {
   const dispatch = useAppDispatch();
-  const dashboard = useAppSelector(selectDashboardData) as Record<string, unknown> | null | undefined;
+  const dashboard = useAppSelector(selectDashboardData);
   const profileImage = useAppSelector(selectMemberProfileImage);
   const [figures, setFigures] = useState({ used: 0, limit: 0 });
 

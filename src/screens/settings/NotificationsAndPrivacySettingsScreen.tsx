@@ -43,7 +43,7 @@ export function NotificationsAndPrivacySettingsScreen({
 }: SettingsStackScreenProps<'NotificationsAndPrivacySettingsScreen'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectNotificationSettingsLoading);
-  const stored = useAppSelector(selectNotificationSettings) as Partial<Record<Field, unknown>> | null;
+  const stored = useAppSelector(selectNotificationSettings);
   const error = useAppSelector(selectNotificationSettingsError);
   const updateError = useAppSelector(selectNotificationSettingsUpdateError);
   const saving = useAppSelector(selectNotificationSettingsUpdateLoading);

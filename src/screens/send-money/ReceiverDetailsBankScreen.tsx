@@ -23,7 +23,7 @@ import {
   firstFailure,
   isFlagSet,
   NO_COUNTRY_ID,
-  RECEIVER_VERIFIED,
+  receiverDialog,
   tooShortName,
   useBillingAddressLoad,
   useReceiverCheck,
@@ -125,20 +125,12 @@ export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackS
     );
   };
 
-  const { outcome } = receiverCheck;
-  const dialog = formError
-    ? { message: formError, success: false }
-    : outcome && !outcome.accepted
-      ? { message: outcome.message, success: false }
-      : outcome?.accepted
-        ? { message: RECEIVER_VERIFIED, success: true }
-        : null;
-  const checkedReceiver = !formError && outcome?.accepted ? outcome.receiver : null;
+  const dialog = receiverDialog(formError, receiverCheck.outcome);
 
   const closeDialog = () => {
     setFormError(null);
     receiverCheck.clear();
-    if (checkedReceiver) navigation.popTo('SendMoneyScreen', checkedReceiver);
+    if (dialog?.receiver) navigation.popTo('SendMoneyScreen', dialog.receiver);
   };
 
   const field = (label: string, name: TextField, icon: string, options: Partial<{ keyboardType: 'number-pad' | 'phone-pad'; right: ReactNode }> = {}) => (

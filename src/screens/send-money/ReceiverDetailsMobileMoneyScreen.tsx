@@ -33,7 +33,7 @@ import {
 import {
   firstFailure,
   NO_COUNTRY_ID,
-  RECEIVER_VERIFIED,
+  receiverDialog,
   tooShortName,
   useBillingAddressLoad,
   useReceiverCheck,
@@ -162,16 +162,7 @@ export function ReceiverDetailsMobileMoneyScreen({
     );
   };
 
-  const { outcome } = receiverCheck;
-  const dialog = formError
-    ? { message: formError, success: false, receiver: null }
-    : outcome && !outcome.accepted
-      ? { message: outcome.message, success: false, receiver: null }
-      : providerError
-        ? { message: providerError, success: false, receiver: null }
-        : outcome?.accepted
-          ? { message: RECEIVER_VERIFIED, success: true, receiver: outcome.receiver }
-          : null;
+  const dialog = receiverDialog(formError, receiverCheck.outcome, providerError);
 
   const closeDialog = () => {
     setFormError(null);

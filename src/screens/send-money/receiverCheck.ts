@@ -23,6 +23,24 @@ export const tooShortName = (name: string | undefined) => (name ?? '').length < 
 
 export type CheckOutcome<Receiver> = { accepted: true; receiver: Receiver } | { accepted: false; message: string };
 
+export type ReceiverDialog<Receiver> = { message: string; success: boolean; receiver: Receiver | null };
+
+/**
+ * The one dialog of a receiver screen: the form's own failure first, then the check's refusal,
+ * then any other failure of the screen, then the accept, whose receiver is the one to hand back.
+ */
+export function receiverDialog<Receiver>(
+  formError: string | null,
+  outcome: CheckOutcome<Receiver> | null,
+  otherError: string | null = null,
+): ReceiverDialog<Receiver> | null {
+  if (formError) return { message: formError, success: false, receiver: null };
+  if (outcome && !outcome.accepted) return { message: outcome.message, success: false, receiver: null };
+  if (otherError) return { message: otherError, success: false, receiver: null };
+  if (outcome?.accepted) return { message: RECEIVER_VERIFIED, success: true, receiver: outcome.receiver };
+  return null;
+}
+
 /**
  * The receiver check of one receiver screen. The screen starts from an empty check record, and
  * only the answer to its own latest check counts: an accept carries exactly the receiver that

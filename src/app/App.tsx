@@ -7,21 +7,10 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 
-// Imported for their effects, which must happen at launch (the bundle evaluates other modules
-// only when first used): the first reachability check starts while the app loads, so the first
-// requests do not find reachability undetermined (which counts as offline); and the handler that
-// shows notifications arriving in the foreground is set.
-import '@/services/api/network';
-import '@/services/notifications/NotificationService';
-import { AppContextProvider } from '@/context/AppContext';
-import { Navigation } from '@/navigation/Navigation';
-import { persistor, store } from '@/state/store';
-import { theme } from '@/ui/theme';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
+
+import { AppRoot } from './AppRoot';
 
 const fontFaces = {
   Poppins_700Bold,
@@ -65,15 +54,7 @@ export default function App() {
 
   return (
     <>
-      <StoreProvider store={store}>
-        <PersistGate persistor={persistor}>
-          <ThemeProvider theme={theme}>
-            <AppContextProvider onReady={onReady}>
-              <Navigation />
-            </AppContextProvider>
-          </ThemeProvider>
-        </PersistGate>
-      </StoreProvider>
+      <AppRoot onReady={onReady} />
       <StatusBar style="dark" />
     </>
   );

@@ -9,10 +9,10 @@ import type { NotificationListener } from '@/services/notifications';
 import { store } from '@/state/store';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
-import { readStoredValueNow } from './storedValueNow';
+import { readInstallFlagNow } from './installFlag';
 
 // As on Android: the flag is known only once the asynchronous read answers.
-jest.mock('./storedValueNow', () => ({ readStoredValueNow: jest.fn(() => undefined) }));
+jest.mock('./installFlag', () => ({ ...jest.requireActual('./installFlag'), readInstallFlagNow: jest.fn(() => undefined) }));
 
 const mockService = {
   listeners: [] as NotificationListener[],
@@ -98,14 +98,14 @@ describe('AppContextProvider', () => {
     ['never stored', null, 'fresh:true'],
     ['stored', 'done', 'fresh:false'],
   ])('where the install flag can be read at once (%s), decides from the first render', (_, flag, shown) => {
-    jest.mocked(readStoredValueNow).mockReturnValueOnce(flag);
+    jest.mocked(readInstallFlagNow).mockReturnValueOnce(flag);
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockClear();
     const onReady = jest.fn();
     mockService.initialize.mockImplementationOnce(never);
     mount(onReady);
     expect(screen.getByText(`${shown} auth:false token:null`)).toBeTruthy();
-    expect(readStoredValueNow).toHaveBeenCalledWith('new-installation');
+    expect(readInstallFlagNow).toHaveBeenCalled();
     expect(getItem).not.toHaveBeenCalledWith('new-installation');
     expect(onReady).toHaveBeenCalledTimes(1);
   });

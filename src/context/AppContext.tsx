@@ -6,9 +6,7 @@ import { notificationService, type NotificationListener, type NotificationRecord
 import { useAppSelector } from '@/state/hooks';
 import { logger } from '@/utils/logger';
 
-import { readStoredValueNow } from './storedValueNow';
-
-export const INSTALL_FLAG_KEY = 'new-installation';
+import { INSTALL_FLAG_KEY, markOnboardingCompleted, readInstallFlagNow } from './installFlag';
 
 export interface LastNotification {
   notification: NotificationRecord;
@@ -37,7 +35,7 @@ interface Props {
 export function AppContextProvider({ children, onReady }: Props) {
   // Where the platform can read the install flag at once (the web), the install check is over
   // before the first render, and so is loading.
-  const [flagAtStart] = useState(() => readStoredValueNow(INSTALL_FLAG_KEY));
+  const [flagAtStart] = useState(readInstallFlagNow);
   const [isLoading, setIsLoading] = useState(flagAtStart === undefined);
   const [isFreshInstall, setIsFreshInstall] = useState(flagAtStart !== undefined && !flagAtStart);
   const installCheckStarted = useRef(flagAtStart !== undefined);
@@ -98,7 +96,7 @@ export function AppContextProvider({ children, onReady }: Props) {
 
   const onOnboardingCompleted = useCallback(async () => {
     try {
-      await AsyncStorage.setItem(INSTALL_FLAG_KEY, 'done');
+      await markOnboardingCompleted();
       setIsFreshInstall(false);
       setIsLoading(false);
     } catch (error) {

@@ -1,2 +1,2 @@
-export { AppContext, AppContextProvider, INSTALL_FLAG_KEY, useAppContext } from './AppContext';
+export { AppContext, AppContextProvider, useAppContext } from './AppContext';
 export type { AppContextValue, LastNotification } from './AppContext';

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -15,7 +15,7 @@ jest.mock('@/screens/account/AccountNavigator', () => {
 });
 jest.mock('@/screens/account/OnboardingScreen', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  return { OnboardingScreen: () => <Label>Onboarding</Label> };
+  return { OnboardingScreen: ({ onCompleted }: { onCompleted: () => void }) => <Label onPress={onCompleted}>Onboarding</Label> };
 });
 jest.mock('@/screens/account/MobilePinScreen', () => ({ MobilePinScreen: () => null }));
 // The tabs' first screens would load their data from the service; the shell is what is tested here.
@@ -27,7 +27,7 @@ jest.mock('@/screens/send-money/SendMoneyScreen', () => ({ SendMoneyScreen: () =
 
 const mockedContext = jest.mocked(useAppContext);
 
-const renderWith = (value: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean }) => {
+const renderWith = (value: { isLoading: boolean; isFreshInstall: boolean; isAuthenticated: boolean; onOnboardingCompleted?: () => Promise<void> }) => {
   mockedContext.mockReturnValue(value as ReturnType<typeof useAppContext>);
   return render(
     <Provider store={store}>
@@ -46,6 +46,13 @@ describe('Navigation', () => {
   ])('shows %s', async (_case, value, expected) => {
     renderWith(value);
     expect(expected === 'Loading' ? await screen.findByLabelText(expected) : await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it("leaves onboarding through the app context's completion", async () => {
+    const onOnboardingCompleted = jest.fn(async () => undefined);
+    renderWith({ isLoading: false, isFreshInstall: true, isAuthenticated: false, onOnboardingCompleted });
+    fireEvent.press(await screen.findByText('Onboarding'));
+    expect(onOnboardingCompleted).toHaveBeenCalledTimes(1);
   });
 
   it('shows the app stack at the Home tab for a signed-in member, the other tabs mounted, the send-money icon at size 30', async () => {

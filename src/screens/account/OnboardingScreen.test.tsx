@@ -1,13 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, PanResponder, type PanResponderCallbacks } from 'react-native';
-
-import { Provider } from 'react-redux';
-
-import { AppContextProvider } from '@/context/AppContext';
-import { store } from '@/state/store';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -44,15 +38,16 @@ function settle() {
 
 // The root navigator shows onboarding inside its navigation container, outside any stack.
 const InContainer = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
-const renderOnboarding = (ui: ReactNode = <OnboardingScreen />) => render(<>{ui}</>, { wrapper: InContainer });
+const onCompleted = jest.fn();
+const renderOnboarding = (ui: ReactNode = <OnboardingScreen onCompleted={onCompleted} />) => render(<>{ui}</>, { wrapper: InContainer });
 
 const FIRST = 'Send money to the world.';
 const SECOND = 'Send money instantly to your loved ones';
 
 describe('OnboardingScreen', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useFakeTimers();
-    await AsyncStorage.clear();
+    onCompleted.mockClear();
   });
 
   afterEach(() => {
@@ -114,18 +109,13 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('page-dot-0-active')).toBeOnTheScreen();
   });
 
-  it('records the installation as done from "Get Started"', async () => {
-    renderOnboarding(
-      <Provider store={store}>
-        <AppContextProvider>
-          <OnboardingScreen />
-        </AppContextProvider>
-      </Provider>,
-    );
+  it('reports the onboarding completed from "Get Started" only', () => {
+    renderOnboarding();
+    expect(screen.queryByText('Get Started')).toBeNull();
     release(-W * 0.5);
     settle();
-    jest.useRealTimers();
+    expect(onCompleted).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Get Started'));
-    await waitFor(async () => expect(await AsyncStorage.getItem('new-installation')).toBe('done'));
+    expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
-import { useAppContext } from '@/context/AppContext';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 
 import {
@@ -112,8 +111,7 @@ function createPager(width: number, pageCount: number, showPage: (page: number) 
   return { position, opacity, panHandlers: panResponder.panHandlers };
 }
 
-export function OnboardingScreen() {
-  const appContext = useAppContext();
+export function OnboardingScreen({ onCompleted }: { onCompleted: () => void }) {
   useAndroidEdgeToEdge();
 
   const [currentPage, setCurrentPage] = useState(0);
@@ -143,9 +141,7 @@ export function OnboardingScreen() {
             <ButtonPressable
               accessibilityRole="button"
               android_ripple={{ color: '#267DEE', borderless: false }}
-              onPress={() => {
-                appContext?.onOnboardingCompleted();
-              }}
+              onPress={onCompleted}
             >
               <ButtonLabel>Get Started</ButtonLabel>
             </ButtonPressable>

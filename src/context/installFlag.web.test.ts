@@ -1,6 +1,7 @@
-import { readStoredValueNow } from './storedValueNow.web';
+import * as deviceFlag from './installFlag';
+import { INSTALL_FLAG_KEY, readInstallFlagNow } from './installFlag.web';
 
-describe('readStoredValueNow on the web', () => {
+describe('the install flag on the web', () => {
   const storage = new Map<string, string>();
   beforeEach(() => {
     storage.clear();
@@ -10,10 +11,14 @@ describe('readStoredValueNow on the web', () => {
     });
   });
 
+  it('is kept under the key the device build reads', () => {
+    expect(INSTALL_FLAG_KEY).toBe(deviceFlag.INSTALL_FLAG_KEY);
+  });
+
   it('reads the browser storage at once: the value, or null when never stored', () => {
-    expect(readStoredValueNow('new-installation')).toBeNull();
+    expect(readInstallFlagNow()).toBeNull();
     storage.set('new-installation', 'done');
-    expect(readStoredValueNow('new-installation')).toBe('done');
+    expect(readInstallFlagNow()).toBe('done');
   });
 
   it('leaves the decision to the asynchronous read when the storage refuses access', () => {
@@ -25,6 +30,6 @@ describe('readStoredValueNow on the web', () => {
         },
       },
     });
-    expect(readStoredValueNow('new-installation')).toBeUndefined();
+    expect(readInstallFlagNow()).toBeUndefined();
   });
 });

@@ -1,15 +1,38 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { type AppContextValue, useAppContext } from '@/context/AppContext';
+import { AccountNavigator } from '@/screens/account/AccountNavigator';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
 import { useDeepLinking } from '@/screens/account/useDeepLinking';
 import { StartupSpinner, initialSafeAreaMetrics } from '@/ui/components/StartupSpinner';
 
+import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
-import { NavigationStacks } from './NavigationStacks';
 import { navigationRef } from './navigationRef';
+
+const componentKitTheme = buildComponentKitTheme();
+
+/**
+ * The two stacks with the layers their screens draw on: the component kit, the gesture root, the
+ * portal host for alert dialogs and, inside it, the bottom-sheet host (so a dialog covers a sheet).
+ */
+function NavigationStacks({ isAuthenticated }: { isAuthenticated: boolean }) {
+  return (
+    <PaperProvider theme={componentKitTheme}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Portal.Host>
+          <BottomSheetModalProvider>{isAuthenticated ? <AppNavigator /> : <AccountNavigator />}</BottomSheetModalProvider>
+        </Portal.Host>
+      </GestureHandlerRootView>
+    </PaperProvider>
+  );
+}
 
 function Content({ context }: { context: AppContextValue | null }) {
   // Outside the app context nothing is known yet, which is the same as still loading.

@@ -10,6 +10,8 @@ import { ApiClient } from '@/services/api/client';
 import { OfflineCache, type KeyValueStore } from '@/services/api/offlineCache';
 import { TokenManager } from '@/services/api/tokenManager';
 
+import { median } from './startup-bench';
+
 const POSTS = Number(process.env.BENCH_POSTS ?? 2000);
 const WARM_UP = 200;
 const API_TOKEN = 'b2'.repeat(64);
@@ -22,12 +24,6 @@ const memory = (): KeyValueStore => {
     setItem: async (key, value) => void map.set(key, value),
     removeItem: async (key) => void map.delete(key),
   };
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 async function main() {

@@ -14,7 +14,7 @@ import fs from 'node:fs';
 import { buildServer } from '../dev-service/src/server';
 import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
 import { seedLongWalletHistory } from '../dev-service/src/routes/wallet';
-import { type DevToolsPipe, exportWeb, launchBrowser, median, quantile } from './startup-bench';
+import { type DevToolsPipe, closeBrowser, exportWeb, launchBrowser, median, pollFreshPage, quantile } from './startup-bench';
 
 const root = path.join(__dirname, '..');
 const ENTRIES = 1000;
@@ -39,31 +39,13 @@ const READ_MARKS = `new Promise((resolve) => {
 })`;
 
 async function load(devTools: DevToolsPipe, url: string): Promise<Load> {
-  const { browserContextId } = (await devTools.send('Target.createBrowserContext', { disposeOnDetach: true })) as { browserContextId: string };
-  const { targetId } = (await devTools.send('Target.createTarget', { url: 'about:blank', browserContextId })) as { targetId: string };
-  const { sessionId } = (await devTools.send('Target.attachToTarget', { targetId, flatten: true })) as { sessionId: string };
-  try {
-    await devTools.send('Page.enable', {}, sessionId);
-    await devTools.send('Page.navigate', { url }, sessionId);
-    type Marks = { entries?: number; start?: number; committed?: number; painted?: number; error?: string };
-    let marks: Marks = {};
-    // The first evaluations may still meet the blank page.
-    for (let attempt = 0; attempt < 100 && marks.painted === undefined && !marks.error; attempt += 1) {
-      const { result } = (await devTools.send('Runtime.evaluate', { expression: READ_MARKS, awaitPromise: true, returnByValue: true }, sessionId)) as {
-        result: { value?: string };
-      };
-      marks = JSON.parse(result.value ?? '{}') as Marks;
-      if (marks.painted === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    if (marks.error || marks.start === undefined || marks.committed === undefined || marks.painted === undefined) {
-      throw new Error(`No first render timed at ${url}: ${JSON.stringify(marks)}`);
-    }
-    if (marks.entries !== ENTRIES) throw new Error(`The page held ${marks.entries} entries, not ${ENTRIES}`);
-    return { painted: marks.painted - marks.start, committed: marks.committed - marks.start };
-  } finally {
-    await devTools.send('Target.closeTarget', { targetId });
-    await devTools.send('Target.disposeBrowserContext', { browserContextId });
+  type Marks = { entries?: number; start?: number; committed?: number; painted?: number; error?: string };
+  const marks = await pollFreshPage<Marks>(devTools, url, READ_MARKS, (read) => read.painted !== undefined || Boolean(read.error));
+  if (marks.error || marks.start === undefined || marks.committed === undefined || marks.painted === undefined) {
+    throw new Error(`No first render timed at ${url}: ${JSON.stringify(marks)}`);
   }
+  if (marks.entries !== ENTRIES) throw new Error(`The page held ${marks.entries} entries, not ${ENTRIES}`);
+  return { painted: marks.painted - marks.start, committed: marks.committed - marks.start };
 }
 
 async function main() {
@@ -89,15 +71,7 @@ async function main() {
       }
     }
   } finally {
-    const exited = new Promise((resolve) => browser.once('exit', resolve));
-    browser.kill();
-    await exited;
-    await standIn.app.close();
-    try {
-      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
-    } catch {
-      // A helper process of the browser still writing there: the measurement stands all the same.
-    }
+    await Promise.all([closeBrowser(browser, profile), standIn.app.close()]);
   }
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;

@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    export DEBIAN_FRONTEND=noninteractive
     apt-get update && apt-get install -y chromium
   else
     echo "The browser tests need chromium on PATH (or CHROMIUM_PATH)." >&2
@@ -19,8 +20,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 echo "== lint";        npx eslint . --max-warnings 0
 echo "== types";       npx tsc --noEmit
 echo "== unit tests";  npx jest --ci
-echo "== web export";  npx expo export --platform web --output-dir dist && npx tsx scripts/preload-web-fonts.ts dist
-echo "== android export"; npx expo export --platform android --output-dir dist-android
+echo "== web export";  npm run --silent export:web
+echo "== android export"; npm run --silent export:android
 echo "== android links"; npx tsx scripts/check-android-links.ts
 echo "== browser tests"; npm run --silent e2e
 echo "== start-up time"; npx tsx scripts/startup-bench.ts

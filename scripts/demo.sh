@@ -3,6 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ "${SKIP_INSTALL:-0}" = "1" ] || npm ci --no-audit --no-fund
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
-npx tsx scripts/preload-web-fonts.ts dist
+npm run --silent export:web
 exec npx tsx dev-service/src/main.ts

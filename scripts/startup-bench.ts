@@ -155,30 +155,60 @@ export async function launchBrowser(): Promise<{ browser: ChildProcess; devTools
   return { browser, devTools, profile };
 }
 
-async function coldLoad(devTools: DevToolsPipe, origin: string): Promise<Load> {
+/**
+ * Opens `url` in a new browser context (its own cache and storage) and evaluates `expression`, a
+ * promise of a JSON text, until `done` holds of its answer; `beforeLoad` runs in the page before
+ * the page's own scripts.
+ */
+export async function pollFreshPage<T>(devTools: DevToolsPipe, url: string, expression: string, done: (value: T) => boolean, beforeLoad?: string): Promise<T> {
   const { browserContextId } = (await devTools.send('Target.createBrowserContext', { disposeOnDetach: true })) as { browserContextId: string };
   const { targetId } = (await devTools.send('Target.createTarget', { url: 'about:blank', browserContextId })) as { targetId: string };
   const { sessionId } = (await devTools.send('Target.attachToTarget', { targetId, flatten: true })) as { sessionId: string };
   try {
-    // The page domain alone: the recorder must run before the page's own scripts.
+    // The page domain alone: no runtime or debugger domain is enabled.
     await devTools.send('Page.enable', {}, sessionId);
-    await devTools.send('Page.addScriptToEvaluateOnNewDocument', { source: RECORDER }, sessionId);
-    await devTools.send('Page.navigate', { url: `${origin}/` }, sessionId);
-    let marks: { textPainted?: number; textInDom?: number } = {};
+    if (beforeLoad) await devTools.send('Page.addScriptToEvaluateOnNewDocument', { source: beforeLoad }, sessionId);
+    await devTools.send('Page.navigate', { url }, sessionId);
+    let value = {} as T;
     // Page.navigate answers once the new document is committed; the first evaluations may still
-    // meet the blank page, which has no recorder.
-    for (let attempt = 0; attempt < 100 && marks.textPainted === undefined; attempt += 1) {
-      const { result } = (await devTools.send('Runtime.evaluate', { expression: READ_MARKS, awaitPromise: true, returnByValue: true }, sessionId)) as {
+    // meet the blank page.
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const { result } = (await devTools.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }, sessionId)) as {
         result: { value?: string };
       };
-      marks = JSON.parse(result.value ?? '{}');
-      if (marks.textPainted === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+      value = JSON.parse(result.value ?? '{}') as T;
+      if (done(value)) break;
+      await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    if (marks.textPainted === undefined || marks.textInDom === undefined) throw new Error(`No text painted at ${origin}`);
-    return { painted: marks.textPainted, inDom: marks.textInDom };
+    return value;
   } finally {
     await devTools.send('Target.closeTarget', { targetId });
     await devTools.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+async function coldLoad(devTools: DevToolsPipe, origin: string): Promise<Load> {
+  const marks = await pollFreshPage<{ textPainted?: number; textInDom?: number }>(
+    devTools,
+    `${origin}/`,
+    READ_MARKS,
+    (read) => read.textPainted !== undefined,
+    RECORDER,
+  );
+  if (marks.textPainted === undefined || marks.textInDom === undefined) throw new Error(`No text painted at ${origin}`);
+  return { painted: marks.textPainted, inDom: marks.textInDom };
+}
+
+/** Stops the browser, then removes its profile. */
+export async function closeBrowser(browser: ChildProcess, profile: string) {
+  // The profile can be removed only once the browser has let go of it.
+  const exited = new Promise((resolve) => browser.once('exit', resolve));
+  browser.kill();
+  await exited;
+  try {
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+  } catch {
+    // A helper process of the browser still writing there: the measurement stands all the same.
   }
 }
 
@@ -222,15 +252,7 @@ async function main() {
       floor.push(appFirst ? second : first);
     }
   } finally {
-    // The profile can be removed only once the browser has let go of it.
-    const exited = new Promise((resolve) => browser.once('exit', resolve));
-    browser.kill();
-    await Promise.all([exited, ...servers.map(({ standIn }) => standIn.app.close())]);
-    try {
-      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
-    } catch {
-      // A helper process of the browser still writing there: the measurement stands all the same.
-    }
+    await Promise.all([closeBrowser(browser, profile), ...servers.map(({ standIn }) => standIn.app.close())]);
   }
 
   const ratios = app.map((load, index) => load.painted / floor[index]!.painted);

@@ -51,6 +51,9 @@ export function rebaseOwnAddresses<T>(value: T, origin: string, ownOrigin = defa
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const apiToken = options.apiToken ?? buildSettings.apiToken;
   const hangMs = options.hangMs ?? 45_000;
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  // The single-page app's page, for every address the app's own navigator reads.
+  const sendApp = (reply: FastifyReply) => reply.type('text/html').send(fs.createReadStream(path.join(webRoot ?? '', 'index.html')));
   const app = Fastify({
     logger: options.log ?? false,
     forceCloseConnections: true,
@@ -116,9 +119,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     const urlPath = request.url.split('?')[0] ?? '';
     if (!isServicePath(urlPath)) return;
     // A browser opening an activation link wants the app, not the API answer.
-    if (request.method === 'GET' && !request.headers['api-token'] && options.webRoot) {
-      return reply.type('text/html').send(fs.createReadStream(path.join(path.resolve(options.webRoot), 'index.html')));
-    }
+    if (request.method === 'GET' && !request.headers['api-token'] && webRoot) return sendApp(reply);
 
     const fault = faults.take(urlPath);
     if (fault) {
@@ -205,7 +206,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return reply.sendFile(path.relative(staticRoot, resolved), staticRoot);
   });
 
-  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
   // Every other page is the single-page app (the app's navigator reads the path); an unknown
   // service operation is refused in the envelope.
@@ -214,7 +214,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (!webRoot || request.method !== 'GET' || urlPath.startsWith('/__control/') || isServicePath(urlPath)) {
       return reply.code(404).send({ status: 'F', message: 'Not found', data: {} });
     }
-    return reply.type('text/html').send(fs.createReadStream(path.join(webRoot, 'index.html')));
+    return sendApp(reply);
   });
 
   return { app, faults, data, releaseHeld };

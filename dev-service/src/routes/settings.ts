@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { buildSettings } from '../../../src/constants/buildSettings';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { bodyFields, requireMember } from './guard';
@@ -38,9 +39,9 @@ const flagUrl = (code: string) => `/user_files/flags/${code}.png`;
 
 // The company's texts as the service's pages write them: each once inside a link (or an
 // attribute) of the page's own and once as plain text.
-const WEB_SITE = 'https://www.zuvo.example';
-const SUPPORT_EMAIL = 'support@zuvo.example';
-const POSTAL_ADDRESS = '100 King Street West, Toronto, ON M5X 1A9, Canada';
+const WEB_SITE = buildSettings.webSiteAddress;
+const SUPPORT_EMAIL = buildSettings.supportEmail;
+const POSTAL_ADDRESS = buildSettings.companyPostalAddress;
 
 const privacyPolicyPage = [
   '<h2>Privacy Policy</h2>',

@@ -5,17 +5,9 @@ import { buildSettings } from '../src/constants/buildSettings';
 import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
 import { closeNotice, completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
+import { clearFaults, planFault } from './memberSteps';
 
 const mobileField = (session: Session) => session.page.getByLabel('Mobile', { exact: true }).filter({ visible: true });
-
-async function planFault(session: Session, fault: { path: string; kind: string; count?: number; message?: string }) {
-  const response = await fetch(`${session.origin}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(response.status, 200);
-}
 
 describe('the web app when the service fails', () => {
   let session: Session;
@@ -27,7 +19,7 @@ describe('the web app when the service fails', () => {
   });
 
   beforeEach(async () => {
-    await fetch(`${session.origin}/__control/faults`, { method: 'DELETE' });
+    await clearFaults(session);
     await session.page.context().setOffline(false);
     await mobileField(session).waitFor({ timeout: 20_000 });
   });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
-import { completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
+import { logInDemoMember, pressBack } from './memberSteps';
 
 describe('the demo member at home on the web app', () => {
   let session: Session;
@@ -19,10 +18,7 @@ describe('the demo member at home on the web app', () => {
 
   it('sees the balance and the latest transfers, the notifications, and sends a transfer again', async () => {
     const { page } = session;
-    await completeOnboarding(page);
-    await logIn(page, DEMO_MEMBER_MOBILE);
-    await page.getByText('Enter OTP to complete Login').waitFor();
-    await enterOtp(page, session, DEMO_MEMBER_MOBILE);
+    await logInDemoMember(session);
 
     // Home: greeting, balance and the transfers of the stand-in.
     await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20_000 });
@@ -35,7 +31,7 @@ describe('the demo member at home on the web app', () => {
     // The bell opens the notifications.
     await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Your transfer ZV2026120903 of 250.00 CAD has been paid.').waitFor({ timeout: 20_000 });
-    await page.getByLabel('Go back').filter({ visible: true }).last().click();
+    await pressBack(page);
     await newest.waitFor({ timeout: 20_000 });
 
     // A transfer opens the send-again screen with its details.

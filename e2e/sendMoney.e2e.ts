@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
 import { sendMoneyOf } from '../dev-service/src/routes/sendMoney';
-import { completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
+import { logInDemoMember } from './memberSteps';
 
 // The demo member sets up a transfer on the send-money tab and reaches the quotation.
 
@@ -22,10 +21,7 @@ describe('sending money on the web app', () => {
 
   it('picks a country and a payout type, converts the amount and reaches the quotation', async () => {
     const { page } = session;
-    await completeOnboarding(page);
-    await logIn(page, DEMO_MEMBER_MOBILE);
-    await page.getByText('Enter OTP to complete Login').waitFor();
-    await enterOtp(page, session, DEMO_MEMBER_MOBILE);
+    await logInDemoMember(session);
     // The home tab loads the dashboard, which tells the send-money tab that the member is verified.
     await page.getByText('1,250.75', { exact: true }).waitFor({ timeout: 20_000 });
 

@@ -95,7 +95,7 @@ describe('sending money on the web app', () => {
     await page.getByLabel('Settings', { exact: true }).first().click();
     await visibleText(page, 'My transactions').click();
     await visibleText(page, 'Kwame Boateng').first().waitFor(LONG);
-    await page.getByLabel('Go back').filter({ visible: true }).last().click();
+    await pressBack(page);
     await visibleText(page, 'Limit Used').waitFor(LONG);
   });
 

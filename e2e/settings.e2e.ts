@@ -1,24 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
-import { completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
+import { logInDemoMember, pressBack, visibleText } from './memberSteps';
 
 const LIST = 'Limit Used';
 const STORE_LISTING = 'https://play.google.com/store/apps/details?id=com.app.zuvo&showAllReviews=true';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 async function backToList(page: Page) {
-  await page.getByLabel('Go back').filter({ visible: true }).last().click();
-  await visible(page, LIST).waitFor();
+  await pressBack(page);
+  await visibleText(page, LIST).waitFor();
 }
 
 async function openEntry(page: Page, title: string) {
-  await visible(page, title).click();
+  await visibleText(page, title).click();
 }
 
 describe('the demo member in the settings tab of the web app', () => {
@@ -27,13 +25,10 @@ describe('the demo member in the settings tab of the web app', () => {
   before(async () => {
     session = await openApp('/');
     const { page } = session;
-    await completeOnboarding(page);
-    await logIn(page, DEMO_MEMBER_MOBILE);
-    await page.getByText('Enter OTP to complete Login').waitFor();
-    await enterOtp(page, session, DEMO_MEMBER_MOBILE);
+    await logInDemoMember(session);
     await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
     await page.getByLabel('Settings', { exact: true }).first().click();
-    await visible(page, LIST).waitFor({ timeout: 20_000 });
+    await visibleText(page, LIST).waitFor({ timeout: 20_000 });
   });
 
   after(async () => {
@@ -48,20 +43,22 @@ describe('the demo member in the settings tab of the web app', () => {
     assert.equal(await page.getByLabel('First Name', { exact: true }).filter({ visible: true }).inputValue(), 'Daniel');
     await backToList(page);
 
-    for (const [entry, shown] of [
-      ['Billing Address', 'Billing Address'],
-      ['Get Verified', 'Get Verified'],
-      ['Change Pin', 'Change Pin'],
-      ['My Wallet', 'Wallet'],
-    ]) {
+    // Each entry's title is also its screen's header, so a text of the screen's own body tells that it opened.
+    const bodies: [string, Locator][] = [
+      ['Billing Address', page.getByLabel('Address 1', { exact: true }).filter({ visible: true })],
+      ['Get Verified', visibleText(page, 'Your profile is verified')],
+      ['Change Pin', visibleText(page, 'Enter old PIN')],
+      ['My Wallet', visibleText(page, 'Total Balance')],
+    ];
+    for (const [entry, body] of bodies) {
       await openEntry(page, entry);
-      await visible(page, shown).last().waitFor();
+      await body.waitFor();
       await backToList(page);
     }
 
     await openEntry(page, 'Contact');
-    await visible(page, 'Email Us').waitFor();
-    await visible(page, 'support@zuvo.example').waitFor();
+    await visibleText(page, 'Email Us').waitFor();
+    await visibleText(page, 'support@zuvo.example').waitFor();
     await backToList(page);
   });
 
@@ -73,13 +70,13 @@ describe('the demo member in the settings tab of the web app', () => {
 
     await openEntry(page, 'Privacy Policy');
     await page.getByText(/Read more on/).filter({ visible: true }).waitFor({ timeout: 20_000 });
-    await visible(page, 'Your name, date of birth and contact details.').waitFor();
+    await visibleText(page, 'Your name, date of birth and contact details.').waitFor();
     assert.equal(await loadedHtmlView(), true, 'the first content page loaded the HTML view');
     await backToList(page);
 
     await openEntry(page, 'Terms & Conditions');
     await page.getByText(/Useful links/).filter({ visible: true }).waitFor({ timeout: 20_000 });
-    await visible(page, 'You must be 18 or older.').waitFor();
+    await visibleText(page, 'You must be 18 or older.').waitFor();
     await backToList(page);
   });
 
@@ -92,8 +89,8 @@ describe('the demo member in the settings tab of the web app', () => {
     await paymentFailed.waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[role="switch"]:checked, input[type="checkbox"]:checked').length > 0);
     await paymentFailed.click();
-    await visible(page, 'Save').click();
-    await visible(page, LIST).waitFor({ timeout: 10_000 });
+    await visibleText(page, 'Save').click();
+    await visibleText(page, LIST).waitFor({ timeout: 10_000 });
     assert.equal(member().on_payment_failed, 'N');
     assert.equal(member().offers, 'Y');
   });
@@ -107,7 +104,7 @@ describe('the demo member in the settings tab of the web app', () => {
 
     await page.getByLabel('Wallet transfers').filter({ visible: true }).click();
     await page.getByLabel('Search', { exact: true }).filter({ visible: true }).click();
-    await visible(page, 'Clear Filter(s)').waitFor();
+    await visibleText(page, 'Clear Filter(s)').waitFor();
     await page.waitForFunction(
       (before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length < before,
       all,
@@ -115,7 +112,7 @@ describe('the demo member in the settings tab of the web app', () => {
     const walletOnly = await rows.count();
     assert.ok(walletOnly > 0 && walletOnly < all, `wallet transfers only: ${walletOnly} of ${all}`);
 
-    await visible(page, 'Clear Filter(s)').click();
+    await visibleText(page, 'Clear Filter(s)').click();
     await page.waitForFunction((before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length === before, all);
     await backToList(page);
   });
@@ -131,7 +128,7 @@ describe('the demo member in the settings tab of the web app', () => {
       session.foreignRequests.some((url) => url.startsWith(STORE_LISTING)),
       `the listing was opened: ${session.foreignRequests.join(', ')}`,
     );
-    await visible(page, LIST).waitFor();
+    await visibleText(page, LIST).waitFor();
   });
 
   it('logs out behind the confirmation to the log-in screen', async () => {
@@ -141,7 +138,7 @@ describe('the demo member in the settings tab of the web app', () => {
     page.on('dialog', (dialog) => dialogs.push(dialog.message()));
     await openEntry(page, 'Logout');
     await page.waitForTimeout(300);
-    await visible(page, LIST).waitFor();
+    await visibleText(page, LIST).waitFor();
 
     page.once('dialog', (dialog) => void dialog.accept());
     await openEntry(page, 'Logout');

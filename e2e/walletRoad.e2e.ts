@@ -3,12 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
 
-import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
 import { walletOf } from '../dev-service/src/routes/wallet';
-import { completeOnboarding, enterOtp, logIn } from './accountSteps';
 import { openApp, type Session } from './harness';
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+import { logInDemoMember, pressBack, visibleText } from './memberSteps';
 
 async function pickDate(page: Page, box: 'From' | 'To', date: string) {
   await page.getByLabel(box, { exact: true }).filter({ visible: true }).click();
@@ -25,7 +22,7 @@ async function goBackAnswering(page: Page, accept: boolean): Promise<string | nu
     void (accept ? dialog.accept() : dialog.dismiss());
   };
   page.once('dialog', answer);
-  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+  await pressBack(page);
   await page.waitForTimeout(500);
   page.off('dialog', answer);
   return asked;
@@ -45,10 +42,7 @@ describe('the demo member in the wallet on the web app', () => {
 
   it('filters the history, opens an old transfer, copies the deposit address and sets the wallet e-mail', async () => {
     const { page } = session;
-    await completeOnboarding(page);
-    await logIn(page, DEMO_MEMBER_MOBILE);
-    await page.getByText('Enter OTP to complete Login').waitFor();
-    await enterOtp(page, session, DEMO_MEMBER_MOBILE);
+    await logInDemoMember(session);
 
     // Home opens the wallet: the balance on its card and the history, newest first.
     await page.getByText('1,250.75', { exact: true }).first().waitFor({ timeout: 20_000 });

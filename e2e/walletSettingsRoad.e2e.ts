@@ -136,7 +136,7 @@ describe('the wallet and the settings on the web app', () => {
     await page.waitForFunction(() => true);
     for (let tries = 0; tries < 50 && session.foreignRequests.length === 0; tries += 1) await page.waitForTimeout(100);
     assert.deepEqual(session.foreignRequests, ['https://help.zuvo.example/fees']);
-    await page.getByLabel('Go back').filter({ visible: true }).last().click();
+    await pressBack(page);
     await visibleText(page, SETTINGS_LIST).waitFor(LONG);
   });
 

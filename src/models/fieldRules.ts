@@ -9,9 +9,12 @@ export type CodeText<Code extends string> = Code | (string & {});
 const countsAsTrue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false && !Number.isNaN(value);
 
+/** True for an object that is neither null nor a list. */
+export const isPlainRecord = (value: unknown): value is RawRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** An entry of an answer's list as a raw record; a missing or malformed entry reads as empty. */
-export const rawRecordOf = (entry: unknown): RawRecord =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? (entry as RawRecord) : {};
+export const rawRecordOf = (entry: unknown): RawRecord => (isPlainRecord(entry) ? entry : {});
 
 /** A text field: the raw text, or a number written as text, when it counts as true; else the empty text. */
 export function text(raw: RawRecord, key: string): string {

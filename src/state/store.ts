@@ -55,14 +55,14 @@ export function createAppStore() {
       void apiClient.cache
         .clearOfflineQueue()
         .catch((error: unknown) => logger.warn('Could not erase the offline queue:', error));
-    }
-    if ((action as UnknownAction).type === LOG_OUT && persistorRef) {
       const persistor = persistorRef;
-      void persistor
-        .flush()
-        .catch(() => undefined)
-        .then(() => persistor.purge())
-        .catch((error: unknown) => logger.warn('Could not erase the saved state:', error));
+      if (persistor) {
+        void persistor
+          .flush()
+          .catch(() => undefined)
+          .then(() => persistor.purge())
+          .catch((error: unknown) => logger.warn('Could not erase the saved state:', error));
+      }
     }
     return result;
   };

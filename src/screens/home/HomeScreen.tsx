@@ -81,7 +81,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   const verified = Boolean(dashboard?.kyc_verified);
   const balance = formatNumber(dashboard?.wallet_balance || 0);
-  const name = String(firstName);
 
   const onSecondButton = () => {
     if (verified) navigation.navigate('SendMoney');
@@ -107,11 +106,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       <ScreenImageBackground>
         <TopHeader>
           <HeaderLeft>
-            <ProfileImage source={profileImage ? { uri: String(profileImage) } : undefined} testID="home-profile-image" />
+            <ProfileImage source={profileImage ? { uri: profileImage } : undefined} testID="home-profile-image" />
             <HeaderTextColumn>
               <HeaderTextLeft variant="label">Welcome</HeaderTextLeft>
-              <HeaderTextLeft variant="bold" style={name.length > LONG_NAME ? longNameStyle : shortNameStyle}>
-                {name}
+              <HeaderTextLeft variant="bold" style={firstName.length > LONG_NAME ? longNameStyle : shortNameStyle}>
+                {firstName}
               </HeaderTextLeft>
             </HeaderTextColumn>
           </HeaderLeft>

@@ -3,17 +3,10 @@
 // and the app stack's shape (tabs, the home stack, the shared screens) around the real screens,
 // with probes standing in for the screens of other areas.
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+
+import { probe } from '@/screens/wallet/walletScreenTesting';
 
 export { signIn } from '@/screens/account/accountScreenTesting';
-
-function probe(label: string) {
-  function Probe() {
-    return <Text>{label}</Text>;
-  }
-  Probe.displayName = `${label.replace(/\W/g, '')}Probe`;
-  return Probe;
-}
 
 export interface AppRoute {
   name: string;
@@ -64,7 +57,7 @@ export function renderAppStack(initial?: AppRoute) {
   const screens: [string, ComponentType<never>][] = [
     ['Tabs', TabStacks],
     ['NotificationsScreen', NotificationsScreen as ComponentType<never>],
-    ['WalletScreen', probe('Wallet history') as ComponentType<never>],
+    ['WalletScreen', probe('Wallet history')],
     ['SendAgainScreen', SendAgainScreen as ComponentType<never>],
     ['ReceiptScreen', ReceiptScreen as ComponentType<never>],
   ];

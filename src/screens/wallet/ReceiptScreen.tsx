@@ -1,15 +1,6 @@
-import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  selectTransactionDetails,
-  selectTransactionDetailsError,
-  selectTransactionDetailsRequestedId,
-  selectWalletTransactionDetailsLoading,
-  walletActions,
-} from '@/state/wallet';
 import { PageCenterContainer } from '@/ui/components/Layout.styles';
 import { PageErrorText } from '@/ui/components/Text.styles';
 import { theme } from '@/ui/theme';
@@ -20,16 +11,13 @@ import { TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
 import { Container, TransactionID } from './TransferProgress.styles';
 import { TransferProgressBar } from './TransferProgressBar';
 import { progressModel } from './transferStatus';
+import { useTransferDetails } from './useTransferDetails';
 
 export const NO_DETAILS_TEXT = 'No details are available for this transaction.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
-  const dispatch = useAppDispatch();
   const params = route.params;
   const fromWallet = params?.isFromWalletScreen === true;
   // A wallet entry names its transfer by `transaction_id`; a transaction record by its `id`.
@@ -37,20 +25,9 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   const transfer = params?.isFromWalletScreen === true ? undefined : params?.item;
   const requestKey = walletEntry ? walletEntry.transaction_id : (transfer?.id ?? '');
   const asksForDetails = fromWallet || requestKey !== '';
+  const { details: loaded, loading, error } = useTransferDetails(asksForDetails ? requestKey : null);
 
-  const loading = useAppSelector(selectWalletTransactionDetailsLoading);
-  const heldDetails = useAppSelector(selectTransactionDetails);
-  const error = useAppSelector(selectTransactionDetailsError);
-  const requestedId = useAppSelector(selectTransactionDetailsRequestedId);
-
-  // Whatever another transfer left in the shared record goes before this one's details load.
-  useEffect(() => {
-    dispatch(walletActions.clearTransactionDetails());
-    if (asksForDetails) dispatch(walletActions.getTransactionDetails({ id: requestKey }));
-  }, [dispatch, asksForDetails, requestKey]);
-
-  const waiting = asksForDetails && (loading || requestedId !== requestKey);
-  if (waiting) {
+  if (loading) {
     return (
       <PageCenterContainer>
         <ActivityIndicator size="large" color={theme.colors.brand.primary} testID="receipt-loading" />
@@ -65,7 +42,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
     );
   }
 
-  const details = isRecord(heldDetails) ? heldDetails : {};
+  const details = loaded ?? {};
   const transType = walletEntry?.trans_type ?? '';
   const ttype = transfer?.ttype ?? '';
   const bankPayout = (transType !== '' && transType !== 'W') || (ttype !== '' && ttype !== 'Mobile Money');
@@ -73,7 +50,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   return (
     <Container>
       <TransactionID selectable>{valueText(details.transaction_id)}</TransactionID>
-      <TransferProgressBar progress={progressModel(heldDetails)} />
+      <TransferProgressBar progress={progressModel(loaded)} />
       <ScrollContainer>
         <SectionTitle>Receiver Details</SectionTitle>
         <DetailsContainer>

@@ -1,17 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
 
 import { TransactionModel } from '@/models';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions } from '@/state/sendMoney';
-import {
-  selectTransactionDetails,
-  selectTransactionDetailsRequestedId,
-  selectWalletTransactionDetailsLoading,
-  walletActions,
-  type TransactionDetailsRecord,
-} from '@/state/wallet';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { valueText } from '@/utils/format';
 
@@ -27,29 +19,17 @@ import {
   SendAgainText,
 } from './TransferDetail.styles';
 import { TransferDetailRow, TransferStatusRow } from './TransferDetailRow';
+import { useTransferDetails } from './useTransferDetails';
 
 const MOBILE_MONEY = 'Mobile Money';
 // Opened without a row, the screen shows empty fields and asks for nothing.
 const NO_ROW: TransactionRow = { ...new TransactionModel() };
 
-const isRecord = (value: unknown): value is TransactionDetailsRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'SendAgainScreen'>) {
   const dispatch = useAppDispatch();
   const item = route.params?.item ?? NO_ROW;
   const id = item.id;
-  const loading = useAppSelector(selectWalletTransactionDetailsLoading);
-  const heldDetails = useAppSelector(selectTransactionDetails);
-  const requestedId = useAppSelector(selectTransactionDetailsRequestedId);
-
-  // The details shown and handed on are this transfer's only: those held from before go at once.
-  useEffect(() => {
-    dispatch(walletActions.clearTransactionDetails());
-    if (id !== '') dispatch(walletActions.getTransactionDetails({ id }));
-  }, [dispatch, id]);
-
-  const details = !loading && id !== '' && requestedId === id && isRecord(heldDetails) ? heldDetails : null;
+  const { details, loading } = useTransferDetails(id === '' ? null : id);
   const shown = details ?? {};
 
   const onSendAgain = () => {

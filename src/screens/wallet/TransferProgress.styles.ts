@@ -4,8 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
 
-// The receipt's progress bar and its header; the detail rows look as in the transfer details.
-export { DetailRow, Label, SectionTitle, Value } from './TransferDetail.styles';
+// The receipt's progress bar and its header.
 
 const FALLBACK_STEP_COLOR = '#ccc';
 

@@ -5,10 +5,9 @@ import { theme } from '@/ui/theme';
 const { colors, fonts, fontSizes, fontWeights } = theme;
 
 /** The disc behind a row's icon, by the entry's kind. */
-export const WALLET_ICON_DISC = {
+const WALLET_ICON_DISC = {
   incoming: 'rgba(0, 170, 70, 0.2)',
   outgoing: 'rgba(255, 70, 50, 0.2)',
-  none: 'rgba(0, 122, 255, 0.2)',
 } as const;
 
 export const walletListItemIconSize = 24;

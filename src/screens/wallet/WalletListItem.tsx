@@ -16,10 +16,22 @@ type WalletEntry = Pick<
 
 export type WalletListItemProps<T extends WalletEntry> = {
   item: T;
-  onItemPress?: (item: T) => void;
+  onItemPress: (item: T) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// Built once for the whole list rather than for each row drawn.
+const INCOMING = {
+  disc: [styles.iconDisc, styles.incomingDisc],
+  amount: [styles.amount, styles.incomingAmount],
+  color: theme.colors.ui.success,
+  sign: '+',
+};
+const OUTGOING = {
+  disc: [styles.iconDisc, styles.outgoingDisc],
+  amount: [styles.amount, styles.outgoingAmount],
+  color: theme.colors.ui.error,
+  sign: '-',
+};
 
 function EntryIcon({ type, color }: { type: string; color: string }) {
   if (type === WALLET_TRANSACTION_TYPE.DEPOSIT) {
@@ -33,36 +45,33 @@ function EntryIcon({ type, color }: { type: string; color: string }) {
 
 /** One wallet history entry: deposits and refunds in green with a plus, anything else as an outgoing transfer. */
 function WalletListItemRow<T extends WalletEntry>({ item, onItemPress }: WalletListItemProps<T>) {
-  const type = text(item.transaction_type);
+  const type = item.transaction_type;
   const incoming = type === WALLET_TRANSACTION_TYPE.DEPOSIT || type === WALLET_TRANSACTION_TYPE.REFUND;
+  const look = incoming ? INCOMING : OUTGOING;
   const title = incoming
-    ? `${type === WALLET_TRANSACTION_TYPE.DEPOSIT ? 'Deposit' : 'Refund'} | ${text(item.reference_id)}`
-    : text(item.sender_name);
+    ? `${type === WALLET_TRANSACTION_TYPE.DEPOSIT ? 'Deposit' : 'Refund'} | ${item.reference_id}`
+    : item.sender_name;
 
   return (
     <TouchableOpacity
       style={styles.container}
       accessibilityRole="button"
-      disabled={!onItemPress}
-      activeOpacity={onItemPress ? 0.2 : 1}
-      onPress={() => onItemPress?.(item)}
-      testID={`wallet-entry-${text(item.id)}`}
+      onPress={() => onItemPress(item)}
+      testID={`wallet-entry-${item.id}`}
     >
-      <View style={[styles.iconDisc, incoming ? styles.incomingDisc : styles.outgoingDisc]}>
-        <EntryIcon type={type} color={incoming ? theme.colors.ui.success : theme.colors.ui.error} />
+      <View style={look.disc}>
+        <EntryIcon type={type} color={look.color} />
       </View>
       <View style={styles.titleContainer}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>{`${text(item.wdate)} ${text(item.wtime)}`}</Text>
+        <Text style={styles.subTitle} numberOfLines={1}>{`${item.wdate} ${item.wtime}`}</Text>
       </View>
       <View style={styles.amountContainer}>
-        <Text style={[styles.amount, incoming ? styles.incomingAmount : styles.outgoingAmount]}>
-          {`${incoming ? '+' : '-'} $${text(item.amount)}`}
-        </Text>
+        <Text style={look.amount}>{`${look.sign} $${item.amount}`}</Text>
         <Text style={styles.balance} numberOfLines={1}>
-          {text(item.balance)}
+          {item.balance}
         </Text>
       </View>
     </TouchableOpacity>

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
-import type { WalletModel } from '@/models';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectDashboardData } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -135,7 +134,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
   const openEntry = useCallback(
     (entry: WalletEntryRecord) => {
       if (entry.transaction_type !== WALLET_TRANSACTION_TYPE.TRANSFER) return;
-      navigation.navigate('ReceiptScreen', { item: entry as unknown as WalletModel, isFromWalletScreen: true });
+      navigation.navigate('ReceiptScreen', { item: entry, isFromWalletScreen: true });
     },
     [navigation],
   );
@@ -145,7 +144,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
     setSheetShown(true);
   }, []);
 
-  const balance = formatNumber((dashboard?.wallet_balance as number | string | undefined) || 0, true);
+  const balance = formatNumber(dashboard?.wallet_balance || 0, true);
 
   const header = useMemo(
     () => (

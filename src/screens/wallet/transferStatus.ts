@@ -1,6 +1,7 @@
 // How a transfer's state is shown: the coloured status word of a details row and the three
 // steps of the receipt's progress bar.
 
+import { isPlainRecord } from '@/models/fieldRules';
 
 /** The one-letter status codes of a transaction-details record, with their colours. */
 export const TRANSACTION_STATUS = {
@@ -44,16 +45,13 @@ export function statusDisplayWord(status: string | null | undefined): string {
 const { DEFAULT: DONE, PROCESSING: TO_COME, FAILED } = PROGRESS_STATES;
 const LABELS: ProgressModel['labels'] = ['Payment', 'In Process', 'Success'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The three steps of a transaction-details record; none without a record. A status the table
  * doesn't know, or none at all, shows every step still to come: it is never taken for a
  * completed transfer.
  */
 export function progressModel(details: unknown): ProgressModel | null {
-  if (!isRecord(details)) return null;
+  if (!isPlainRecord(details)) return null;
   const status = details.zuvo_status;
   if (status === TRANSACTION_STATUS.SUCCESS.code) return { steps: [DONE, DONE, DONE], labels: LABELS };
   if (status === TRANSACTION_STATUS.FAILED.code) {

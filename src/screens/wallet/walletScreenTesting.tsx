@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 
 import { renderInStack } from '@/screens/account/accountScreenTesting';
 
-function probe(label: string, describe?: (params: Record<string, unknown>) => string) {
-  function Probe({ route }: { route: { params?: Record<string, unknown> } }) {
-    return <Text>{describe ? `${label} ${describe(route.params ?? {})}` : label}</Text>;
+/** A stand-in for a screen of another area: its label, then what `describe` makes of its params. */
+export function probe(label: string, describe?: (params: Record<string, unknown>) => string) {
+  function Probe({ route }: { route?: { params?: object } }) {
+    const params = (route?.params ?? {}) as Record<string, unknown>;
+    return <Text>{describe ? `${label} ${describe(params)}` : label}</Text>;
   }
   Probe.displayName = `${label.replace(/\W/g, '')}Probe`;
-  return Probe as unknown as ComponentType<never>;
+  return Probe;
 }
 
 /** Home (a probe), then the wallet or deposit screen on top of it as the first screen shown. */

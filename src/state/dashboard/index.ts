@@ -1,4 +1,3 @@
-import { dashboardPlainActions } from './slice';
 import * as thunks from './thunks';
 
 /** The reducer the store mounts under `dashboard`. */
@@ -7,7 +6,7 @@ export { dashboardInitialState } from './slice';
 export type { DashboardRecord, DashboardState } from './slice';
 
 /** Every action the screens dispatch: all the dashboard thunks. */
-export const dashboardActions = { ...dashboardPlainActions, ...thunks };
+export const dashboardActions = { ...thunks };
 
 export * from './thunks';
 export { homeApi } from './api';

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Confirmation } from '@/constants/codes';
 import type { Amount, CodeText } from '@/models';
+import { isPlainRecord } from '@/models/fieldRules';
 import { NO_STATUS_TEXT } from '@/state/errorText';
 import { addRequestRecordCases } from '@/state/requestRecord';
 
@@ -31,9 +32,6 @@ export const dashboardInitialState = {
 
 export type DashboardState = typeof dashboardInitialState;
 
-const isRecord = (value: unknown): value is DashboardRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const slice = createSlice({
   name: 'dashboard',
   initialState: dashboardInitialState,
@@ -47,7 +45,7 @@ const slice = createSlice({
       failedFallback: NO_STATUS_TEXT,
       fulfilled: (record, payload) => {
         // Screens read the record's keys directly, so an answer without a record keeps the last one.
-        if (isRecord(payload?.data)) record.data = payload.data;
+        if (isPlainRecord(payload?.data)) record.data = payload.data;
       },
       clearErrorOnSuccess: false,
     });
@@ -68,4 +66,3 @@ const slice = createSlice({
 });
 
 export const dashboardReducer = slice.reducer;
-export const dashboardPlainActions = slice.actions;

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TransactionModel } from '@/models';
 import { renderInStack } from '@/screens/account/accountScreenTesting';
 
 let PaymentSuccessScreen: typeof import('./PaymentSuccessScreen').PaymentSuccessScreen;
@@ -12,12 +13,14 @@ beforeAll(() => {
 
 const SendMoneyProbe = () => <Text>Send money form</Text>;
 const QuotationProbe = () => <Text>Paid quotation</Text>;
+const ReceiptProbe = () => <Text>Receipt</Text>;
 
 function renderAfterPayment(params?: object) {
   const view = renderInStack([
     { name: 'SendMoneyScreen', component: SendMoneyProbe },
     { name: 'QuotationDetailsScreen', component: QuotationProbe },
     { name: 'PaymentSuccessScreen', component: PaymentSuccessScreen as never },
+    { name: 'ReceiptScreen', component: ReceiptProbe },
   ]);
   act(() => view.navigationRef.navigate('QuotationDetailsScreen'));
   act(() => view.navigationRef.navigate('PaymentSuccessScreen', params));
@@ -47,6 +50,16 @@ describe('PaymentSuccessScreen', () => {
     act(() => view.navigationRef.goBack());
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('PaymentSuccessScreen');
     expect(routeNames(view)).toEqual(['SendMoneyScreen', 'QuotationDetailsScreen', 'PaymentSuccessScreen']);
+  });
+
+  it('for a payment still in process opens the receipt with a plain transfer record of the id', () => {
+    const view = renderAfterPayment({ transactionId: 'ZV1000021', isPending: true });
+    expect(screen.getByText('Thank you! for your payment. Your Transaction is being processed.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View Receipt' }));
+    expect(screen.getByText('Receipt')).toBeOnTheScreen();
+    const { item } = view.navigationRef.getCurrentRoute()!.params as { item: unknown };
+    expect(item).toStrictEqual({ ...new TransactionModel(), id: 'ZV1000021', transaction_id: 'ZV1000021', zuvo_status: 'Pending' });
   });
 
   it('without a transaction id still shows its texts and button, the id line empty', () => {

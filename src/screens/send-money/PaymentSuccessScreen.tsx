@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { TransactionModel } from '@/models';
+import { toModelRecords, TransactionModel, type ModelRecord } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 
 import {
@@ -21,9 +21,8 @@ const PROCESSED_TEXT = 'Thank you! for your payment. Your Transaction has been p
 const PENDING_TEXT = 'Thank you! for your payment. Your Transaction is being processed.';
 
 /** The receipt's record of a transfer known only by its id, still in process. */
-function pendingTransfer(transactionId: string): TransactionModel {
-  const record = new TransactionModel();
-  record.initWith({ id: transactionId, transaction_id: transactionId, zuvo_status: 'Pending' });
+function pendingTransfer(transactionId: string): ModelRecord<TransactionModel> {
+  const [record] = toModelRecords(TransactionModel, [{ id: transactionId, transaction_id: transactionId, zuvo_status: 'Pending' }]);
   return record;
 }
 

@@ -5,6 +5,9 @@ import { theme } from '@/ui/theme';
 
 export const PIN_LENGTH = 4;
 
+/** Shown when the member goes on without having filled the cells. */
+export const EMPTY_PIN_TEXT = 'Please enter a PIN';
+
 /** The code the cells show when all four are filled with digits; the empty text otherwise. */
 export const completePin = (text: string): string => (new RegExp(`^\\d{${PIN_LENGTH}}$`).test(text) ? text : '');
 

@@ -11,6 +11,7 @@ import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { selectMemberFirstName, selectMemberId } from '@/state/auth';
 import { selectDashboardData } from '@/state/dashboard';
+import { NO_STATUS_TEXT } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCheckPaymentStatusError,
@@ -21,12 +22,7 @@ import {
   selectMakePaymentSuccess,
   sendMoneyActions,
 } from '@/state/sendMoney';
-import {
-  selectChangePinError,
-  selectChangePinLoading,
-  selectChangePinSucceeded,
-  settingsActions,
-} from '@/state/settings';
+import { selectChangePinLoading, selectChangePinOutcome, settingsActions } from '@/state/settings';
 import type { RootState } from '@/state/store';
 import { useOwnRequest } from '@/state/useOwnRequest';
 import { AppText } from '@/ui/components/Text.styles';
@@ -35,6 +31,7 @@ import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { formatAmount, formatNumber, formatNumberWithCommas, transformAmount, valueText } from '@/utils/format';
 
+import { EMPTY_PIN_TEXT } from './PinCodeInput';
 import { PinVerificationModal } from './PinVerificationModal';
 import {
   AmountText,
@@ -72,9 +69,6 @@ const TICK_MS = 1000;
 
 const EXPIRED_TEXT = 'The quotation has expired. Please request a new quotation.';
 const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance. Please add funds.';
-const EMPTY_PIN_TEXT = 'Please enter a PIN';
-// Only for a failure whose record came without any text, so that no failure goes unseen.
-const UNKNOWN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** Whole seconds left; a tick that fires a little late still counts the second it ends. */
 const secondsLeft = (remainingMs: number) => Math.max(0, Math.round(remainingMs / 1000));
@@ -94,10 +88,6 @@ function walletCoversTotal(total: Amount, balance: Amount | undefined): boolean 
   return totalAmount <= balanceAmount;
 }
 
-const readPinCheck = (state: RootState) => ({
-  succeeded: selectChangePinSucceeded(state),
-  error: selectChangePinError(state),
-});
 const readPayment = (state: RootState) => ({
   succeeded: selectMakePaymentSuccess(state),
   error: selectMakePaymentError(state),
@@ -135,7 +125,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   const timeLeft = useCallback(() => Math.max(0, QUOTATION_VALIDITY_MS - (Date.now() - startedAt)), [startedAt]);
   const isExpired = useCallback(() => secondsLeft(timeLeft()) <= 0, [timeLeft]);
 
-  const pinCheck = useOwnRequest(settingsActions.changePinAction, readPinCheck);
+  const pinCheck = useOwnRequest(settingsActions.changePinAction, selectChangePinOutcome);
   const payment = useOwnRequest(sendMoneyActions.makePaymentAction, readPayment);
   const paymentStatus = useOwnRequest(sendMoneyActions.checkPaymentStatusAction, readPaymentStatus);
 
@@ -145,7 +135,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
     ({ record }) => {
       pinCheck.consume();
       if (!record.succeeded) {
-        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
+        setAlertText(record.error || NO_STATUS_TEXT);
         return;
       }
       dispatch(settingsActions.resetChangePinState());
@@ -163,7 +153,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
     ({ record }) => {
       payment.consume();
       if (!record.succeeded) {
-        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
+        setAlertText(record.error || NO_STATUS_TEXT);
         return;
       }
       setPaidToken(token);
@@ -179,7 +169,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
       paymentStatus.consume();
       const status = fulfilled ? payload?.status : undefined;
       if (status === API_RESPONSE_STATUS.FAILED) {
-        setAlertText(record.error || UNKNOWN_FAILURE_TEXT);
+        setAlertText(record.error || NO_STATUS_TEXT);
         return;
       }
       dispatch(sendMoneyActions.resetCheckPaymentStatusState());

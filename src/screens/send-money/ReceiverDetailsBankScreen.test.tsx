@@ -138,6 +138,17 @@ describe('ReceiverDetailsBankScreen', () => {
     expect(screen.queryByTestId('send-money-params')).toBeNull();
   });
 
+  it('shows the failure of a check the service could not answer and hands nothing back', async () => {
+    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: '500', count: 4 });
+    openBank();
+    fill(NGOZI);
+    addRecipient();
+    expect(await screen.findByText('Server error')).toBeOnTheScreen();
+    expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+    await closeDialog();
+    expect(screen.queryByTestId('send-money-params')).toBeNull();
+  });
+
   it('ignores an accept left in the store by an earlier screen', async () => {
     await suite.store.dispatch(
       sendMoney.sendMoneyActions.verifyAccountDetailsAction({

@@ -68,8 +68,8 @@ type TextField = 'firstName' | 'lastName' | 'bank' | 'accountNumber' | 'confirmA
 export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackScreenProps<'ReceiverDetailsBankScreen'>) {
   const details = route.params?.receiverBankDetails;
   const [country] = useState<ReceiveCountryRecord | null>(() => route.params?.countryItem ?? null);
-  const [needsSubCode] = useState(() => isFlagSet(country?.is_banksubcode));
-  const [needsMobile] = useState(() => isFlagSet(country?.is_receiver_mobile));
+  const needsSubCode = isFlagSet(country?.is_banksubcode);
+  const needsMobile = isFlagSet(country?.is_receiver_mobile);
   const [form, setForm] = useState<BankForm>(() => prefilledForm(details));
   const [prefilledFrom, setPrefilledFrom] = useState(details);
   const [formError, setFormError] = useState<string | null>(null);
@@ -109,7 +109,7 @@ export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackS
     // The sub code goes as typed, and only where the country asks for one.
     const branchCode = form.branchCode;
     const subCode = needsSubCode ? form.subCode : '';
-    void receiverCheck.check(
+    receiverCheck.check(
       buildReceiverCheckBody({
         isBank: true,
         receiveCountryId: country.id,

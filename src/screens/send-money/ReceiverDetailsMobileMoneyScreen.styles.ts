@@ -11,6 +11,8 @@ export {
   BankContentContainer as MobileMoneyContentContainer,
   BankInputContainer as MobileMoneyInputContainer,
   BankInput as MobileMoneyInput,
+  bankIconColor as mobileMoneyIconColor,
+  recentReceiversIconColor,
 } from './ReceiverDetailsBankScreen.styles';
 
 const { colors, fonts, space } = theme;
@@ -25,6 +27,3 @@ export const MobileMoneyDailText: TextStyle = {
 export const MobileMoneySaveButton = styled(LoadingButton)`
   margin-top: ${space[4]};
 `;
-
-export const mobileMoneyIconColor = colors.brand.primary;
-export const recentReceiversIconColor = '#FF3B30';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
@@ -99,13 +99,7 @@ export function ReceiverDetailsMobileMoneyScreen({
   const providersLoading = useAppSelector(selectProviderCodesLoading);
   const countryId = valueText(country?.id);
   const listIsThisCountrys = countryId !== '' && valueText(storedCountryId) === countryId;
-  const options = useMemo(
-    () =>
-      listIsThisCountrys
-        ? storedCodes.map((code) => ({ label: valueText(code.label), value: valueText(code.value) }))
-        : NO_OPTIONS,
-    [listIsThisCountrys, storedCodes],
-  );
+  const options = listIsThisCountrys ? storedCodes : NO_OPTIONS;
 
   const providersRequested = useRef(false);
   const haveOptions = options.length > 0;
@@ -149,7 +143,7 @@ export function ReceiverDetailsMobileMoneyScreen({
       mobile: form.mobile,
       providerCode: form.providerCode,
     };
-    void receiverCheck.check(
+    receiverCheck.check(
       buildReceiverCheckBody({
         isBank: false,
         receiveCountryId: countryId,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
@@ -69,12 +69,13 @@ import {
   formReducer,
   initialSendMoneyForm,
   lastTransactionPrefill,
+  paymentMethodOf,
   quotationBody,
   receiverName,
   type PayoutType,
 } from './sendMoneyForm';
 
-export const LIMIT_REFUSED_TEXT = 'This amount is above your transaction limit.';
+export { LIMIT_REFUSED_TEXT } from '@/state/sendMoney';
 
 const BILLING_ADDRESS_NOTE = 'Adding a billing address to send money';
 const VERIFY_NOTE = 'Verify your account to send money';
@@ -106,9 +107,6 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
 
   const [form, formDispatch] = useReducer(formReducer, initialSendMoneyForm);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [reasonOptions, setReasonOptions] = useState<PickerOption[]>([]);
-  const [sourceOptions, setSourceOptions] = useState<PickerOption[]>([]);
-  const [payoutOptions, setPayoutOptions] = useState<PickerOption[]>([]);
   const [rate, setRate] = useState<RateState>({ paymentForexRate: '', currencyCode: '' });
   const countrySheet = useRef<BottomSheetModal>(null);
   const visit = useRef<VisitFlags>(freshVisit());
@@ -200,18 +198,18 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     if (params) formDispatch({ type: 'SET_ROUTE_PARAMS', payload: params });
   }, [params]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the options follow the store's lists
-    if (reasons.length > 0) setReasonOptions(toOptions(reasons));
-  }, [reasons]);
+  const reasonOptions = useMemo(() => toOptions(reasons), [reasons]);
+  const sourceOptions = useMemo(() => toOptions(sources), [sources]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the options follow the store's lists
-    if (sources.length > 0) setSourceOptions(toOptions(sources));
-  }, [sources]);
+  const { countryItem, previousCountryItem, payoutType, previousPayoutType } = form;
+  const payoutOptions = useMemo(() => {
+    const options: PickerOption[] = [];
+    if (countryItem?.bank === 'Y') options.push({ label: 'Bank', value: 'bank' });
+    if (countryItem?.wallet === 'Y') options.push({ label: 'Mobile Money', value: 'mm' });
+    return options;
+  }, [countryItem]);
 
   // The rate of the chosen (country, payout type) pair, asked for once per pair.
-  const { countryItem, previousCountryItem, payoutType, previousPayoutType } = form;
   useEffect(() => {
     const pairChanged =
       !previousCountryItem ||
@@ -221,19 +219,10 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     if (countryItem && payoutType !== '' && pairChanged) {
       formDispatch({ type: 'UPDATE_PREVIOUS_PAYOUT', payload: payoutType });
       formDispatch({ type: 'UPDATE_PREVIOUS_COUNTRY', payload: countryItem });
-      dispatch(
-        sendMoneyActions.getForexRateAction({
-          country_id: countryItem.id,
-          payment_method: payoutType === 'bank' ? 'B' : 'W',
-        }),
-      );
-      const options: PickerOption[] = [];
-      if (countryItem.bank === 'Y') options.push({ label: 'Bank', value: 'bank' });
-      if (countryItem.wallet === 'Y') options.push({ label: 'Mobile Money', value: 'mm' });
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the options belong to the pair just asked for
-      setPayoutOptions(options);
+      dispatch(sendMoneyActions.getForexRateAction({ country_id: countryItem.id, payment_method: paymentMethodOf(payoutType) }));
     }
     if (forexRate) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the last rate stays shown when a later answer brings none
       setRate({ paymentForexRate: valueText(forexRate.fx_rate), currencyCode: forexRate.receive_currency ?? '' });
     }
   }, [countryItem, previousCountryItem, payoutType, previousPayoutType, forexRate, dispatch]);
@@ -350,14 +339,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
       setErrorText(message);
       return;
     }
-    dispatch(sendMoneyActions.checkTransactionLimitAction({ amount: cleanNumberInput(amountToSend) })).then(
-      (action) => {
-        if (!sendMoneyActions.checkTransactionLimitAction.fulfilled.match(action)) return;
-        const answer = action.payload;
-        const allowed = answer?.status === 'S' && answer?.limit === 'Y';
-        if (!allowed && !answer?.message) setErrorText(LIMIT_REFUSED_TEXT);
-      },
-    );
+    dispatch(sendMoneyActions.checkTransactionLimitAction({ amount: cleanNumberInput(amountToSend) }));
   };
 
   const closeAlert = () => {

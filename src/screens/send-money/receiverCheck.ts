@@ -1,10 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { selectMemberId } from '@/state/auth';
-import { errorText } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type ReceiverCheckBody, selectVerifyAccDetailsLoading, sendMoneyActions } from '@/state/sendMoney';
+import {
+  type ReceiverCheckBody,
+  selectVerifyAccDetailsLoading,
+  selectVerifyAccountDetailsError,
+  sendMoneyActions,
+} from '@/state/sendMoney';
 import { selectBillingAddress, settingsActions, useAddressValidation } from '@/state/settings';
+import { useOwnRequest } from '@/state/useOwnRequest';
 
 export const RECEIVER_VERIFIED = 'Recipient successfully verified';
 export const RECEIVER_NOT_VERIFIED = 'The receiver could not be verified. Please check the details and try again.';
@@ -12,8 +17,6 @@ export const NO_COUNTRY_ID = 'Unable to verify at the moment please try again';
 
 /** A country flag such as `is_banksubcode`, which the service sends as "1" or as the number 1. */
 export const isFlagSet = (value: unknown) => value === '1' || value === 1;
-
-/** A field of a country or a transfer record as text; an absent one gives the empty text. */
 
 /** The first message of the checks that fails, or null when all pass. */
 export const firstFailure = (checks: [failed: boolean, message: string][]): string | null =>
@@ -49,41 +52,38 @@ export function receiverDialog<Receiver>(
 export function useReceiverCheck<Receiver>() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectVerifyAccDetailsLoading);
-  const [outcome, setOutcome] = useState<CheckOutcome<Receiver> | null>(null);
-  const latestCheck = useRef(0);
-  const mounted = useRef(false);
+  // Read for a rejected check: its error text as the record keeps it.
+  const request = useOwnRequest(sendMoneyActions.verifyAccountDetailsAction, selectVerifyAccountDetailsError);
+  const { start, consume } = request;
+  // The receiver of the latest check, boxed so that no receiver value is mistaken for none.
+  const [sent, setSent] = useState<{ receiver: Receiver } | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(sendMoneyActions.resetVerifyAccountDetailsState());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const check = useCallback(
-    async (body: ReceiverCheckBody, receiver: Receiver) => {
-      const turn = ++latestCheck.current;
-      const action = await dispatch(sendMoneyActions.verifyAccountDetailsAction(body));
-      if (!mounted.current || turn !== latestCheck.current) return;
-      if (sendMoneyActions.verifyAccountDetailsAction.fulfilled.match(action)) {
-        const answer = action.payload;
-        setOutcome(
-          answer?.status === 'F'
-            ? { accepted: false, message: answer.message || RECEIVER_NOT_VERIFIED }
-            : { accepted: true, receiver },
-        );
-      } else {
-        setOutcome({ accepted: false, message: errorText(action.error) || RECEIVER_NOT_VERIFIED });
-      }
+    (body: ReceiverCheckBody, receiver: Receiver) => {
+      setSent({ receiver });
+      start(body);
     },
-    [dispatch],
+    [start],
   );
 
+  const settled = request.outcome;
+  const outcome = useMemo((): CheckOutcome<Receiver> | null => {
+    if (!settled || !sent) return null;
+    if (!settled.fulfilled) return { accepted: false, message: settled.record || RECEIVER_NOT_VERIFIED };
+    const answer = settled.payload;
+    return answer?.status === 'F'
+      ? { accepted: false, message: answer.message || RECEIVER_NOT_VERIFIED }
+      : { accepted: true, receiver: sent.receiver };
+  }, [settled, sent]);
+
   const clear = useCallback(() => {
-    setOutcome(null);
+    consume();
     dispatch(sendMoneyActions.resetVerifyAccountDetailsState());
-  }, [dispatch]);
+  }, [consume, dispatch]);
 
   return { loading, outcome, check, clear };
 }

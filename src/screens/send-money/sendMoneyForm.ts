@@ -1,5 +1,11 @@
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { LastTransactionRecord, QuotationRequest, ReceiveCountryRecord, TransactionRecord } from '@/state/sendMoney';
+import type {
+  LastTransactionRecord,
+  PaymentMethod,
+  QuotationRequest,
+  ReceiveCountryRecord,
+  TransactionRecord,
+} from '@/state/sendMoney';
 import type { TransactionDetailsRecord } from '@/state/wallet';
 import type { BillingAddressState } from '@/state/settings';
 import { cleanNumberInput, isEmptyObject, valueText } from '@/utils/format';
@@ -222,6 +228,10 @@ export type QuotationAddress = Partial<
   Pick<BillingAddressState, 'address1' | 'address2' | 'city' | 'state' | 'countryId' | 'zipCodeId'>
 >;
 
+/** The service's payment method for a payout type: "B" for a bank payout, "W" otherwise. */
+export const paymentMethodOf = (payoutType: PayoutType): PaymentMethod =>
+  payoutType === 'bank' ? TRANSACTION_TYPE.BANK : TRANSACTION_TYPE.WALLET;
+
 /**
  * The quotation request for a checked form; the amount goes without its thousands commas, and the
  * bank codes are the form's own, whatever the payout type.
@@ -229,7 +239,7 @@ export type QuotationAddress = Partial<
 export function quotationBody(form: SendMoneyForm, address: QuotationAddress): QuotationRequest {
   const receiver = currentReceiver(form);
   return {
-    payment_method: form.payoutType === 'bank' ? TRANSACTION_TYPE.BANK : TRANSACTION_TYPE.WALLET,
+    payment_method: paymentMethodOf(form.payoutType),
     sending_amount: cleanNumberInput(form.amountToSend),
     reason: form.selectReason,
     address1: valueText(address.address1),

@@ -104,27 +104,20 @@ function formFromAddress(address: BillingAddressState): FormValues {
   };
 }
 
-/** This form's own checks: a required value needs at least three characters, blanks included. */
-function useFormValidation() {
-  const validateField = useCallback((field: FieldKey, value: string): string => {
-    const spec = FIELDS[field];
-    if (!spec.required || (value !== '' && value.length >= MIN_LENGTH)) return '';
-    return `${spec.label ?? 'This field'} must be at least ${MIN_LENGTH} characters`;
-  }, []);
+/** This form's own check of one field: a required value needs at least three characters, blanks included. */
+function validateField(field: FieldKey, value: string): string {
+  const spec = FIELDS[field];
+  if (!spec.required || (value !== '' && value.length >= MIN_LENGTH)) return '';
+  return `${spec.label ?? 'This field'} must be at least ${MIN_LENGTH} characters`;
+}
 
-  const validateForm = useCallback(
-    (values: FormValues) => {
-      const messages: FieldMessages = {};
-      for (const field of FIELD_ORDER) {
-        const message = validateField(field, values[field]);
-        if (message) messages[field] = message;
-      }
-      return { isValid: Object.keys(messages).length === 0, messages };
-    },
-    [validateField],
-  );
-
-  return { validateField, validateForm };
+function validateForm(values: FormValues) {
+  const messages: FieldMessages = {};
+  for (const field of FIELD_ORDER) {
+    const message = validateField(field, values[field]);
+    if (message) messages[field] = message;
+  }
+  return { isValid: Object.keys(messages).length === 0, messages };
 }
 
 export function BillingAddressScreen({ navigation, route }: SettingsStackScreenProps<'BillingAddressScreen'>) {
@@ -148,7 +141,6 @@ export function BillingAddressScreen({ navigation, route }: SettingsStackScreenP
   const [errors, setErrors] = useState<FieldMessages>({});
   const [touched, setTouched] = useState<FieldFlags>({});
   const [message, setMessage] = useState<string | null>(null);
-  const { validateField, validateForm } = useFormValidation();
 
   // The add reads the form as it is when the postal code's identifier arrives.
   const formRef = useRef(form);

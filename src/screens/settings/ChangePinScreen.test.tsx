@@ -1,8 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 import { signInDemoMember } from '@/screens/send-money/sendMoneyScreenTesting';

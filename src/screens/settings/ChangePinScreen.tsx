@@ -1,16 +1,12 @@
-import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { buildSettings } from '@/constants/buildSettings';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
-import { PinCodeInput, type PinCodeInputRef } from '@/screens/send-money/PinCodeInput';
+import { EMPTY_PIN_TEXT, PinCodeInput, type PinCodeInputRef } from '@/screens/send-money/PinCodeInput';
 import { selectMemberId } from '@/state/auth';
-import { errorText } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectChangePinError, selectChangePinLoading, selectChangePinSucceeded, settingsActions } from '@/state/settings';
-import type { RootState } from '@/state/store';
+import { selectChangePinLoading, selectChangePinOutcome, settingsActions } from '@/state/settings';
 import { useOwnRequest } from '@/state/useOwnRequest';
 import { LabelButton } from '@/ui/components/AccountElements.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
@@ -27,16 +23,9 @@ import {
   changePinContent,
   verifyButtonStyle,
 } from './ChangePinScreen.styles';
+import { openSupportMail } from './supportMail';
 
 const pinPicture = require('../../../assets/iconpin/iconpin.png');
-
-const EMPTY_PIN_TEXT = 'Please enter a PIN';
-const NO_MAIL_APP_TEXT = 'No mail app available';
-
-const readPinCheck = (state: RootState) => ({
-  succeeded: selectChangePinSucceeded(state),
-  error: selectChangePinError(state),
-});
 
 export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'ChangePinScreen'>) {
   const dispatch = useAppDispatch();
@@ -49,7 +38,7 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
   const [message, setMessage] = useState<string | null>(null);
 
   // Only the check of the PIN typed here leads on to the new PIN.
-  const pinCheck = useOwnRequest(settingsActions.changePinAction, readPinCheck);
+  const pinCheck = useOwnRequest(settingsActions.changePinAction, selectChangePinOutcome);
   useFocusedRequestOutcome(
     pinCheck.outcome,
     ({ record }) => {
@@ -77,16 +66,8 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
     setMessage('');
     cells.current?.clear();
     setHeldPin('');
-    try {
-      const mailLink = `mailto:${buildSettings.supportEmail}`;
-      if (await Linking.canOpenURL(mailLink)) {
-        await Linking.openURL(mailLink);
-      } else {
-        setMessage(NO_MAIL_APP_TEXT);
-      }
-    } catch (error) {
-      setMessage(`Error opening mail app: ${errorText(error) ?? ''}`);
-    }
+    const failure = await openSupportMail();
+    if (failure !== null) setMessage(failure);
   };
 
   const onCloseAlert = () => {

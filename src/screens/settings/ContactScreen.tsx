@@ -1,10 +1,8 @@
-import { Linking } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { buildSettings } from '@/constants/buildSettings';
 import type { SettingsStackScreenProps } from '@/navigation/types';
-import { errorText } from '@/state/errorText';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 
@@ -15,6 +13,7 @@ import {
   ContactEmailButtonText,
   ContactTitle,
 } from './ContactScreen.styles';
+import { openSupportMail } from './supportMail';
 
 const DESCRIPTION =
   'Whether you have a question to ask or a concern you need to resolve, please do not hesitate to reach out to us. Our team is always ready to assist';
@@ -24,13 +23,8 @@ export function ContactScreen(_props: SettingsStackScreenProps<'ContactScreen'>)
   const supportEmail = buildSettings.supportEmail;
 
   const writeToSupport = async () => {
-    const link = `mailto:${supportEmail}`;
-    try {
-      if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-      else setMessage('No mail app available');
-    } catch (error) {
-      setMessage(`Error opening mail app: ${errorText(error) ?? ''}`);
-    }
+    const failure = await openSupportMail();
+    if (failure !== null) setMessage(failure);
   };
 
   return (

@@ -44,30 +44,20 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
   const isFocused = useIsFocused();
   const keyboardHeight = useKeyboardHeight();
   const { formData, formErrors, setFormData, validateForm } = useFormValidation(EMPTY_PROFILE_FORM, VALIDATION_RULES);
-  const [kept, setKept] = useState<KeptFields>({ title: '', occupationId: 0, countryCode: '' });
   const [shownPicture, setShownPicture] = useState<string | null>(null);
   const [pickedPicture, setPickedPicture] = useState<PickedPicture | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
-  const [invalid, setInvalid] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
   const fill = useCallback(() => {
-    setKept({
-      title: member.title ? String(member.title) : '',
-      occupationId: (member.occupationId as string | number | null) ?? 0,
-      countryCode: member.countryCode ? String(member.countryCode) : '',
-    });
     setShownPicture(member.profileImage ? String(member.profileImage) : null);
     setFormData(profileFormOf(member));
   }, [member, setFormData]);
 
-  // Each gain of focus: a recorded update error shows, the details are asked for once, the form fills.
+  // Each gain of focus: the details are asked for once, the form fills, a recorded update error shows.
   useFocusEffect(
     useCallback(() => {
-      if (updateError) setMessage(updateError);
       void dispatch(getUserDetails());
-      // the error is read as it stands when focus arrives; later ones come through the effect below
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch]),
   );
 
@@ -84,15 +74,18 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
   const update = () => {
     if (!validateForm()) {
       setMessage(INVALID_FORM);
-      setInvalid(true);
       return;
     }
+    const kept: KeptFields = {
+      title: member.title ? String(member.title) : '',
+      occupationId: (member.occupationId as string | number | null) ?? 0,
+      countryCode: member.countryCode ? String(member.countryCode) : '',
+    };
     void dispatch(authActions.updateUserProfile(profileUpdateParts(formData as ProfileForm, kept, pickedPicture)));
   };
 
   const closeAlert = () => {
     setMessage(null);
-    setInvalid(false);
     dispatch(authActions.resetUpdateProfileState());
   };
 
@@ -121,40 +114,40 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
             </EditProfileCameraIconButton>
           </EditProfileImageContainer>
           <EditProfileInputContainer>
-            {PROFILE_FIELDS.map((field) =>
-              field.key === 'Date Of Birth' ? (
-                <PlatformPickerInput
-                  key={field.key}
-                  label="Date Of Birth"
-                  leftIcon="calendar"
-                  inputStyle="fullWidth"
-                  isDatePicker
-                  isDateOfBirth
-                  currentlySelectedValue={value(field.key)}
-                  marginTop="0px"
-                  marginBottom="-10px"
-                  error={formErrors[field.key]}
-                  disabled={READ_ONLY}
-                />
-              ) : (
-                <EditProfileInput
-                  key={field.key}
-                  label={field.key}
-                  accessibilityLabel={field.key}
-                  value={value(field.key)}
-                  keyboardType={field.keyboard}
-                  autoCapitalize="none"
-                  numberOfLines={1}
-                  left={<TextInput.Icon icon={field.icon} color={inputIconColor} />}
-                  style={{ fontSize: fontSizeFor(value(field.key)) }}
-                  error={Boolean(formErrors[field.key])}
-                  disabled={READ_ONLY}
-                />
-              ),
-            ).flatMap((input, index) => {
-              const error = formErrors[PROFILE_FIELDS[index].key];
+            {PROFILE_FIELDS.flatMap((field) => {
+              const error = formErrors[field.key];
+              const input =
+                field.key === 'Date Of Birth' ? (
+                  <PlatformPickerInput
+                    key={field.key}
+                    label="Date Of Birth"
+                    leftIcon="calendar"
+                    inputStyle="fullWidth"
+                    isDatePicker
+                    isDateOfBirth
+                    currentlySelectedValue={value(field.key)}
+                    marginTop="0px"
+                    marginBottom="-10px"
+                    error={error}
+                    disabled={READ_ONLY}
+                  />
+                ) : (
+                  <EditProfileInput
+                    key={field.key}
+                    label={field.key}
+                    accessibilityLabel={field.key}
+                    value={value(field.key)}
+                    keyboardType={field.keyboard}
+                    autoCapitalize="none"
+                    numberOfLines={1}
+                    left={<TextInput.Icon icon={field.icon} color={inputIconColor} />}
+                    style={{ fontSize: fontSizeFor(value(field.key)) }}
+                    error={Boolean(error)}
+                    disabled={READ_ONLY}
+                  />
+                );
               return error
-                ? [input, <HelperText key={`${PROFILE_FIELDS[index].key}-error`} type="error" visible>{error}</HelperText>]
+                ? [input, <HelperText key={`${field.key}-error`} type="error" visible>{error}</HelperText>]
                 : [input];
             })}
           </EditProfileInputContainer>
@@ -175,8 +168,8 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
         customOptions={[{ label: 'Remove Selected Photo', onPress: removePickedPicture }]}
         imagePickerOptions={PICKER_OPTIONS}
       />
-      {invalid || message !== null ? (
-        <ZuvoAlert isSuccess={false} message={message ?? INVALID_FORM} shouldShowSecondaryButton={false} onClose={closeAlert} />
+      {message !== null ? (
+        <ZuvoAlert isSuccess={false} message={message} shouldShowSecondaryButton={false} onClose={closeAlert} />
       ) : null}
     </EditProfileContainer>
   );

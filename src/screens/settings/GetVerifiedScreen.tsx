@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Button, HelperText, Modal, Portal, TextInput } from 'react-native-paper';
 
 import { buildSettings } from '@/constants/buildSettings';
@@ -19,7 +19,7 @@ import {
   type Picture,
 } from '@/state/settings';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
-import { PlatformPickerInput, type PickerValue } from '@/ui/components/PlatformPickerInput';
+import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
@@ -57,12 +57,12 @@ import {
   fieldIconColor,
   finishIconColor,
   finishedStepColor,
-  pickerBoxStyle,
   stepButtonStyle,
   stepIndicatorStyles,
   tileIconColor,
 } from './GetVerifiedScreen.styles';
 import { ImagePickerModal, type PictureOptions } from './ImagePickerModal';
+import { pickerBoxStyle } from './ImagePickerModal.styles';
 
 // The step indicator is loaded when the steps are first drawn, never with the app.
 const StepIndicator = lazy(async () => ({
@@ -123,7 +123,6 @@ const PICTURE_OPTIONS: PictureOptions = { mediaTypes: ['images'], allowsEditing:
 
 const NO_PICTURES: Pictures = { selfieImage: null, docFrontImage: null, docBackImage: null };
 const emptyRecord = (): ReviewRecord => Object.fromEntries(REVIEW_KEYS.map((key) => [key, ''])) as ReviewRecord;
-const noFieldErrors = (): FieldErrors => Object.fromEntries(REVIEW_KEYS.map((key) => [key, ''])) as FieldErrors;
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
 const CLOSED_ALERT = { open: false, isSuccess: false, message: '' };
@@ -151,7 +150,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
   const [images, setImages] = useState<Pictures>(NO_PICTURES);
   const [pictureErrors, setPictureErrors] = useState<PictureErrors>({});
   const [document, setDocument] = useState<ReviewRecord>(emptyRecord);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(emptyRecord);
   const [documentType, setDocumentType] = useState('DL');
   const [step, setStep] = useState(SELFIE);
   const [loading, setLoading] = useState(false);
@@ -164,7 +163,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
 
   useEffect(() => {
     if (kycUnknown) dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
-  }, [dispatch, kycUnknown, kycVerified, memberId]);
+  }, [dispatch, kycUnknown, memberId]);
 
   const showFailure = (message: string) => setZuvoAlert({ open: true, isSuccess: false, message });
   const setPictureError = (key: PictureKey, message: string) => setPictureErrors((current) => ({ ...current, [key]: message }));
@@ -524,14 +523,6 @@ export function DateField({ label, name, value, error, onChange, marginTop = '0p
 
 /** The gender picker. It never picks for the member: an empty gender stays empty until chosen. */
 function GenderField({ value, error, onChange }: { value: string; error?: string; onChange: (value: string) => void }) {
-  // The shared picker takes its first option by itself as it mounts; that choice is not the member's.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
-  const choose = (choice: PickerValue) => {
-    if (mounted.current) onChange(String(choice));
-  };
   return (
     <>
       <PlatformPickerInput
@@ -539,8 +530,9 @@ function GenderField({ value, error, onChange }: { value: string; error?: string
         leftIcon="gender-male-female"
         inputStyle="fullWidth"
         options={GENDERS}
+        choosesFirstOption={false}
         currentlySelectedValue={value}
-        onValueChange={choose}
+        onValueChange={(choice) => onChange(String(choice))}
         error={value === '' ? 'You must choose a gender' : ''}
         marginTop="0px"
         marginBottom="8px"

@@ -4,7 +4,7 @@ import { platformAlert } from '@/screens/account/platformAlert';
 import { logger } from '@/utils/logger';
 import { AppText } from '@/ui/components/AppText';
 
-import { ModalCancelButton, PickerOption, pickerBoxStyle } from './GetVerifiedScreen.styles';
+import { ModalCancelButton, PickerOption, pickerBoxStyle } from './ImagePickerModal.styles';
 import { pickFromGallery, takePhoto, type PickedPicture, type PictureOptions, type PictureOutcome } from './pictureSource';
 
 export type { PickedPicture, PictureOptions } from './pictureSource';

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
-import type { ModelRecord, TransactionModel } from '@/models';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -13,6 +12,7 @@ import {
   selectTransactionHistoryError,
   selectTransactionHistoryLoading,
   settingsActions,
+  type PlainTransaction,
   type TransactionFilter,
 } from '@/state/settings';
 import { EmptyStateLottie } from '@/ui/components/EmptyStateLottie';
@@ -53,9 +53,7 @@ export const filterBody = (filter: Filter): TransactionFilter => ({
   country: '',
 });
 
-type Transaction = ModelRecord<TransactionModel>;
-
-const keyOf = (item: Transaction) => String(item.id);
+const keyOf = (item: PlainTransaction) => String(item.id);
 
 export function MyTransactionsScreen({ navigation }: SettingsStackScreenProps<'MyTransactionsScreen'>) {
   const dispatch = useAppDispatch();

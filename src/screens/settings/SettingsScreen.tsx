@@ -43,8 +43,8 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
     useCallback(() => {
       if (!dashboard) return;
       setFigures({
-        used: transformAmount(dashboard.all_amt as string | number | null | undefined),
-        limit: transformAmount(dashboard.total_month_limit as string | number | null | undefined),
+        used: transformAmount(dashboard.all_amt),
+        limit: transformAmount(dashboard.total_month_limit),
       });
     }, [dashboard]),
   );

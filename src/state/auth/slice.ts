@@ -21,13 +21,13 @@ import {
   updateUserProfile,
   verifyMobileOTP,
 } from './thunks';
+import type { MemberId } from './types';
 
-type Id = string | number | null;
 type Value = string | number | boolean | null;
 
 /** The signed-in member, filled from the service's user object. */
 export interface MemberRecord {
-  memberId: Id;
+  memberId: MemberId;
   phoneNumber: Value;
   mPin: string | null;
   firstName: string | null;
@@ -47,7 +47,7 @@ export interface MemberRecord {
   verifyMobileOTPLoading: boolean;
   verifyMobileOTPLoadingError: string | null;
   dob: string | null;
-  occupationId: Id;
+  occupationId: string | number | null;
 }
 
 type MemberField = Exclude<keyof MemberRecord, 'verifyMobileOTPLoading' | 'verifyMobileOTPLoadingError'>;
@@ -148,13 +148,11 @@ export const authInitialState = {
   },
   fetchOccupations: { occupationsData: [] as Envelope | unknown[], loading: false },
   fetchTitles: { titlesData: [] as Envelope | unknown[], loading: false },
-  signUp: { isPerformingSignUp: false, userId: null as Id, signUpError: null as string | null },
+  signUp: { isPerformingSignUp: false, userId: null as MemberId, signUpError: null as string | null },
 };
 
 export type AuthState = typeof authInitialState;
 type Rec<K extends keyof AuthState> = AuthState[K];
-
-// An answer that carries no status is never taken as a success (`NO_STATUS_TEXT`).
 
 const dataOf = (payload: unknown): Record<string, unknown> | undefined =>
   (payload as Envelope | null | undefined)?.data as Record<string, unknown> | undefined;
@@ -311,10 +309,10 @@ function addThunkCases(builder: ActionReducerMapBuilder<AuthState>) {
     failWhen: 'FOrMissing',
     failedFallback: NO_STATUS_TEXT,
     failed: (record, payload) => {
-      record.userId = (dataOf(payload)?.user_id as Id | undefined) ?? null;
+      record.userId = (dataOf(payload)?.user_id as MemberId | undefined) ?? null;
     },
     fulfilled: (record, payload) => {
-      record.userId = (dataOf(payload)?.user_id as Id | undefined) ?? null;
+      record.userId = (dataOf(payload)?.user_id as MemberId | undefined) ?? null;
     },
     clearErrorOnSuccess: false,
     rejectedFallback: 'Something went wrong, Unable to Signup',

@@ -1,5 +1,6 @@
-/** The member id as the member record holds it; none before log-in. */
-export type MemberId = string | number | null;
+import type { MemberId } from '@/state/auth/types';
+
+export type { MemberId };
 
 export interface DashboardBody {
   userid: MemberId;

@@ -6,7 +6,7 @@ import * as sel from './index';
 import { sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
 import type { Envelope } from '../requestRecord';
 import type { QuotationRequest, TransactionRecord } from './types';
-import { PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './slice';
+import { LIMIT_REFUSED_TEXT, PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './slice';
 
 let harness: StandInHarness;
 const balance = () => harness.standIn.data.members[0]!.wallet_balance;
@@ -90,6 +90,8 @@ describe('limit check and quotation', () => {
 
   it.each([
     ['"S" with limit "N"', { status: 'S', limit: 'N', message: 'Over the limit' }, true, 'Over the limit'],
+    ['"S" with limit "N" and no message', { status: 'S', limit: 'N' }, true, LIMIT_REFUSED_TEXT],
+    ['"F" with an empty message', { status: 'F', message: '' }, true, LIMIT_REFUSED_TEXT],
     ['"S" with limit "Y"', { status: 'S', limit: 'Y', message: 'Fine' }, false, null],
   ])('after %s the amount is limited: %s', async (_name, answer, limited, error) => {
     const store = newStore();

@@ -76,6 +76,7 @@ export const sendMoneyInitialState = (): SendMoneyState => ({
 export const PAYMENT_NOT_MADE = 'The payment could not be completed.';
 export const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed.';
 export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.';
+export const LIMIT_REFUSED_TEXT = 'This amount is above your transaction limit.';
 
 type S = SendMoneyState;
 
@@ -142,12 +143,14 @@ const sendMoneySlice = createSlice({
       pending: (record) => {
         record.isLimited = true;
       },
+      // An "F" answer goes through `fulfilled` as well, so a refusal without a message gets the fixed text.
+      failWhen: 'never',
       clearErrorOnSuccess: false,
       fulfilled: (record, payload) => {
         // Only "S" with limit "Y" lets the amount through; each allowing answer is meant for
         // exactly one quotation request, after which the screen resets this record.
         record.isLimited = !(payload?.status === 'S' && payload?.limit === 'Y');
-        record.error = record.isLimited ? errorText(payload) : null;
+        record.error = record.isLimited ? errorText(payload) || LIMIT_REFUSED_TEXT : null;
       },
       rejected: (record) => {
         record.isLimited = true;
@@ -176,13 +179,13 @@ const sendMoneySlice = createSlice({
       },
     });
 
-    addRequestRecordCases<S, S['providerCodes'], OptionRecord[] | undefined>(builder, getProviderCodesAction, {
+    addRequestRecordCases<S, S['providerCodes'], OptionRecord[]>(builder, getProviderCodesAction, {
       record: (state) => state.providerCodes,
       clearErrorOnPending: false,
       failWhen: 'never',
       valueOnly: true,
       fulfilled: (record, list) => {
-        record.codes = Array.isArray(list) ? list : [];
+        record.codes = list;
       },
     });
 
@@ -201,25 +204,25 @@ const sendMoneySlice = createSlice({
       [getSourceOfFundsAction, (state: S) => state.sourceOfFunds],
     ] as const;
     referenceLists.forEach(([thunk, record]) =>
-      addRequestRecordCases<S, ListRecord<ReasonRecord | ReceiveCountryRecord>, (ReasonRecord | ReceiveCountryRecord)[] | undefined>(builder, thunk, {
+      addRequestRecordCases<S, ListRecord<ReasonRecord | ReceiveCountryRecord>, (ReasonRecord | ReceiveCountryRecord)[]>(builder, thunk, {
         record,
         clearErrorOnPending: false,
         failWhen: 'never',
         clearErrorOnSuccess: false,
         valueOnly: true,
         fulfilled: (list, payload) => {
-          list.data = Array.isArray(payload) ? payload : [];
+          list.data = payload;
         },
       }),
     );
 
-    addRequestRecordCases<S, ListRecord<TransactionRecord>, TransactionRecord[] | undefined>(builder, getRecentTransactionsAction, {
+    addRequestRecordCases<S, ListRecord<TransactionRecord>, TransactionRecord[]>(builder, getRecentTransactionsAction, {
       record: (state) => state.recentTransactions,
       clearErrorOnPending: false,
       failWhen: 'never',
       valueOnly: true,
       fulfilled: (list, payload) => {
-        list.data = Array.isArray(payload) ? payload : [];
+        list.data = payload;
       },
     });
 

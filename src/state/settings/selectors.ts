@@ -19,6 +19,11 @@ export const selectVerifyZipCodeId = (state: WithSettings) => settings(state).ve
 export const selectChangePinLoading = (state: WithSettings) => settings(state).changePin.loading;
 export const selectChangePinError = (state: WithSettings) => settings(state).changePin.error;
 export const selectChangePinSucceeded = (state: WithSettings) => settings(state).changePin.succeeded;
+/** How the PIN check ended, as a screen acts on it. */
+export const selectChangePinOutcome = createSelector([selectChangePinSucceeded, selectChangePinError], (succeeded, error) => ({
+  succeeded,
+  error,
+}));
 export const selectPaymentStatusTypesLoading = (state: WithSettings) => settings(state).paymentStatusTypes.loading;
 export const selectPaymentStatusTypesError = (state: WithSettings) => settings(state).paymentStatusTypes.error;
 export const selectPaymentStatusTypes = (state: WithSettings) => settings(state).paymentStatusTypes.types;

@@ -1,4 +1,5 @@
 import type { CountryModel, ModelRecord, StatusModel, TransactionModel, ZipCodeModel } from '@/models';
+import type { MemberId as MemberIdOrNone } from '@/state/auth/types';
 
 /** A picture taken with the camera or chosen from the gallery. */
 export interface Picture {
@@ -47,7 +48,8 @@ export interface DocumentCheck {
 
 export type SanctionMatch = Record<string, unknown>;
 
-export type MemberId = string | number;
+/** The signed-in member's id. */
+export type MemberId = NonNullable<MemberIdOrNone>;
 
 export interface BillingAddressBody {
   address1: string;

@@ -73,6 +73,25 @@ describe('PlatformPickerInput as a list', () => {
     expect(onValue).toHaveBeenCalledWith('Mr');
   });
 
+  it('with choosesFirstOption false chooses nothing and shows nothing until an option is picked', () => {
+    const onValue = jest.fn();
+    renderWithProviders(
+      <PlatformPickerInput
+        label="Select Title"
+        options={titles}
+        choosesFirstOption={false}
+        currentlySelectedValue=""
+        onValueChange={onValue}
+      />,
+    );
+    expect(onValue).not.toHaveBeenCalled();
+    expect(screen.queryByDisplayValue('Mr')).toBeNull();
+    openField();
+    fireEvent.press(screen.getByText('Mrs'));
+    expect(onValue).toHaveBeenCalledTimes(1);
+    expect(onValue).toHaveBeenCalledWith('Mrs');
+  });
+
   it('shows nothing for a value that matches an option only in text form', () => {
     renderWithProviders(
       <PlatformPickerInput label="Job" options={[{ label: 'Driver', value: 3 }]} currentlySelectedValue="3" />,

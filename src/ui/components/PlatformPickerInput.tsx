@@ -44,6 +44,8 @@ export type PlatformPickerInputProps = Omit<ComponentProps<typeof PickerContaine
   error?: unknown;
   isDatePicker?: boolean;
   isDateOfBirth?: boolean;
+  /** With options and no value, the field chooses the first option once as it mounts (default true). */
+  choosesFirstOption?: boolean;
   inputStyle?: string;
   inputProps?: Partial<AuthInputProps>;
   containerStyle?: string;
@@ -105,6 +107,7 @@ export function PlatformPickerInput({
   error,
   isDatePicker = false,
   isDateOfBirth = false,
+  choosesFirstOption = true,
   inputStyle,
   inputProps,
   containerStyle,
@@ -116,7 +119,7 @@ export function PlatformPickerInput({
 }: PlatformPickerInputProps) {
   const list = options ?? NO_OPTIONS;
   const [heldValue, setHeldValue] = useState<PickerValue | null | undefined>(() =>
-    currentlySelectedValue ? currentlySelectedValue : (list[0]?.value ?? ''),
+    currentlySelectedValue || (choosesFirstOption ? (list[0]?.value ?? '') : ''),
   );
   const [pickerDate, setPickerDate] = useState<Date>(() => {
     if (isDatePicker && !isEmptyValue(currentlySelectedValue)) {
@@ -136,13 +139,13 @@ export function PlatformPickerInput({
 
   // Order matters on mount: the first option is chosen before the held value is copied from the caller.
   useEffect(() => {
-    if (choseFirstOption.current || !onValueChange || list.length === 0) return;
+    if (!choosesFirstOption || choseFirstOption.current || !onValueChange || list.length === 0) return;
     if (!isEmptyValue(currentlySelectedValue)) return;
     choseFirstOption.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the field mirrors its caller's value
     setHeldValue(list[0].value);
     onValueChange(list[0].value);
-  }, [list, currentlySelectedValue, onValueChange]);
+  }, [choosesFirstOption, list, currentlySelectedValue, onValueChange]);
 
   useEffect(() => {
     // the value was read at mounting already

@@ -14,10 +14,10 @@ export async function completeOnboarding(page: Page) {
   await page.getByText('Get Started').click();
 }
 
-async function pickOption(page: Page, label: string, option?: string) {
+// The option is named: while the list opens, "the last button" can still be the form's own.
+async function pickOption(page: Page, label: string, option: string) {
   await page.getByLabel(label, { exact: true }).first().click();
-  const choice = option ? page.getByText(option, { exact: true }) : page.getByRole('button').filter({ hasNotText: 'Cancel' });
-  await choice.last().click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
 }
 
 export interface NewMember {
@@ -40,7 +40,7 @@ export async function signUp(page: Page, member: NewMember) {
   await page.getByLabel('Date Of Birth', { exact: true }).first().click();
   await page.getByTestId('picker-date-input').fill('1990-05-14');
   await page.getByText('OK', { exact: true }).click();
-  await pickOption(page, 'Select Occupation');
+  await pickOption(page, 'Select Occupation', 'Engineer');
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Thank you', { exact: true }).waitFor();
 }

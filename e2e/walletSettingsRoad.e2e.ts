@@ -35,6 +35,13 @@ async function filterWallet(session: Session, segment: 'All' | 'Deposit' | 'Tran
   await visibleButton(page, 'Filter Transactions').click();
 }
 
+// The filtered list has arrived once it is not empty (it is while the request runs) and no row of
+// the other kind is left.
+function entriesSettled(absent: string) {
+  const rows = [...document.querySelectorAll<HTMLElement>('[data-testid^="wallet-entry-"]')].filter((row) => row.offsetParent !== null);
+  return rows.length > 0 && rows.every((row) => !row.innerText.includes(absent));
+}
+
 async function openSettings(session: Session) {
   await session.page.getByLabel('Settings', { exact: true }).first().click();
   await visibleText(session.page, SETTINGS_LIST).waitFor(LONG);
@@ -59,15 +66,14 @@ describe('the wallet and the settings on the web app', () => {
     await visibleText(page, 'Total Balance').waitFor(LONG);
     await visibleText(page, '1,250.75').first().waitFor(LONG);
     await walletEntries(session).first().waitFor(LONG);
-    const all = await walletEntries(session).count();
 
     await filterWallet(session, 'Deposit');
-    await page.waitForFunction((before) => document.querySelectorAll('[data-testid^="wallet-entry-"]').length < before, all);
+    await page.waitForFunction(entriesSettled, '- $');
     const deposits = await walletEntries(session).allInnerTexts();
     assert.ok(deposits.length > 0 && deposits.every((entry) => entry.includes('Deposit |')), `deposits only: ${deposits.join(' / ')}`);
 
     await filterWallet(session, 'Transfer');
-    await page.waitForFunction(() => !document.body.innerText.includes('Deposit |'));
+    await page.waitForFunction(entriesSettled, 'Deposit |');
     const transfers = await walletEntries(session).allInnerTexts();
     assert.ok(transfers.length > 0 && transfers.every((entry) => entry.includes('- $')), `transfers only: ${transfers.join(' / ')}`);
 
@@ -131,11 +137,16 @@ describe('the wallet and the settings on the web app', () => {
     await page.getByText(/Useful links/).filter({ visible: true }).waitFor();
 
     // An https link is followed: the browser asks for its page.
+    // It opens in a tab of its own, which is closed again: a page left in the background has its
+    // animation frames held back, and every later step would wait on them.
     session.allowLeaving('https://help.zuvo.example/');
+    const opened = page.context().waitForEvent('page');
     await visibleText(page, 'Fees').click();
-    await page.waitForFunction(() => true);
+    const tab = await opened;
     for (let tries = 0; tries < 50 && session.foreignRequests.length === 0; tries += 1) await page.waitForTimeout(100);
     assert.deepEqual(session.foreignRequests, ['https://help.zuvo.example/fees']);
+    await tab.close();
+    await page.bringToFront();
     await pressBack(page);
     await visibleText(page, SETTINGS_LIST).waitFor(LONG);
   });

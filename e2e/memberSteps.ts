@@ -26,8 +26,8 @@ export async function logInDemoMember(session: Session) {
   await page.getByText('My Latest', { exact: true }).waitFor(LONG);
 }
 
-/** From a fresh install through sign-up, the e-mail activation, both codes and the PIN to home. */
-export async function joinAsNewMember(session: Session, member: NewMember, pin: string) {
+/** From a fresh install through sign-up and the e-mail activation back to the log-in. */
+export async function signUpAndActivate(session: Session, member: NewMember) {
   const { page } = session;
   await completeOnboarding(page);
   await signUp(page, member);
@@ -37,7 +37,13 @@ export async function joinAsNewMember(session: Session, member: NewMember, pin: 
   assert.ok(link, 'the stand-in mailed an activation link');
   await page.goto(link);
   await page.getByText('Email Verified!').waitFor(LONG);
+  // The activation modal closes by itself and leaves the log-in.
   await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor(LONG);
+}
+
+/** An activated member's first log-in: both codes and the PIN, to home. Gives the log-in's code. */
+export async function logInFirstTime(session: Session, member: NewMember, pin: string): Promise<string> {
+  const { page } = session;
   // A new number is confirmed with a first code, then the log-in itself takes a second one.
   await logIn(page, member.mobile);
   await page.getByText('Enter OTP to verify your mobile number').waitFor();
@@ -45,7 +51,7 @@ export async function joinAsNewMember(session: Session, member: NewMember, pin: 
   await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor();
   await logIn(page, member.mobile);
   await page.getByText('Enter OTP to complete Login').waitFor();
-  await enterOtp(page, session, member.mobile);
+  const otp = await enterOtp(page, session, member.mobile);
   await page.getByText('Setup Mobile Pin').first().waitFor();
   await enterPin(page, pin);
   await visibleText(page, 'Continue').click();
@@ -53,6 +59,13 @@ export async function joinAsNewMember(session: Session, member: NewMember, pin: 
   await enterPin(page, pin);
   await visibleText(page, 'Verify').click();
   await page.getByLabel('Home', { exact: true }).first().waitFor(LONG);
+  return otp;
+}
+
+/** From a fresh install through sign-up, the e-mail activation, both codes and the PIN to home. */
+export async function joinAsNewMember(session: Session, member: NewMember, pin: string) {
+  await signUpAndActivate(session, member);
+  await logInFirstTime(session, member, pin);
 }
 
 export interface PlannedFault {

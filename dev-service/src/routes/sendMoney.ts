@@ -275,7 +275,7 @@ export function earlierWalletTransfers(countries: ReceiveCountry[]): Transfer[] 
       id: 8000 + index * 10 + 1, transaction_id: `ZV2026${month}111`, country_id: 2, date: `2026-${month}-11`,
       time: '12:10', sending_amount: 150 + index * 20, receiver_fname: 'Amaka', receiver_lname: 'Okafor',
       receiver_mobile: '+2348051234567', bank_name: 'First Bank of Nigeria', account_number: '3012345678',
-      bank_subcode: '011', paid_from_wallet: true,
+      bank_subcode: '011', branch_code: '011151003', paid_from_wallet: true,
     }),
     demoTransfer(countries, {
       id: 8000 + index * 10 + 2, transaction_id: `ZV2026${month}242`, country_id: 3, transaction_type: 'W',
@@ -293,7 +293,7 @@ function seedTransfers(countries: ReceiveCountry[]): Transfer[] {
     demoTransfer(countries, {
       id: 9001, transaction_id: 'ZV2026112801', country_id: 2, date: '2026-11-28', time: '18:40',
       sending_amount: 80, receiver_fname: 'Chidi', receiver_lname: 'Eze', receiver_mobile: '+2348031234567',
-      bank_name: 'Access Bank', account_number: '0123456789', bank_subcode: '044', status: 'Failed',
+      bank_name: 'Access Bank', account_number: '0123456789', bank_subcode: '044', branch_code: '044150149', status: 'Failed',
       zuvo_status: 'Failed', reason: 'Gift', paid_from_wallet: true,
     }),
     demoTransfer(countries, {
@@ -306,7 +306,8 @@ function seedTransfers(countries: ReceiveCountry[]): Transfer[] {
     demoTransfer(countries, {
       id: 9003, transaction_id: 'ZV2026120903', country_id: 2, date: '2026-12-09', time: '14:22',
       sending_amount: 250, receiver_fname: 'Amaka', receiver_lname: 'Okafor', receiver_mobile: '+2348051234567',
-      bank_name: 'First Bank of Nigeria', account_number: '3012345678', bank_subcode: '011', paid_from_wallet: true,
+      bank_name: 'First Bank of Nigeria', account_number: '3012345678', bank_subcode: '011', branch_code: '011151003',
+      paid_from_wallet: true,
     }),
   ];
   return [...gatewayTransfers(countries), ...walletPaid].sort((a, b) => newestFirst(b, a));

@@ -163,6 +163,10 @@ function details(transfer: Transfer) {
     reason: transfer.reason,
     transaction_type: transfer.transaction_type,
     promocode: transfer.promocode,
+    bank_name: transfer.bank_name,
+    account_number: transfer.account_number,
+    branch_code: transfer.branch_code,
+    bank_subcode: transfer.bank_subcode,
   };
 }
 

@@ -52,6 +52,7 @@ describe('ReceiptScreen', () => {
       ['Transaction Type:', 'Bank'],
       ['Bank Name:', 'First Bank of Nigeria'],
       ['Account Number:', '3012345678'],
+      ['Branch Code:', '011151003'],
       ['Date & Time:', '2026-12-09 14:22'],
       ['Status:', 'Completed'],
       ['Sending amount:', '254.99'],
@@ -79,9 +80,20 @@ describe('ReceiptScreen', () => {
     expect(screen.getByTestId('progress-step-0')).toHaveStyle({ backgroundColor: '#D7D7D7' });
   });
 
-  it.each([
-    ['W', 'Mobile Money', '9002', ['Receiver Number:'], ['Provider Name:', 'Bank Name:'], 'Pending'],
-    ['B', 'Bank', '9003', ['Bank Name:', 'Account Number:', 'Branch Code:'], ['Provider Name:', 'Receiver Number:'], 'Success'],
+  it.each<[string, string, string, [string, string][], string[], string]>([
+    ['W', 'Mobile Money', '9002', [['Receiver Number:', '+254712345678']], ['Provider Name:', 'Bank Name:'], 'Pending'],
+    [
+      'B',
+      'Bank',
+      '9003',
+      [
+        ['Bank Name:', 'First Bank of Nigeria'],
+        ['Account Number:', '3012345678'],
+        ['Branch Code:', '011151003'],
+      ],
+      ['Provider Name:', 'Receiver Number:'],
+      'Success',
+    ],
   ])('a wallet entry of payout type %p shows %p, its details asked for by the transfer id', async (_type, kind, id, shown, hidden, status) => {
     signIn(suite);
     const entry = await walletEntry(id);
@@ -89,7 +101,8 @@ describe('ReceiptScreen', () => {
     expect(await screen.findByText('Receiver Details')).toBeOnTheScreen();
     expect(detailRequests()).toEqual([{ id }]);
     expect(within(valueOf('Transaction Type:')).getByText(kind)).toBeOnTheScreen();
-    shown.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+    // A wallet entry names no receiver account: what the receiver rows show comes from the details.
+    expectRows(shown);
     hidden.forEach((label) => expect(screen.queryByText(label)).toBeNull());
     // The status of a wallet transfer is the details' own text.
     expect(within(valueOf('Status:')).getByText(status === 'Success' ? 'Completed' : status)).toBeOnTheScreen();

@@ -45,6 +45,9 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   const details = loaded ?? {};
   const transType = walletEntry?.trans_type ?? '';
   const ttype = transfer?.ttype ?? '';
+  // A transaction record carries the receiver's bank; a wallet entry doesn't, and its details do.
+  const bankField = (key: 'bank_name' | 'account_number' | 'branch_code') =>
+    present(transfer?.[key]) ? transfer?.[key] : details[key];
   const bankPayout = (transType !== '' && transType !== 'W') || (ttype !== '' && ttype !== 'Mobile Money');
 
   return (
@@ -58,9 +61,9 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
           <TransferDetailRow label="Transaction Type:" value={bankPayout ? 'Bank' : 'Mobile Money'} />
           {bankPayout ? (
             <>
-              <TransferDetailRow label="Bank Name:" value={transfer?.bank_name} />
-              <TransferDetailRow label="Account Number:" value={transfer?.account_number} />
-              <TransferDetailRow label="Branch Code:" value={transfer?.branch_code} />
+              <TransferDetailRow label="Bank Name:" value={bankField('bank_name')} />
+              <TransferDetailRow label="Account Number:" value={bankField('account_number')} />
+              <TransferDetailRow label="Branch Code:" value={bankField('branch_code')} />
             </>
           ) : (
             <>

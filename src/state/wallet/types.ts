@@ -24,6 +24,10 @@ export interface TransactionDetailsRecord {
   /** "B" for a bank payout. */
   transaction_type?: string;
   promocode?: string;
+  /** A bank payout's receiver account; a wallet entry carries none of these, so its receipt reads them here. */
+  bank_name?: string;
+  account_number?: string;
+  branch_code?: string;
   [key: string]: unknown;
 }
 

@@ -40,7 +40,7 @@ describe('RecentTransactionsScreen', () => {
         confirmAccountNumber: '0012345675', bank: 'GCB Bank', branchCode: '0211', subCode: '', mobileNumber: '' } }],
     ['a bank receiver with a sub code', NIGERIA, 'B', 'Amaka Okafor',
       { receiverBankData: { firstName: 'Amaka', lastName: 'Okafor', accountNumber: '3012345678',
-        confirmAccountNumber: '3012345678', bank: 'First Bank of Nigeria', branchCode: '', subCode: '011', mobileNumber: '' } }],
+        confirmAccountNumber: '3012345678', bank: 'First Bank of Nigeria', branchCode: '011151003', subCode: '011', mobileNumber: '' } }],
     ['a mobile-money receiver whose number has the dialling code', GHANA, 'W', 'Abena Akosua Owusu Ansah',
       { receiverMMData: { firstName: 'Abena Akosua', lastName: 'Owusu Ansah', mobile: '700100006', providerCode: 'VOD' } }],
     ['a mobile-money receiver whose number has the code without its plus', KENYA, 'W', 'Mary Ann Wanjiku Njoroge',

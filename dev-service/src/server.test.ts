@@ -22,6 +22,21 @@ describe('stand-in service', () => {
     expect(response.data).toEqual({ status: 'ok' });
   });
 
+  it('answers the health check and a service call late, as planned, then at once', async () => {
+    await planFault({ path: '/health', kind: 'slow', count: 1, delayMs: 400 });
+    await planFault({ path: '/auth/get_dashboard_data', kind: 'slow', count: 1, delayMs: 400 });
+    const timed = async (ask: () => Promise<{ status: number }>) => {
+      const started = Date.now();
+      const { status } = await ask();
+      return { status, late: Date.now() - started >= 400 };
+    };
+    const health = () => service.get('/health');
+    const dashboard = () => post('/auth/get_dashboard_data', {}, { 'Y-AUTH-TOKEN': service.memberToken() });
+    expect(await timed(health)).toEqual({ status: 200, late: true });
+    expect(await timed(dashboard)).toEqual({ status: 200, late: true });
+    expect(standIn.faults.pending()).toEqual([]);
+  });
+
   it('refuses a service call without the fixed API token', async () => {
     const response = await post('/auth/login', {}, { 'API-TOKEN': 'wrong' });
     expect(response.status).toBe(403);

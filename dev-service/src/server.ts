@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { buildSettings } from '../../src/constants/buildSettings';
 import { defaultServiceOrigin } from '../../src/constants/serviceOrigin';
-import { FAULT_KINDS, FaultPlan, type FaultKind } from './faults';
+import { FAULT_KINDS, FaultPlan, type Fault, type FaultKind } from './faults';
 import { frameworkRefusal } from './fieldChecks';
 import { createDemoData, type DemoData } from './demoData';
 import { registerServiceRoutes } from './routes';
@@ -115,8 +115,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     }
   });
 
+  const later = (fault: Fault) => new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = request.url.split('?')[0] ?? '';
+    if (urlPath === '/health') {
+      const fault = faults.take(urlPath);
+      if (fault?.kind === 'slow') await later(fault);
+      return;
+    }
     if (!isServicePath(urlPath)) return;
     // A browser opening an activation link wants the app, not the API answer.
     if (request.method === 'GET' && !request.headers['api-token'] && webRoot) return sendApp(reply);
@@ -126,6 +133,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       switch (fault.kind) {
         case '500-late':
           lateFailures.add(request);
+          break;
+        case 'slow':
+          await later(fault);
           break;
         case '500':
           return reply.code(500).send({ status: 'F', message: 'Internal server error', data: {} });
@@ -170,13 +180,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   app.get('/health', async () => ({ status: 'ok' }));
 
   app.post('/__control/faults', async (request, reply) => {
-    const body = (request.body ?? {}) as { path?: unknown; kind?: unknown; count?: unknown; message?: unknown };
+    const body = (request.body ?? {}) as { path?: unknown; kind?: unknown; count?: unknown; message?: unknown; delayMs?: unknown };
     const kind = String(body.kind) as FaultKind;
     const count = body.count === undefined ? 1 : Number(body.count);
     if (typeof body.path !== 'string' || !FAULT_KINDS.includes(kind) || !Number.isInteger(count) || count < 1) {
       return reply.code(400).send({ error: `path, kind (${FAULT_KINDS.join(', ')}) and a positive count are needed` });
     }
-    faults.add({ path: body.path, kind, count, message: typeof body.message === 'string' ? body.message : undefined });
+    const delayMs = Number.isInteger(body.delayMs) && (body.delayMs as number) >= 0 ? (body.delayMs as number) : undefined;
+    faults.add({ path: body.path, kind, count, message: typeof body.message === 'string' ? body.message : undefined, delayMs });
     return { faults: faults.pending() };
   });
   app.get('/__control/faults', async () => ({ faults: faults.pending() }));

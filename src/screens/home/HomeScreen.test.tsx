@@ -1,5 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDashboardCase, type DashboardCase } from '../../../dev-service/src/routes/dashboard';
@@ -8,6 +9,14 @@ import { addMember, screenSuite } from '@/screens/account/accountScreenTesting';
 import { renderAppStack, signIn } from './homeScreenTesting';
 
 const suite = screenSuite();
+
+const REACHABLE = { isConnected: true, isInternetReachable: true } as NetInfoState;
+const UNREACHABLE = { isConnected: true, isInternetReachable: false } as NetInfoState;
+/** Tells the app's network probe (listening since it was loaded) of a new network state. */
+let announceNetwork: (state: NetInfoState) => void;
+beforeAll(() => {
+  announceNetwork = (state) => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener(state));
+});
 
 const DASHBOARD = '/auth/get_dashboard_data';
 const HISTORY = '/auth/get_transaction_history';
@@ -163,5 +172,31 @@ describe('HomeScreen', () => {
     renderAppStack();
     expect(await screen.findByText(fname)).toHaveStyle({ fontSize, marginTop });
     await settle();
+  });
+
+  it('loads again, once, what was refused while the service could not be reached, as soon as it can be', async () => {
+    signIn(suite);
+    await addressAlreadyLoaded();
+    jest.mocked(NetInfo.fetch).mockResolvedValue(UNREACHABLE);
+    try {
+      renderAppStack();
+      await waitFor(() => expect(suite.store.getState().settings.transactions.error).toBe('No internet connection available'));
+      await settle();
+      expect(loads()).toEqual([]);
+      expect(screen.getByText('Latest Transactions Are Not Available')).toBeOnTheScreen();
+
+      jest.mocked(NetInfo.fetch).mockResolvedValue(REACHABLE);
+      act(() => announceNetwork(REACHABLE));
+      expect(await screen.findByText('1,250.75')).toBeOnTheScreen();
+      expect(await screen.findByText('My Latest')).toBeOnTheScreen();
+      await settle();
+      expect(loadPaths().sort()).toEqual([DASHBOARD, HISTORY]);
+      // Reachable again without anything refused meanwhile: nothing more to load.
+      act(() => announceNetwork(REACHABLE));
+      await settle();
+      expect(loads()).toHaveLength(2);
+    } finally {
+      jest.mocked(NetInfo.fetch).mockResolvedValue(REACHABLE);
+    }
   });
 });

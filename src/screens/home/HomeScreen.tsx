@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { HomeStackScreenProps, TransactionRow } from '@/navigation/types';
+import { onReachableAgain } from '@/services/api/network';
 import { selectMemberFirstName, selectMemberId, selectMemberProfileImage } from '@/state/auth';
 import { dashboardActions, selectDashboardData } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -62,12 +63,17 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   useAndroidEdgeToEdge();
 
   // One round of loads per focus period; a new member id or a change of the address's
-  // completeness starts a new period while the screen stays focused.
+  // completeness starts a new period while the screen stays focused. Loads refused while the
+  // service could not be reached are made again as soon as it can be.
   useFocusEffect(
     useCallback(() => {
-      dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
-      dispatch(settingsActions.getTransactionHistoryAction());
-      if (!addressComplete && memberId !== null) dispatch(settingsActions.getBillingAddressAction(memberId));
+      const load = () => {
+        dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
+        dispatch(settingsActions.getTransactionHistoryAction());
+        if (!addressComplete && memberId !== null) dispatch(settingsActions.getBillingAddressAction(memberId));
+      };
+      load();
+      return onReachableAgain(load);
     }, [dispatch, memberId, addressComplete]),
   );
 

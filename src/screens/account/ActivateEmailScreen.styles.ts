@@ -1,9 +1,10 @@
-import { Animated, Dimensions } from 'react-native';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { appWindow } from '@/ui/components/appWindow';
 import { theme } from '@/ui/theme';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow().width;
 
 export const Screen = styled.View`
   flex: 1;

@@ -1,11 +1,12 @@
-import { Animated, Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Animated, Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { appWindow } from '@/ui/components/appWindow';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { theme } from '@/ui/theme';
 
 // Read once, as the pager's geometry is fixed for the session.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const WINDOW_WIDTH = appWindow().width;
 
 export const Container = styled(SafeArea)`
   flex: 1;

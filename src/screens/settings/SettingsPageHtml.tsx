@@ -3,8 +3,8 @@
 // so its own default settings would be lost; the successor passes them as ordinary defaults.
 // This module is loaded only when a content page is first shown.
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
-import { useWindowDimensions } from 'react-native';
 
+import { useAppWindowWidth } from '@/ui/components/appWindow';
 import { theme } from '@/ui/theme';
 
 import { openPageLink } from './contentPage';
@@ -34,7 +34,7 @@ const selectableText = { selectable: true };
 export type SettingsPageHtmlProps = { html: string };
 
 export default function SettingsPageHtml({ html }: SettingsPageHtmlProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWindowWidth();
   return (
     <RenderHTML
       source={{ html }}

@@ -3,8 +3,11 @@ import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
 
+// Fills what its parent leaves, but never less than its own content: squeezed below it (an empty
+// list under a heading), the centred drawing would spill upwards over the heading.
 export const EmptyStateContainer = styled(View)`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   justify-content: center;
   align-items: center;
   padding-vertical: ${theme.space[4]};

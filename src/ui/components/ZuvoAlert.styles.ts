@@ -1,9 +1,11 @@
-import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
 
-const windowSize = Dimensions.get('window');
+import { appWindow } from './appWindow';
+
+const windowSize = appWindow();
 
 export const Overlay = styled(View)`
   position: absolute;

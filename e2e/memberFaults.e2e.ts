@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { DEMO_MEMBER_PIN } from '../dev-service/src/demoData';
 import { sendMoneyOf } from '../dev-service/src/routes/sendMoney';
 import { walletOf } from '../dev-service/src/routes/wallet';
-import { TIMEOUT_TEXT } from '../src/state/errorText';
+import { PAYMENT_OUTCOME_UNKNOWN_TEXT, TIMEOUT_TEXT } from '../src/state/errorText';
 import { openApp, type Session } from './harness';
 import {
   acknowledge,
@@ -59,26 +59,27 @@ describe('faults behind the log-in on the web app', () => {
     await session?.close();
   });
 
-  it('charges once when the payment is made but its answer is lost, even when the member tries again', async () => {
+  it('charges once when the payment is made but its answer is lost, and offers no second try', async () => {
     const { page } = session;
     await fillTransferToRecentReceiver(page, '20');
     await continueToQuotation(page);
     const before = balance(session);
     await planFault(session, { path: PAYMENT, kind: '500-late' });
     await makePayment(page, DEMO_MEMBER_PIN);
-    await acknowledge(page, /Server error|being processed/);
+    await acknowledge(page, PAYMENT_OUTCOME_UNKNOWN_TEXT);
 
     const quotation = sendMoneyOf(session.standIn.data).transfers.at(-1)!;
     assert.equal(quotation.paid, true, 'the service carried out the payment');
     assert.equal(walletDebitsOf(session, quotation.transaction_id).length, 1);
     assert.equal(balance(session), Number((before - quotation.total_amount).toFixed(2)));
 
-    // A second try of the same quotation is refused by the service: no second charge.
-    await makePayment(page, DEMO_MEMBER_PIN);
-    await acknowledge(page, /already been paid|being processed/);
+    // The same quotation is not offered for payment again: no second request, no second charge.
+    await page.getByRole('button', { name: 'Make payment', exact: true, disabled: true }).filter({ visible: true }).waitFor(LONG);
+    await visibleText(page, 'Make payment').click({ force: true });
+    assert.equal(await visibleText(page, 'Enter your PIN').count(), 0, 'no PIN sheet');
     assert.equal(walletDebitsOf(session, quotation.transaction_id).length, 1);
     assert.equal(balance(session), Number((before - quotation.total_amount).toFixed(2)));
-    assert.equal(session.callsTo(PAYMENT), 2);
+    assert.equal(session.callsTo(PAYMENT), 1);
     await leaveQuotation(session);
   });
 
@@ -153,7 +154,7 @@ describe('a quotation left to expire on the web app', () => {
     await session?.close();
   });
 
-  it('shows the expiry alert once the seven minutes are over, and checks no PIN', async () => {
+  it('shows the expiry alert once the seven minutes are over, checks no PIN and leads back to the form', async () => {
     const { page } = session;
     await fillTransferToRecentReceiver(page, '40');
     await continueToQuotation(page);
@@ -161,10 +162,13 @@ describe('a quotation left to expire on the web app', () => {
     await acknowledge(page, EXPIRED_TEXT);
     await visibleText(page, 'Expires in: Expired').waitFor(LONG);
 
-    await visibleText(page, 'Make payment').click();
-    await acknowledge(page, EXPIRED_TEXT);
+    await page.getByRole('button', { name: 'Make payment', exact: true, disabled: true }).filter({ visible: true }).waitFor(LONG);
+    await visibleText(page, 'Make payment').click({ force: true });
     assert.equal(await visibleText(page, 'Enter your PIN').count(), 0, 'no PIN sheet');
     assert.equal(session.callsTo(PIN_CHECK), 0, 'no PIN check');
     assert.equal(session.callsTo(PAYMENT), 0, 'no payment');
+    await visibleText(page, 'Request a new quotation').click();
+    await visibleText(page, 'Continue To Send').waitFor(LONG);
+    assert.equal(await visibleText(page, 'Quotation Details').count(), 0, 'the quotation is closed');
   });
 });

@@ -61,7 +61,9 @@ describe('sending money on the web app', () => {
 
     await continueToQuotation(page);
     await visibleText(page, 'Total to pay').waitFor();
-    await visibleText(page, '154.99').waitFor();
+    await visibleText(page, '154.99 CAD').waitFor();
+    await visibleText(page, 'Kwame Boateng').waitFor();
+    await visibleText(page, 'ending in 7733').waitFor();
     await makePayment(page, DEMO_MEMBER_PIN);
     await page.getByText(PAID_TEXT).filter({ visible: true }).waitFor(LONG);
 

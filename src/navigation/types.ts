@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ModelRecord, ReceiveCountryModel, TransactionModel, WalletModel } from '@/models';
 import type { AccountStackParamList } from '@/screens/account/accountRoutes';
+import type { QuotationReceiver } from '@/screens/send-money/quotationReceiver';
 import type { BankReceiver, MobileMoneyReceiver, PhoneBookContact } from '@/screens/send-money/receiverRecords';
 import type { QuotationRecord } from '@/state/sendMoney/types';
 
@@ -38,7 +39,8 @@ export type SendMoneyStackParamList = {
     country: string;
     transactionType: string;
   };
-  QuotationDetailsScreen: { quotation: QuotationRecord };
+  /** `receiver`: whom the quotation pays, as the form it was asked for named them. */
+  QuotationDetailsScreen: { quotation: QuotationRecord; receiver?: QuotationReceiver };
   PaymentSuccessScreen: { transactionId: string; isPending?: boolean };
 };
 

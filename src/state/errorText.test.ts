@@ -1,9 +1,10 @@
+import { miniSerializeError } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 
 import { INVALID_TOKEN_DETECTED } from '@/constants/codes';
 import { ApiError, InvalidTokenError, NoInternetError, ValidationError } from '@/services/api/errors';
 
-import { errorText, TIMEOUT_TEXT, UNREACHABLE_TEXT } from './errorText';
+import { errorText, outcomeUnknown, TIMEOUT_TEXT, UNREACHABLE_TEXT } from './errorText';
 
 describe('errorText', () => {
   it.each([
@@ -20,5 +21,22 @@ describe('errorText', () => {
     ['nothing', undefined, null],
   ])('words %s', (_case, failure, text) => {
     expect(errorText(failure)).toBe(text);
+  });
+});
+
+describe('outcomeUnknown', () => {
+  // As a rejected request's action carries the failure.
+  it.each<[string, unknown, boolean]>([
+    ['a server failure', new ApiError('Server error', 502, 'SERVER_ERROR'), true],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), true],
+    ['a connection lost on the way', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    ['a connection reset', new AxiosError('socket hang up', 'ECONNRESET'), true],
+    ['a failure of no known kind', new Error('Something broke'), true],
+    ['no connection before sending', new NoInternetError(), false],
+    ['an invalid login token', new InvalidTokenError(), false],
+    ['a refused request', new ValidationError('Invalid body', {}), false],
+    ['too many requests', new ApiError('Too many requests', 429, 'RATE_LIMIT'), false],
+  ])('%s leaves the outcome open: %s', (_case, failure, unknown) => {
+    expect(outcomeUnknown(miniSerializeError(failure))).toBe(unknown);
   });
 });

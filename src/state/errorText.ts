@@ -43,3 +43,24 @@ export function errorText(failure: unknown): string | null {
   if (typeof message === 'string') return message;
   return message === undefined || message === null ? null : String(message);
 }
+
+/** A payment sent whose answer never came, or came as no clear refusal. */
+export const PAYMENT_OUTCOME_UNKNOWN_TEXT =
+  'The payment could not be confirmed. It may have gone through: please check your transactions before paying again.';
+
+// Failures that happen before the service carries a request out: nothing was sent, or the service
+// turned the request down as it arrived (the login token, a malformed request, too many requests).
+const NOT_SENT_KINDS = ['NoInternetError', 'InvalidTokenError'];
+const REFUSED_CODES = ['VALIDATION_ERROR', 'FORBIDDEN', 'NOT_FOUND', 'RATE_LIMIT'];
+
+/**
+ * True when a request that changes something failed in a way that leaves open whether the service
+ * carried it out: a server error, a time-out, a lost connection, or any failure not known to come
+ * before the service acted.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  if (failure === undefined || failure === null || typeof failure !== 'object') return true;
+  const { name, code } = failure as FailureLike;
+  if (typeof name === 'string' && NOT_SENT_KINDS.includes(name)) return false;
+  return !(typeof code === 'string' && REFUSED_CODES.includes(code));
+}

@@ -14,10 +14,17 @@ export type OwnOutcome<Outcome, Returned = unknown> =
       /** What `read` took from the store as soon as this request's final action was reduced. */
       record: Outcome;
     }
-  | { fulfilled: false; /** The rejection value, if any. */ payload: unknown; record: Outcome };
+  | {
+      fulfilled: false;
+      /** The rejection value, if any. */
+      payload: unknown;
+      /** The failure as the rejected action carries it (its kind, message and code). */
+      error: { name?: string; message?: string; code?: string };
+      record: Outcome;
+    };
 
 type ThunkAction = Parameters<ReturnType<typeof useAppDispatch>>[0];
-type FinalAction = { type: string; payload?: unknown };
+type FinalAction = { type: string; payload?: unknown; error?: { name?: string; message?: string; code?: string } };
 
 /**
  * Starts requests through a thunk whose record other screens share, and gives as `outcome` only
@@ -62,7 +69,7 @@ export function useOwnRequest<Returned, Arg, Outcome>(
         setOutcome(
           thunk.fulfilled.match(settled)
             ? { fulfilled: true, payload: settled.payload, record }
-            : { fulfilled: false, payload: settled.payload, record },
+            : { fulfilled: false, payload: settled.payload, error: settled.error ?? {}, record },
         );
       });
     },

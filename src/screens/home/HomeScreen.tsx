@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { SEND_MONEY_FORM } from '@/navigation/sendMoneyEntry';
 import type { HomeStackScreenProps, TransactionRow } from '@/navigation/types';
 import { onReachableAgain } from '@/services/api/network';
 import { selectMemberFirstName, selectMemberId, selectMemberProfileImage } from '@/state/auth';
@@ -89,7 +90,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const balance = formatNumber(dashboard?.wallet_balance || 0);
 
   const onSecondButton = () => {
-    if (verified) navigation.navigate('SendMoney');
+    if (verified) navigation.navigate('SendMoney', SEND_MONEY_FORM);
     else if (addressComplete) navigation.navigate('Settings', { screen: 'GetVerifiedScreen' });
     else navigation.navigate('Settings', { screen: 'BillingAddressScreen', params: { nextScreen: 'GetVerifiedScreen' } });
   };

@@ -13,8 +13,11 @@ export interface AppRoute {
   params?: object;
 }
 
-/** Renders the app stack with the real home stack, notifications, send-again and receipt screens. */
-export function renderAppStack(initial?: AppRoute) {
+/**
+ * Renders the app stack with the real home stack, notifications, send-again and receipt screens;
+ * the wallet screen is the real one when asked for.
+ */
+export function renderAppStack(initial?: AppRoute, { realWallet = false } = {}) {
   const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { NavigationContainer, createNavigationContainerRef } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
@@ -36,6 +39,7 @@ export function renderAppStack(initial?: AppRoute) {
   const SendMoneyStack = () => (
     <SendMoney.Navigator>
       <SendMoney.Screen name="SendMoneyScreen" component={probe('Send money form')} />
+      <SendMoney.Screen name="QuotationDetailsScreen" component={probe('Quotation review')} />
     </SendMoney.Navigator>
   );
   const SettingsStack = () => (
@@ -57,7 +61,7 @@ export function renderAppStack(initial?: AppRoute) {
   const screens: [string, ComponentType<never>][] = [
     ['Tabs', TabStacks],
     ['NotificationsScreen', NotificationsScreen as ComponentType<never>],
-    ['WalletScreen', probe('Wallet history')],
+    ['WalletScreen', realWallet ? (require('@/screens/wallet/WalletScreen') as typeof import('@/screens/wallet/WalletScreen')).WalletScreen as ComponentType<never> : probe('Wallet history')],
     ['SendAgainScreen', SendAgainScreen as ComponentType<never>],
     ['ReceiptScreen', ReceiptScreen as ComponentType<never>],
   ];
@@ -93,7 +97,14 @@ export function renderAppStack(initial?: AppRoute) {
     }
     return path;
   };
-  return { ...view, navigationRef, focusedPath };
+  /** The route names of the send-money tab's stack, bottom first. */
+  const sendMoneyStack = (): string[] => {
+    type Level = { routes: { name: string; state?: Level }[] };
+    const tabs = (navigationRef.getRootState() as unknown as Level).routes.find((route) => route.name === 'Tabs')?.state;
+    const stack = tabs?.routes.find((route) => route.name === 'SendMoney')?.state;
+    return stack ? stack.routes.map((route) => route.name) : ['SendMoneyScreen'];
+  };
+  return { ...view, navigationRef, focusedPath, sendMoneyStack };
 }
 
 /** The ids of the transfers whose details the app has asked for and got back so far, each in order. */

@@ -165,3 +165,4 @@ export const BoldText = styled(Text)`
 
 export const switchColor = colors.brand.primary;
 export const paymentButtonStyle = { marginTop: 8, alignSelf: 'center' as const, width: '90%' as const };
+export const newQuotationButtonStyle = { marginTop: 12, alignSelf: 'center' as const, width: '90%' as const };

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 import type { QuotationRecord } from '@/state/sendMoney';
+
+import type { QuotationReceiver } from './quotationReceiver';
 
 import { newQuotation, signInDemoMember, startFakeClock } from './sendMoneyScreenTesting';
 
@@ -16,6 +18,8 @@ let ChangePinScreen: typeof import('@/screens/settings/ChangePinScreen').ChangeP
 let settingsActions: typeof import('@/state/settings').settingsActions;
 
 const EXPIRED = 'The quotation has expired. Please request a new quotation.';
+const NOT_CONFIRMED =
+  'The payment could not be confirmed. It may have gone through: please check your transactions before paying again.';
 const INSUFFICIENT = 'Insufficient wallet balance. Please add funds.';
 const PENDING_STATUS = { status: 'P', message: 'Payment is being processed', data: {} };
 
@@ -42,11 +46,22 @@ const otherScreens = () => [
   { name: 'CreateNewPinScreen', component: probe('New PIN screen') },
 ];
 
-function renderQuotation(quotation: QuotationRecord) {
+function renderQuotation(quotation: QuotationRecord, receiver?: QuotationReceiver) {
   return renderInStack([
-    { name: 'QuotationDetailsScreen', component: QuotationDetailsScreen as never, initialParams: { quotation } },
+    { name: 'QuotationDetailsScreen', component: QuotationDetailsScreen as never, initialParams: { quotation, receiver } },
     ...otherScreens(),
   ]);
+}
+
+/** The form below the quotation, as the send-money stack has it. */
+function renderOverForm(quotation: QuotationRecord) {
+  const view = renderInStack([
+    { name: 'SendMoneyScreen', component: probe('Send money form') },
+    { name: 'QuotationDetailsScreen', component: QuotationDetailsScreen as never },
+    ...otherScreens(),
+  ]);
+  act(() => view.navigationRef.navigate('QuotationDetailsScreen', { quotation }));
+  return view;
 }
 
 const callsTo = (path: string) => suite.requests.filter((call) => call.path === path);
@@ -57,6 +72,7 @@ const statusChecks = () => callsTo('/auth/check_gatway_payment_status');
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const expiresIn = (text: string) => expect(screen.getByText(`Expires in: ${text}`)).toBeOnTheScreen();
 const pressPay = () => fireEvent.press(screen.getByText('Make payment'));
+const payButton = () => screen.getByRole('button', { name: 'Make payment' });
 const typePin = (digits: string) => fireEvent.changeText(screen.getByLabelText('One-Time Password'), digits);
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
@@ -103,11 +119,35 @@ describe('QuotationDetailsScreen: the countdown', () => {
     proceed();
     expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
     await closeAlert();
+    expect(payButton()).toBeDisabled();
     pressPay();
-    expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
     expect(screen.queryByText('Enter your PIN')).toBeNull();
     expect(pinChecks()).toEqual([]);
     expect(payments()).toEqual([]);
+  });
+
+  it('once expired offers the way back to the form, and only then', async () => {
+    const { navigationRef } = renderOverForm(await reviewing());
+    expect(screen.queryByText('Request a new quotation')).toBeNull();
+    tick(420_000);
+    await closeAlert();
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Request a new quotation'));
+    expect(await screen.findByText('Send money form')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SendMoneyScreen']);
+  });
+
+  it.each<[string, number, string]>([
+    ['set back ten minutes', -600_000, '6:59'],
+    ['set back a second', -1000, '6:59'],
+    ['moved on three minutes', 180_000, '3:59'],
+    ['moved on past the end', 421_000, 'Expired'],
+  ])('never gives more than the time left when the device clock is %s', async (_case, shift, shown) => {
+    renderQuotation(await reviewing());
+    expiresIn('7:00');
+    jest.setSystemTime(Date.now() + shift);
+    tick(1000);
+    expiresIn(shown);
   });
 
   it('counts the time spent on another screen and in the background', async () => {
@@ -145,6 +185,37 @@ describe('QuotationDetailsScreen: the countdown', () => {
   });
 });
 
+/** The value on the summary row of this label. */
+function summaryValue(label: string): string {
+  const texts = within(screen.getByTestId(`summary-${label}`)).getAllByText(/./);
+  return String(texts[texts.length - 1]!.props.children);
+}
+
+describe('QuotationDetailsScreen: whom it pays and how much', () => {
+  it.each<[string, Partial<QuotationRecord>, [string, string][]]>([
+    ['whole received amounts', { sending_amount: 222.22, zuvo_fee: 4.99, total_amount: 227.21, receive_amount: 99999, receive_currency: 'NGN' },
+      [['You send', '222.22 CAD'], ['Zuvo Fee', '4.99 CAD'], ['Total to pay', '227.21 CAD'], ['They receive', '99,999 NGN']]],
+    ['received amounts with cents, amounts sent as text', { sending_amount: '1200', zuvo_fee: '5', total_amount: '1,205', receive_amount: '13260.5', receive_currency: 'GHS' },
+      [['You send', '1,200.00 CAD'], ['Zuvo Fee', '5.00 CAD'], ['Total to pay', '1,205.00 CAD'], ['They receive', '13,260.50 GHS']]],
+  ])('writes every value with its currency and its decimals: %s', async (_case, figures, rows) => {
+    const quotation = await reviewing();
+    renderQuotation({ ...quotation, ...figures } as QuotationRecord);
+    for (const [label, value] of rows) expect(summaryValue(label)).toBe(value);
+  });
+
+  it.each<[string, QuotationReceiver, [string, string][]]>([
+    ['a bank receiver by the bank and the account\'s last four digits',
+      { name: 'Kwame Boateng', payoutType: 'bank', institution: 'GCB Bank', account: '7733' },
+      [['Receiver', 'Kwame Boateng'], ['Bank', 'GCB Bank'], ['Account', 'ending in 7733']]],
+    ['a mobile-money receiver by the provider and the number',
+      { name: 'Kofi Boateng', payoutType: 'mm', institution: 'MTN Mobile Money', account: '+233 201234567' },
+      [['Receiver', 'Kofi Boateng'], ['Provider', 'MTN Mobile Money'], ['Mobile number', '+233 201234567']]],
+  ])('names %s', async (_case, receiver, rows) => {
+    renderQuotation(await reviewing(), receiver);
+    for (const [label, value] of rows) expect(summaryValue(label)).toBe(value);
+  });
+});
+
 describe('QuotationDetailsScreen: the wallet balance', () => {
   it.each<[string, unknown, boolean]>([
     ['equal to the total', 44.99, true],
@@ -178,10 +249,19 @@ describe('QuotationDetailsScreen: the wallet balance', () => {
     const quotation = await reviewing();
     renderQuotation({ ...quotation, promocode: 'WELCOME5', promocode_amount: 5 });
     expect(screen.getByText('Daniel, you send')).toBeOnTheScreen();
-    expect(screen.getAllByText('40')).toHaveLength(2);
+    expect(screen.getByText('40.00')).toBeOnTheScreen();
+    expect(screen.getByText('442')).toBeOnTheScreen();
     expect(screen.getByText('1 CAD = 11.05 GHS')).toBeOnTheScreen();
     expect(screen.getByText('Promo code WELCOME5')).toBeOnTheScreen();
-    expect(screen.getByText('44.99')).toBeOnTheScreen();
+    for (const [label, value] of [
+      ['You send', '40.00 CAD'],
+      ['Zuvo Fee', '4.99 CAD'],
+      ['Promo code WELCOME5', '5.00 CAD'],
+      ['Total to pay', '44.99 CAD'],
+      ['They receive', '442 GHS'],
+    ]) {
+      expect(summaryValue(label)).toBe(value);
+    }
     expect(screen.getByText('Wallet (1,250.75 CAD)')).toBeOnTheScreen();
     const walletSwitch = screen.getByLabelText('Pay from wallet');
     expect(walletSwitch).toBeDisabled();
@@ -221,14 +301,42 @@ describe('QuotationDetailsScreen: the payment', () => {
     expect(pinChecks()).toHaveLength(message === 'Invalid PIN' ? 1 : 0);
   });
 
-  it('sends a payment that is answered 500 exactly once and shows the failure', async () => {
-    suite.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind: '500', count: 4 });
-    renderQuotation(await reviewing());
+  it.each<[string, '500-late' | '500', number]>([
+    ['carried out but answered 500', '500-late', 1205.76],
+    ['answered 500 without being carried out', '500', 1250.75],
+  ])('a payment %s: sent once, may have gone through, balance reloaded, never offered again', async (_case, kind, balance) => {
+    suite.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind, count: 4 });
+    const { navigationRef } = renderQuotation(await reviewing());
     await payWithPin();
-    expect(await screen.findByText('Server error')).toBeOnTheScreen();
+    expect(await screen.findByText(NOT_CONFIRMED)).toBeOnTheScreen();
+    expect(screen.queryByText('Server error')).toBeNull();
     expect(payments().map((call) => call.status)).toEqual([500]);
     expect(statusChecks()).toEqual([]);
-    expect(suite.standIn.data.members[0]!.wallet_balance).toBe(1250.75);
+    expect(suite.standIn.data.members[0]!.wallet_balance).toBe(balance);
+    // The member sees the balance the service holds now, and the history is asked for anew.
+    expect(await screen.findByText(`Wallet (${balance.toLocaleString('en-US', { minimumFractionDigits: 2 })} CAD)`)).toBeOnTheScreen();
+    expect(callsTo('/auth/get_transaction_history')).toHaveLength(1);
+
+    await closeAlert();
+    expect(payButton()).toBeDisabled();
+    pressPay();
+    tick(500_000);
+    expect(screen.queryByText('Enter your PIN')).toBeNull();
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+    expect(payments()).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QuotationDetailsScreen');
+  });
+
+  it('a payment refused with "F" shows its message and may be tried again', async () => {
+    suite.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind: 'F', count: 1, message: 'Your bank declined the payment' });
+    renderQuotation(await reviewing());
+    await payWithPin();
+    expect(await screen.findByText('Your bank declined the payment')).toBeOnTheScreen();
+    await closeAlert();
+    expect(payButton()).toBeEnabled();
+    expect(callsTo('/auth/get_dashboard_data')).toEqual([]);
+    pressPay();
+    expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
   });
 
   it('after a failed status check shows its message and never offers the payment again', async () => {

@@ -10,8 +10,8 @@ import type { Amount } from '@/models';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { selectMemberFirstName, selectMemberId } from '@/state/auth';
-import { selectDashboardData } from '@/state/dashboard';
-import { NO_STATUS_TEXT } from '@/state/errorText';
+import { dashboardActions, selectDashboardData } from '@/state/dashboard';
+import { NO_STATUS_TEXT, outcomeUnknown, PAYMENT_OUTCOME_UNKNOWN_TEXT } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCheckPaymentStatusError,
@@ -24,15 +24,16 @@ import {
 } from '@/state/sendMoney';
 import { selectChangePinLoading, selectChangePinOutcome, settingsActions } from '@/state/settings';
 import type { RootState } from '@/state/store';
-import { useOwnRequest } from '@/state/useOwnRequest';
+import { useOwnRequest, type OwnOutcome } from '@/state/useOwnRequest';
 import { AppText } from '@/ui/components/Text.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { formatAmount, formatNumber, formatNumberWithCommas, transformAmount, valueText } from '@/utils/format';
+import { formatAmount, formatNumber, transformAmount } from '@/utils/format';
 
 import { EMPTY_PIN_TEXT } from './PinCodeInput';
 import { PinVerificationModal } from './PinVerificationModal';
+import type { QuotationReceiver } from './quotationReceiver';
 import {
   AmountText,
   BoldText,
@@ -56,6 +57,7 @@ import {
   SummaryValueBlue,
   WalletContainer,
   WalletText,
+  newQuotationButtonStyle,
   paymentButtonStyle,
   shuffleIconColor,
   switchColor,
@@ -69,6 +71,10 @@ const TICK_MS = 1000;
 
 const EXPIRED_TEXT = 'The quotation has expired. Please request a new quotation.';
 const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance. Please add funds.';
+
+/** A clock that only moves on, whatever is done to the device's wall clock; the wall clock where there is none. */
+const steadyNow = () =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
 
 /** Whole seconds left; a tick that fires a little late still counts the second it ends. */
 const secondsLeft = (remainingMs: number) => Math.max(0, Math.round(remainingMs / 1000));
@@ -88,6 +94,37 @@ function walletCoversTotal(total: Amount, balance: Amount | undefined): boolean 
   return totalAmount <= balanceAmount;
 }
 
+/**
+ * An amount of money as the review shows it: thousands grouped, with its currency. CAD amounts have
+ * two decimals; a received amount has none when it is whole, else two, wherever it is shown.
+ */
+function moneyText(value: Amount | undefined, currency: string, decimals: 0 | 2 = 2): string {
+  const figure = decimals === 2 ? formatNumber(value ?? 0) : formatNumber(value ?? 0).replace(/\.00$/, '');
+  return currency ? `${figure} ${currency}` : figure;
+}
+
+const receivedDecimals = (value: Amount | undefined): 0 | 2 => (Number.isInteger(transformAmount(value)) ? 0 : 2);
+
+/** The receiver's rows of the summary: the name, then the bank and account, or the provider and number. */
+function receiverRows(receiver: QuotationReceiver): [string, string][] {
+  const rows: [string, string][] = [['Receiver', receiver.name]];
+  if (receiver.payoutType === 'bank') {
+    rows.push(['Bank', receiver.institution], ['Account', receiver.account ? `ending in ${receiver.account}` : '']);
+  } else {
+    rows.push(['Provider', receiver.institution], ['Mobile number', receiver.account]);
+  }
+  return rows;
+}
+
+/** A payment answered with a clear refusal ("F", or a failure from before the service acted) was not made. */
+function paymentMaybeMade(outcome: OwnOutcome<unknown, unknown>): boolean {
+  if (outcome.fulfilled) {
+    const status = (outcome.payload as { status?: unknown } | undefined)?.status;
+    return status !== API_RESPONSE_STATUS.FAILED;
+  }
+  return outcomeUnknown(outcome.error);
+}
+
 const readPayment = (state: RootState) => ({
   succeeded: selectMakePaymentSuccess(state),
   error: selectMakePaymentError(state),
@@ -100,8 +137,17 @@ const selectAnyPaymentRequestLoading = (state: RootState) =>
   selectChangePinLoading(state) || selectCheckPaymentStatusLoading(state) || selectMakePaymentLoading(state);
 
 
+function SummaryLine({ label, value }: { label: string; value: string }) {
+  return (
+    <SummaryRow testID={`summary-${label}`}>
+      <SummaryLabelYellow>{label}</SummaryLabelYellow>
+      <SummaryValueBlue>{value}</SummaryValueBlue>
+    </SummaryRow>
+  );
+}
+
 export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScreenProps<'QuotationDetailsScreen'>) {
-  const { quotation } = route.params;
+  const { quotation, receiver } = route.params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const dashboard = useAppSelector(selectDashboardData);
@@ -111,18 +157,23 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
 
   const [alertText, setAlertText] = useState<string | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [startedAt] = useState(() => Date.now());
+  const [startedAt] = useState(() => ({ wall: Date.now(), steady: steadyNow() }));
   const [remainingMs, setRemainingMs] = useState(QUOTATION_VALIDITY_MS);
   const [foregroundReturns, setForegroundReturns] = useState(0);
   const [paidToken, setPaidToken] = useState<string | null>(null);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   const token = quotation.quotation_token ?? '';
-  const transactionId = valueText(quotation.transaction_id);
+  const transactionId = String(quotation.transaction_id ?? '');
   // Accepted once, never offered again, whatever its status check says.
   const paid = paidToken !== null && paidToken === token;
 
-  const timeLeft = useCallback(() => Math.max(0, QUOTATION_VALIDITY_MS - (Date.now() - startedAt)), [startedAt]);
+  // Time counts on both clocks, and the later of the two wins: a wall clock set back gives no time,
+  // and a device asleep (when the steady clock may stand still) loses it all the same.
+  const timeLeft = useCallback(() => {
+    const elapsed = Math.max(0, Date.now() - startedAt.wall, steadyNow() - startedAt.steady);
+    return Math.max(0, QUOTATION_VALIDITY_MS - elapsed);
+  }, [startedAt]);
   const isExpired = useCallback(() => secondsLeft(timeLeft()) <= 0, [timeLeft]);
 
   const pinCheck = useOwnRequest(settingsActions.changePinAction, selectChangePinOutcome);
@@ -150,8 +201,17 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
 
   useFocusedRequestOutcome(
     payment.outcome,
-    ({ record }) => {
+    (outcome) => {
+      const { record } = outcome;
       payment.consume();
+      if (!record.succeeded && paymentMaybeMade(outcome)) {
+        // The service may have carried it out: never offered again, and the balance shown is the service's.
+        setPaidToken(token);
+        dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
+        dispatch(settingsActions.getTransactionHistoryAction());
+        setAlertText(PAYMENT_OUTCOME_UNKNOWN_TEXT);
+        return;
+      }
       if (!record.succeeded) {
         setAlertText(record.error || NO_STATUS_TEXT);
         return;
@@ -254,7 +314,10 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
   };
 
   const busy = requestLoading || underWay;
+  const expired = secondsLeft(remainingMs) <= 0;
   const hasPromoCode = (quotation.promocode ?? '') !== '';
+  const receiveCurrency = quotation.receive_currency ?? '';
+  const receiveDecimals = receivedDecimals(quotation.receive_amount);
 
   return (
     <SendMoneyRootContainer>
@@ -274,7 +337,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
               <GradientImage source={gradientPicture} resizeMode="cover" />
               <CardContent>
                 <CardTitle isWhite>{`${firstName ?? ''}, you send`}</CardTitle>
-                <AmountText isWhite>{formatNumberWithCommas(quotation.sending_amount)}</AmountText>
+                <AmountText isWhite>{moneyText(quotation.sending_amount, '')}</AmountText>
                 <BottomCardContent>
                   <ProfileImage source={{ uri: buildSettings.canadaFlagUrl }} />
                   <CurrencyText isWhite>CAD</CurrencyText>
@@ -294,7 +357,7 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
               <CardContent>
                 <CardTitle>Beneficiary Receives</CardTitle>
                 <View>
-                  <AmountText>{formatNumberWithCommas(quotation.receive_amount)}</AmountText>
+                  <AmountText>{moneyText(quotation.receive_amount, '', receiveDecimals)}</AmountText>
                   <ExchangeRate>
                     {`1 CAD = ${formatAmount(quotation.fxRate ?? 0)} ${quotation.receive_currency ?? ''}`}
                   </ExchangeRate>
@@ -308,28 +371,16 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
           </CardShadow>
 
           <SummaryCard>
-            <SummaryRow>
-              <SummaryLabelYellow>You send</SummaryLabelYellow>
-              <SummaryValueBlue>{formatNumberWithCommas(quotation.sending_amount)}</SummaryValueBlue>
-            </SummaryRow>
-            <SummaryRow>
-              <SummaryLabelYellow>Zuvo Fee</SummaryLabelYellow>
-              <SummaryValueBlue>{valueText(quotation.zuvo_fee)}</SummaryValueBlue>
-            </SummaryRow>
+            {(receiver ? receiverRows(receiver) : []).map(([label, value]) => (
+              <SummaryLine key={label} label={label} value={value} />
+            ))}
+            <SummaryLine label="You send" value={moneyText(quotation.sending_amount, 'CAD')} />
+            <SummaryLine label="Zuvo Fee" value={moneyText(quotation.zuvo_fee, 'CAD')} />
             {hasPromoCode ? (
-              <SummaryRow>
-                <SummaryLabelYellow>{`Promo code ${quotation.promocode ?? ''}`}</SummaryLabelYellow>
-                <SummaryValueBlue>{valueText(quotation.promocode_amount)}</SummaryValueBlue>
-              </SummaryRow>
+              <SummaryLine label={`Promo code ${quotation.promocode ?? ''}`} value={moneyText(quotation.promocode_amount, 'CAD')} />
             ) : null}
-            <SummaryRow>
-              <SummaryLabelYellow>Total to pay</SummaryLabelYellow>
-              <SummaryValueBlue>{formatNumberWithCommas(quotation.total_amount)}</SummaryValueBlue>
-            </SummaryRow>
-            <SummaryRow>
-              <SummaryLabelYellow>They receive</SummaryLabelYellow>
-              <SummaryValueBlue>{formatNumberWithCommas(quotation.receive_amount)}</SummaryValueBlue>
-            </SummaryRow>
+            <SummaryLine label="Total to pay" value={moneyText(quotation.total_amount, 'CAD')} />
+            <SummaryLine label="They receive" value={moneyText(quotation.receive_amount, receiveCurrency, receiveDecimals)} />
           </SummaryCard>
 
           <WalletContainer>
@@ -341,9 +392,14 @@ export function QuotationDetailsScreen({ navigation, route }: SendMoneyStackScre
             <Switch value disabled aria-disabled color={switchColor} accessibilityLabel="Pay from wallet" />
           </WalletContainer>
 
-          <LoadingButton loading={busy} disabled={busy || paid} onPress={onMakePayment} style={paymentButtonStyle}>
+          <LoadingButton loading={busy} disabled={busy || paid || expired} onPress={onMakePayment} style={paymentButtonStyle}>
             Make payment
           </LoadingButton>
+          {expired && !paid ? (
+            <LoadingButton onPress={() => navigation.popTo('SendMoneyScreen')} style={newQuotationButtonStyle}>
+              Request a new quotation
+            </LoadingButton>
+          ) : null}
         </Container>
       </SendMoneyContainer>
 

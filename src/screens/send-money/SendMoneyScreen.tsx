@@ -18,6 +18,8 @@ import {
   selectLastTransaction,
   selectLastTransactionLoading,
   selectLimitStatus,
+  selectProviderCodes,
+  selectProviderCodesCountryId,
   selectQuotation,
   selectQuotationError,
   selectQuotationLoading,
@@ -40,6 +42,7 @@ import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { cleanNumberInput, formatAmount, isEmptyObject, valueText } from '@/utils/format';
 
+import { quotationReceiverOf, type QuotationReceiver } from './quotationReceiver';
 import { calculateAmountToReceive, useAmountFields, usableRate, type RateState } from './amountConversion';
 import {
   ReceiverPickerContainer,
@@ -112,6 +115,8 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const visit = useRef<VisitFlags>(freshVisit());
   const sendAgainRemainder = useRef<SendAgainRemainder | null>(null);
   const sendAgainApplied = useRef(false);
+  // Whom the quotation asked for pays, as the form stood when it was asked for.
+  const quotedReceiver = useRef<QuotationReceiver | null>(null);
 
   const dashboard = useAppSelector(selectDashboardData);
   const memberId = useAppSelector(selectMemberId);
@@ -125,6 +130,8 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const sendAgainItem = useAppSelector(selectSendAgainItemDetails);
   const sendAgainTransaction = useAppSelector(selectSendAgainTransactionDetails);
   const billingAddress = useAppSelector(selectBillingAddress);
+  const providerCodes = useAppSelector(selectProviderCodes);
+  const providerCountryId = useAppSelector(selectProviderCodesCountryId);
   const isAddressComplete = useAddressValidation(billingAddress);
   const limitError = useAppSelector(selectCheckLimitError);
   const quotationError = useAppSelector(selectQuotationError);
@@ -274,7 +281,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     if (!quotation) return;
     sendAgainRemainder.current = null;
     dispatch(sendMoneyActions.resetSendAgainState());
-    navigation.navigate('QuotationDetailsScreen', { quotation });
+    navigation.navigate('QuotationDetailsScreen', { quotation, receiver: quotedReceiver.current ?? undefined });
     dispatch(sendMoneyActions.resetQuotationState());
   }, [quotation, dispatch, navigation]);
 
@@ -283,9 +290,10 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const { selectReason } = form;
   useEffect(() => {
     if (limitStatus !== false || !form.amountToSend || !form.selectReason) return;
+    quotedReceiver.current = quotationReceiverOf(form, { codes: providerCodes, countryId: providerCountryId });
     dispatch(sendMoneyActions.getQuotationAction(quotationBody(form, billingAddress)));
     dispatch(sendMoneyActions.resetTransactionLimitState());
-  }, [limitStatus, form, billingAddress, dispatch]);
+  }, [limitStatus, form, billingAddress, providerCodes, providerCountryId, dispatch]);
 
   const openCountrySheet = () => {
     Keyboard.dismiss();

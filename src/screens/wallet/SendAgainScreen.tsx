@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { TransactionModel } from '@/models';
+import { SEND_MONEY_FORM } from '@/navigation/sendMoneyEntry';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions } from '@/state/sendMoney';
@@ -36,7 +37,7 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
     if (!details) return;
     dispatch(sendMoneyActions.setSendAgainData(sendAgainRecord(item, details)));
     navigation.popToTop();
-    navigation.navigate('Tabs', { screen: 'SendMoney' });
+    navigation.navigate('Tabs', { screen: 'SendMoney', params: SEND_MONEY_FORM });
   };
 
   const mobileMoney = item.ttype === MOBILE_MONEY;

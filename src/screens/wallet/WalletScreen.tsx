@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
+import { SEND_MONEY_FORM } from '@/navigation/sendMoneyEntry';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectDashboardData } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -181,7 +182,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
                       accessibilityLabel="Transfer"
                       onPress={() => {
                         navigation.goBack();
-                        navigation.navigate('Tabs', { screen: 'SendMoney' });
+                        navigation.navigate('Tabs', { screen: 'SendMoney', params: SEND_MONEY_FORM });
                       }}
                     >
                       <MaterialIcons name="currency-exchange" size={transferIconSize} color={theme.colors.text.inverse} />

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { errorText } from '@/state/errorText';
 import { addRequestRecordCases, type Envelope } from '@/state/requestRecord';
@@ -262,6 +262,12 @@ const sendMoneySlice = createSlice({
     // so neither a failed load nor a late answer labels one country's providers as another's.
     builder.addMatcher(getProviderCodesAction.fulfilled.match, (state, action) => {
       state.providerCodes.countryId = action.meta.arg.country_id;
+    });
+
+    // After a payment, made or perhaps made, the last transaction held may no longer be the last:
+    // it is let go, so the next send-money form asks for it again before prefilling from it.
+    builder.addMatcher(isAnyOf(makePaymentAction.fulfilled, makePaymentAction.rejected), (state) => {
+      state.lastTransaction = sendMoneyInitialState().lastTransaction;
     });
   },
 });

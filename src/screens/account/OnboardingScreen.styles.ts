@@ -1,8 +1,10 @@
-import { Animated, Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { theme } from '@/ui/theme';
+
+import { Animated } from './pagerAnimation';
 
 // Read once, as the pager's geometry is fixed for the session.
 export const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -51,7 +51,7 @@ interface OutboxMessage {
   text: string;
 }
 
-export async function lastMessageTo(session: Session, to: string): Promise<OutboxMessage> {
+export async function lastMessageTo(session: Pick<Session, 'origin'>, to: string): Promise<OutboxMessage> {
   const response = await fetch(`${session.origin}/__control/outbox`);
   const { messages } = (await response.json()) as { messages: OutboxMessage[] };
   const mine = messages.filter((message) => message.to === to);
@@ -80,7 +80,7 @@ export async function closeNotice(page: Page, timeout = 3000): Promise<string | 
   return message;
 }
 
-export async function enterOtp(page: Page, session: Session, mobile: string) {
+export async function enterOtp(page: Page, session: Pick<Session, 'origin'>, mobile: string) {
   await closeNotice(page);
   const { text } = await lastMessageTo(session, mobile);
   const code = /(\d{4,6})/.exec(text)?.[1] ?? '';

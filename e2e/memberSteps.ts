@@ -16,7 +16,7 @@ export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** From a fresh install to the demo member's home, its dashboard loaded. */
-export async function logInDemoMember(session: Session) {
+export async function logInDemoMember(session: Pick<Session, 'page' | 'origin'>) {
   const { page } = session;
   await completeOnboarding(page);
   await logIn(page, DEMO_MEMBER_MOBILE);

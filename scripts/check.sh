@@ -24,7 +24,7 @@ echo "== web export";  npm run --silent export:web
 echo "== android export"; npm run --silent export:android
 echo "== android links"; npx tsx scripts/check-android-links.ts
 echo "== browser tests"; npm run --silent e2e
-echo "== start-up time"; npx tsx scripts/startup-bench.ts
+echo "== start-up times (fresh install, returning member; loopback and 4G)"; npx tsx scripts/startup-bench.ts
 
 echo "== bundle sizes"; bash scripts/bundle-sizes.sh
 echo "== api bench"; npm run --silent bench:api | tail -n 1

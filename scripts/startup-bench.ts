@@ -1,13 +1,17 @@
-// Time from navigation to the first painted text of the first screen, in headless chromium, for the
-// app and for a minimal root exported by the same toolchain, loaded alternately, and their ratio.
+// Start-up times in headless chromium, for the app and for a minimal root exported by the same
+// toolchain, loaded alternately, and their ratio: from navigation to the first painted text of a
+// fresh installation's first screen, and to the painted balance of the home screen of a returning
+// member (a stored session); each on loopback and on a 4G network profile.
 //
 // Fairness: both builds are exported afresh here; each load is a cold one in a new browser context
-// (own cache, own storage: the app shows onboarding, as on a fresh install); the pairs alternate
-// which build goes first, so a busy moment of the machine weighs on both. The browser is driven
-// over a raw DevTools pipe that enables nothing but page navigation: no runtime or debugger domain,
-// which would make the browser keep and re-parse scripts at the first caught exception. The times
-// are the page's own: when the first screen's text was painted (not merely put in the DOM), relative
-// to the start of navigation; the page also records when that text entered the DOM.
+// (own cache, own storage: the app shows onboarding, as on a fresh install, unless the stored
+// session is written into the storage before the page's own scripts run); the pairs alternate
+// which build goes first, so a busy moment of the machine weighs on both, and both sides of a pair
+// get the same storage and the same network. The browser is driven over a raw DevTools pipe that
+// enables nothing but page navigation (and the network domain, for the network profile): no runtime
+// or debugger domain, which would make the browser keep and re-parse scripts at the first caught
+// exception. The times are the page's own: when the awaited text was painted (not merely put in the
+// DOM), relative to the start of navigation; the page also records when that text entered the DOM.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -16,7 +20,10 @@ import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { promisify } from 'node:util';
 
+import { chromium } from 'playwright-core';
+
 import { findChromium } from '../e2e/harness';
+import { logInDemoMember } from '../e2e/memberSteps';
 import { buildServer } from '../dev-service/src/server';
 
 import { preloadWebFonts } from './preload-web-fonts';
@@ -88,17 +95,20 @@ export class DevToolsPipe {
   }
 }
 
-// Recorded by the page itself from its first instant: when text first entered the app's root, and
-// when that text was painted (element timing, asked for on the text's elements as soon as it is
-// there, before the frame that draws it). Both relative to the start of navigation.
-const RECORDER = `(() => {
+// Recorded by the page itself from its first instant: when the awaited text first entered the app's
+// root, and when that text was painted (element timing, asked for on the text's elements as soon as
+// it is there, before the frame that draws it). Both relative to the start of navigation. The
+// awaited text is the first text of all, or the text of the first element matching `selector`.
+const recorder = (selector: string | null) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   const marks = (window.__startupMarks = {});
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (!root || !root.textContent.trim()) return;
+    const target = root && (selector ? root.querySelector(selector) : root);
+    if (!target || !target.textContent.trim()) return;
     marks.textInDom = performance.now();
     observer.disconnect();
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(target, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent.trim() && node.parentElement) node.parentElement.setAttribute('elementtiming', 'startup-text');
     }
@@ -111,6 +121,21 @@ const RECORDER = `(() => {
     }
   }).observe({ type: 'element', buffered: true });
 })();`;
+
+/** Writes the entries into the page's local storage before its own scripts run. */
+const storageWriter = (entries: [string, string][]) => `(() => {
+  for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+})();`;
+
+/** A mobile network as DevTools emulates it: a round trip's latency and a throughput each way. */
+export interface NetworkProfile {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+// 40 ms of latency, 9 Mbit/s each way (DevTools takes bytes per second).
+export const NETWORK_4G: NetworkProfile = { latency: 40, downloadThroughput: (9 * 1000 * 1000) / 8, uploadThroughput: (9 * 1000 * 1000) / 8 };
 
 const READ_MARKS = `new Promise((resolve) => {
   const started = Date.now();
@@ -158,15 +183,26 @@ export async function launchBrowser(): Promise<{ browser: ChildProcess; devTools
 /**
  * Opens `url` in a new browser context (its own cache and storage) and evaluates `expression`, a
  * promise of a JSON text, until `done` holds of its answer; `beforeLoad` runs in the page before
- * the page's own scripts.
+ * the page's own scripts; `network`, when given, is the network the page is loaded over.
  */
-export async function pollFreshPage<T>(devTools: DevToolsPipe, url: string, expression: string, done: (value: T) => boolean, beforeLoad?: string): Promise<T> {
+export async function pollFreshPage<T>(
+  devTools: DevToolsPipe,
+  url: string,
+  expression: string,
+  done: (value: T) => boolean,
+  beforeLoad?: string,
+  network?: NetworkProfile,
+): Promise<T> {
   const { browserContextId } = (await devTools.send('Target.createBrowserContext', { disposeOnDetach: true })) as { browserContextId: string };
   const { targetId } = (await devTools.send('Target.createTarget', { url: 'about:blank', browserContextId })) as { targetId: string };
   const { sessionId } = (await devTools.send('Target.attachToTarget', { targetId, flatten: true })) as { sessionId: string };
   try {
-    // The page domain alone: no runtime or debugger domain is enabled.
+    // The page domain alone (and the network's, to emulate a network): no runtime or debugger domain is enabled.
     await devTools.send('Page.enable', {}, sessionId);
+    if (network) {
+      await devTools.send('Network.enable', {}, sessionId);
+      await devTools.send('Network.emulateNetworkConditions', { offline: false, ...network }, sessionId);
+    }
     if (beforeLoad) await devTools.send('Page.addScriptToEvaluateOnNewDocument', { source: beforeLoad }, sessionId);
     await devTools.send('Page.navigate', { url }, sessionId);
     let value = {} as T;
@@ -187,13 +223,21 @@ export async function pollFreshPage<T>(devTools: DevToolsPipe, url: string, expr
   }
 }
 
-async function coldLoad(devTools: DevToolsPipe, origin: string): Promise<Load> {
+interface LoadSettings {
+  /** The awaited text's element; the first text of all when null. */
+  selector: string | null;
+  storage: [string, string][];
+  network?: NetworkProfile;
+}
+
+async function coldLoad(devTools: DevToolsPipe, origin: string, { selector, storage, network }: LoadSettings): Promise<Load> {
   const marks = await pollFreshPage<{ textPainted?: number; textInDom?: number }>(
     devTools,
     `${origin}/`,
     READ_MARKS,
     (read) => read.textPainted !== undefined,
-    RECORDER,
+    `${storageWriter(storage)}${recorder(selector)}`,
+    network,
   );
   if (marks.textPainted === undefined || marks.textInDom === undefined) throw new Error(`No text painted at ${origin}`);
   return { painted: marks.textPainted, inDom: marks.textInDom };
@@ -225,11 +269,67 @@ export const quantile = (values: number[], q: number) => {
   return sorted[low]! + (sorted[high]! - sorted[low]!) * (position - low);
 };
 
+/**
+ * The local storage of a returning member: the demo member logged in once through the app's own
+ * screens, with the app's saved state written out.
+ */
+async function storedSession(origin: string): Promise<[string, string][]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.goto(`${origin}/`);
+    await logInDemoMember({ page, origin });
+    await page.waitForFunction(() => {
+      const dashboard = localStorage.getItem('persist:dashboard');
+      return Boolean(dashboard?.includes('wallet_balance') && localStorage.getItem('persist:auth')?.includes('verifyMobileOTP'));
+    });
+    return await page.evaluate(() => Object.entries(localStorage));
+  } finally {
+    await browser.close();
+  }
+}
+
+interface Series {
+  app: Load[];
+  floor: Load[];
+}
+
+/** Cold loads of the app and the minimal root, alternating which goes first, after warm-up pairs. */
+async function alternate(devTools: DevToolsPipe, appOrigin: string, floorOrigin: string, app: LoadSettings, floor: LoadSettings): Promise<Series> {
+  const series: Series = { app: [], floor: [] };
+  for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair += 1) {
+    const appFirst = pair % 2 === 0;
+    const first = appFirst ? await coldLoad(devTools, appOrigin, app) : await coldLoad(devTools, floorOrigin, floor);
+    const second = appFirst ? await coldLoad(devTools, floorOrigin, floor) : await coldLoad(devTools, appOrigin, app);
+    if (pair < 0) continue;
+    series.app.push(appFirst ? first : second);
+    series.floor.push(appFirst ? second : first);
+  }
+  return series;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function report(title: string, { app, floor }: Series) {
+  const ratios = app.map((load, index) => load.painted / floor[index]!.painted);
+  console.log(`Pair ratios (app / minimal root): ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`);
+  console.log(
+    `${title} (medians of ${PAIRS} alternating cold loads): app ${ms(median(app.map((load) => load.painted)))}, ` +
+      `minimal root ${ms(median(floor.map((load) => load.painted)))}; text in the DOM: app ${ms(median(app.map((load) => load.inDom)))}, minimal root ${ms(median(floor.map((load) => load.inDom)))}`,
+  );
+  console.log(
+    `Ratio per pair: median ${median(ratios).toFixed(2)}, quartiles ${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}, ` +
+      `range ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`,
+  );
+}
+
 async function main() {
   const appDir = path.join(root, 'dist-bench-app');
   const floorDir = path.join(root, 'dist-floor');
-  await exportWeb(appDir, false);
-  await exportWeb(floorDir, true);
+  if (process.env.BENCH_REUSE_BUILD !== '1' || !fs.existsSync(appDir) || !fs.existsSync(floorDir)) {
+    await exportWeb(appDir, false);
+    await exportWeb(floorDir, true);
+  }
 
   const servers = await Promise.all(
     [appDir, floorDir].map(async (webRoot) => {
@@ -239,33 +339,27 @@ async function main() {
     }),
   );
   const [appServer, floorServer] = servers as [(typeof servers)[number], (typeof servers)[number]];
+  const only = process.env.STARTUP_SERIES?.split(',');
+  const wanted = (name: string) => !only || only.includes(name);
+  const freshInstall: LoadSettings = { selector: null, storage: [] };
   const { browser, devTools, profile } = await launchBrowser();
-  const app: Load[] = [];
-  const floor: Load[] = [];
   try {
-    for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair += 1) {
-      const appFirst = pair % 2 === 0;
-      const first = await coldLoad(devTools, appFirst ? appServer.origin : floorServer.origin);
-      const second = await coldLoad(devTools, appFirst ? floorServer.origin : appServer.origin);
-      if (pair < 0) continue;
-      app.push(appFirst ? first : second);
-      floor.push(appFirst ? second : first);
+    const session = wanted('returning') || wanted('returning-4g') ? await storedSession(appServer.origin) : [];
+    // The same storage on both sides: the minimal root reads none of it.
+    const returning: LoadSettings = { selector: '[data-testid="home-balance"]', storage: session };
+    const returningFloor: LoadSettings = { selector: null, storage: session };
+    const series: [string, string, LoadSettings, LoadSettings][] = [
+      ['fresh', "Start-up to the first screen's painted text", freshInstall, freshInstall],
+      ['fresh-4g', "Start-up on 4G (40 ms, 9 Mbit/s) to the first screen's painted text", { ...freshInstall, network: NETWORK_4G }, { ...freshInstall, network: NETWORK_4G }],
+      ['returning', "Returning member to the home screen's painted balance", returning, returningFloor],
+      ['returning-4g', "Returning member on 4G (40 ms, 9 Mbit/s) to the home screen's painted balance", { ...returning, network: NETWORK_4G }, { ...returningFloor, network: NETWORK_4G }],
+    ];
+    for (const [name, title, app, floor] of series) {
+      if (wanted(name)) report(title, await alternate(devTools, appServer.origin, floorServer.origin, app, floor));
     }
   } finally {
     await Promise.all([closeBrowser(browser, profile), ...servers.map(({ standIn }) => standIn.app.close())]);
   }
-
-  const ratios = app.map((load, index) => load.painted / floor[index]!.painted);
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(`Pair ratios (app / minimal root): ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`);
-  console.log(
-    `Start-up to the first screen's painted text (medians of ${PAIRS} alternating cold loads): app ${ms(median(app.map((load) => load.painted)))}, ` +
-      `minimal root ${ms(median(floor.map((load) => load.painted)))}; text in the DOM: app ${ms(median(app.map((load) => load.inDom)))}, minimal root ${ms(median(floor.map((load) => load.inDom)))}`,
-  );
-  console.log(
-    `Ratio per pair: median ${median(ratios).toFixed(2)}, quartiles ${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}, ` +
-      `range ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`,
-  );
 }
 
 // Also a module: scripts/bench-wallet.ts drives the browser with the helpers above.

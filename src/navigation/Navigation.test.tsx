@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -59,8 +59,8 @@ describe('Navigation', () => {
     renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
     expect(await screen.findByText('Home screen')).toBeTruthy();
     // tabs are not lazy: the other two stacks stand with their first screens before any visit
-    expect(screen.getAllByText('Send Money', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Limit Used', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Send Money', { includeHiddenElements: true })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Limit Used', { includeHiddenElements: true })).length).toBeGreaterThan(0);
 
     const focused = screen.getByTestId('tab-icon-home');
     const sendMoney = screen.getByTestId('tab-icon-navigate-circle-outline');
@@ -68,5 +68,37 @@ describe('Navigation', () => {
     expect(focused).toBeTruthy();
     expect(within(sendMoney.parent!).getByTestId('tab-icon-navigate-circle-outline').props.style).toMatchObject({ fontSize: 30 });
     expect(settings.props.style.fontSize).not.toBe(30);
+  });
+
+  describe('the other two stacks, mounted after the home', () => {
+    // The frames are held here, so the test says when one is painted.
+    let frames: FrameRequestCallback[] = [];
+    beforeEach(() => {
+      frames = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const paintFrames = () =>
+      act(async () => {
+        frames.splice(0).forEach((callback) => callback(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+
+    it("are not drawn with the home's first frame, and are drawn once it has been painted", async () => {
+      renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(screen.queryAllByText('Limit Used', { includeHiddenElements: true })).toHaveLength(0);
+      await paintFrames();
+      expect(screen.getAllByText('Limit Used', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Send Money', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    });
+
+    it('draws a tab opened before the home has been painted at once, and keeps it', async () => {
+      renderWith({ isLoading: false, isFreshInstall: false, isAuthenticated: true });
+      fireEvent.press(await screen.findByLabelText('Settings'));
+      expect(screen.getAllByText('Limit Used', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByLabelText('Home'));
+      expect(screen.getAllByText('Limit Used', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    });
   });
 });

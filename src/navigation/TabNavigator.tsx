@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentProps, type ComponentType, createContext, useContext, useEffect, useState } from 'react';
 
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
 import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
@@ -28,30 +29,68 @@ const tabIcon = (name: IconName, fixedSize?: number) => {
   return TabIcon;
 };
 
+// The home tab is what a member waits for; the other two stacks are mounted once the frame that
+// draws it has been painted (still before any visit), or at once when their tab is opened first.
+const HomePainted = createContext(false);
+
+function mountedAfterHome(Stack: ComponentType) {
+  function MountedAfterHome() {
+    const homePainted = useContext(HomePainted);
+    const focused = useIsFocused();
+    // Once drawn, a stack stays: leaving its tab before the home has been painted keeps it.
+    const [drawn, setDrawn] = useState(false);
+    if ((homePainted || focused) && !drawn) setDrawn(true);
+    return homePainted || focused || drawn ? <Stack /> : null;
+  }
+  return MountedAfterHome;
+}
+
+const SendMoneyStack = mountedAfterHome(SendMoneyNavigator);
+const SettingsStack = mountedAfterHome(SettingsNavigator);
+
+function useHomePainted() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // A frame callback runs just before the paint; a task queued from it, just after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 export function TabNavigator() {
+  const homePainted = useHomePainted();
   return (
-    <Tab.Navigator
-      id="TabNavigator"
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: theme.colors.brand.primary,
-        tabBarInactiveTintColor: theme.colors.ui.secondary,
-      }}
-    >
-      <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }} />
-      <Tab.Screen
-        name="SendMoney"
-        component={SendMoneyNavigator}
-        options={{ tabBarIcon: tabIcon('navigate-circle', 30), tabBarAccessibilityLabel: 'Send money' }}
-      />
-      <Tab.Screen
-        name="Settings"
-        component={SettingsNavigator}
-        options={{ tabBarIcon: tabIcon('settings'), tabBarAccessibilityLabel: 'Settings' }}
-      />
-    </Tab.Navigator>
+    <HomePainted.Provider value={homePainted}>
+      <Tab.Navigator
+        id="TabNavigator"
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: theme.colors.brand.primary,
+          tabBarInactiveTintColor: theme.colors.ui.secondary,
+        }}
+      >
+        <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }} />
+        <Tab.Screen
+          name="SendMoney"
+          component={SendMoneyStack}
+          options={{ tabBarIcon: tabIcon('navigate-circle', 30), tabBarAccessibilityLabel: 'Send money' }}
+        />
+        <Tab.Screen
+          name="Settings"
+          component={SettingsStack}
+          options={{ tabBarIcon: tabIcon('settings'), tabBarAccessibilityLabel: 'Settings' }}
+        />
+      </Tab.Navigator>
+    </HomePainted.Provider>
   );
 }

@@ -2,6 +2,9 @@
 // the library this module). It reads StyleSheet as it loads, and a component only when a styled
 // one is first made from it; given react-native-web whole, it would evaluate every component and
 // API at launch. Each destructured require below becomes a require of that one component's module.
+// The list and scroll components are left out (a large share of react-native-web, which the first
+// screen does not draw): a styled one is made from the component itself, `styled(ScrollView)`;
+// `styled.ScrollView` throws.
 const { StyleSheet } = require('react-native');
 
 module.exports = {
@@ -13,10 +16,6 @@ module.exports = {
   get Button() {
     const { Button } = require('react-native');
     return Button;
-  },
-  get FlatList() {
-    const { FlatList } = require('react-native');
-    return FlatList;
   },
   get Image() {
     const { Image } = require('react-native');
@@ -49,14 +48,6 @@ module.exports = {
   get SafeAreaView() {
     const { SafeAreaView } = require('react-native');
     return SafeAreaView;
-  },
-  get ScrollView() {
-    const { ScrollView } = require('react-native');
-    return ScrollView;
-  },
-  get SectionList() {
-    const { SectionList } = require('react-native');
-    return SectionList;
   },
   get StatusBar() {
     const { StatusBar } = require('react-native');
@@ -93,9 +84,5 @@ module.exports = {
   get View() {
     const { View } = require('react-native');
     return View;
-  },
-  get VirtualizedList() {
-    const { VirtualizedList } = require('react-native');
-    return VirtualizedList;
   },
 };

@@ -1,9 +1,9 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
 
-export const LoginScroll = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
+export const LoginScroll = styled(ScrollView).attrs({ keyboardShouldPersistTaps: 'handled' })`
   flex: 1;
   background-color: ${({ theme: t }) => t.colors.bg.secondary};
 `;

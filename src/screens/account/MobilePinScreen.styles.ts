@@ -1,7 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export const Container = styled.ScrollView.attrs({
+export const Container = styled(ScrollView).attrs({
   contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 })`
   background-color: ${({ theme }) => theme.colors.bg.secondary};

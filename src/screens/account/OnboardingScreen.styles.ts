@@ -1,9 +1,11 @@
-import { Animated, Platform, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { appWindow } from '@/ui/components/appWindow';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { theme } from '@/ui/theme';
+
+import { Animated } from './pagerAnimation';
 
 // Read once, as the pager's geometry is fixed for the session.
 export const WINDOW_WIDTH = appWindow().width;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, PanResponder, Platform } from 'react-native';
+import { PanResponder, Platform } from 'react-native';
 
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 
@@ -21,6 +21,7 @@ import {
   swipeAreaWebStyle,
 } from './OnboardingScreen.styles';
 import { type PageDirection, dragFrame, releaseOutcome, shouldTakeSwipe } from './onboardingSwipe';
+import { Animated } from './pagerAnimation';
 
 interface OnboardingPage {
   subtitle: string;

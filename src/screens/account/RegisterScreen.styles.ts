@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { HelperText } from 'react-native-paper';
 import { styled } from 'styled-components/native';
@@ -10,7 +11,7 @@ export const RegisterContainer = styled(GestureHandlerRootView)`
   padding-top: 104px;
 `;
 
-export const RegisterScroll = styled.ScrollView``;
+export const RegisterScroll = styled(ScrollView)``;
 
 export const RegisterContentContainer = styled.View`
   flex: 1;

@@ -1,9 +1,10 @@
+import { ScrollView } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
 
-export const GetVerifiedScrollView = styled.ScrollView.attrs<{ keyboardHeight: number }>(({ keyboardHeight }) => ({
+export const GetVerifiedScrollView = styled(ScrollView).attrs<{ keyboardHeight: number }>(({ keyboardHeight }) => ({
   keyboardShouldPersistTaps: 'handled' as const,
   contentContainerStyle: { paddingBottom: keyboardHeight > 0 ? keyboardHeight : 80 },
 }))<{ keyboardHeight: number }>`

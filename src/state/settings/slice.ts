@@ -156,6 +156,8 @@ const slice = createSlice({
       record: (state) => state.addBillingAddress,
       clearErrorOnPending: false,
       failWhen: 'notS',
+      // A refusal without a message still has to reach the member, or the save seems to do nothing.
+      failedFallback: NO_STATUS_TEXT,
       fulfilled: (record) => {
         record.succeeded = true;
       },

@@ -83,13 +83,16 @@ describe('the wallet and the settings list on the web app', () => {
     const { page } = session;
     const errorsBefore = pageErrors(session).length;
     await page.context().setOffline(true);
-    await page.getByRole('button', { name: 'Wallet', exact: true }).filter({ visible: true }).click();
-    await visibleText(page, 'No internet connection available').waitFor(LONG);
-    await visibleText(page, 'Transactions Are Not Available').waitFor(LONG);
-    // icons and pictures of the screen have had their time to be asked for
-    await page.waitForTimeout(2000);
-    assert.deepEqual(pageErrors(session).slice(errorsBefore), []);
-    await page.context().setOffline(false);
+    try {
+      await page.getByRole('button', { name: 'Wallet', exact: true }).filter({ visible: true }).click();
+      await visibleText(page, 'No internet connection available').waitFor(LONG);
+      await visibleText(page, 'Transactions Are Not Available').waitFor(LONG);
+      // icons and pictures of the screen have had their time to be asked for
+      await page.waitForTimeout(2000);
+      assert.deepEqual(pageErrors(session).slice(errorsBefore), []);
+    } finally {
+      await page.context().setOffline(false);
+    }
     await visibleText(page, 'OK').click();
     await visibleText(page, 'No internet connection available').waitFor({ state: 'hidden', ...LONG });
     await page.getByLabel('Go back').filter({ visible: true }).last().click();

@@ -32,7 +32,7 @@ function HomeReload() {
   const dispatch = useDispatch<typeof suite.store.dispatch>();
   useEffect(() => {
     void dispatch(settingsActions.getTransactionHistoryAction());
-  }, [dispatch]);
+  }, [dispatch, settingsActions]);
   return <Text>Home screen</Text>;
 }
 

@@ -8,6 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
+import { declareIconFonts } from '@/ui/components/iconFonts';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
 import { AppRoot } from './AppRoot';
@@ -27,6 +28,8 @@ const fontFacesSettling = loadAsync(fontFaces)
   .catch(() => undefined)
   .then(() => {
     fontFacesSettled = true;
+    // After the text faces, so that they keep the first screen's bandwidth.
+    void declareIconFonts();
   });
 
 initializeStringExtensions();

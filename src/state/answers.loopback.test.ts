@@ -10,7 +10,7 @@ import { startLoopbackServer, type LoopbackServer } from '@/services/api/testing
 import { authActions, authSlice } from './auth';
 import { authMiddleware } from './authMiddleware';
 import { NO_STATUS_TEXT, TIMEOUT_TEXT, UNREACHABLE_TEXT } from './errorText';
-import { sendMoneyActions, sendMoneySlice } from './sendMoney';
+import { LIMIT_REFUSED_TEXT, sendMoneyActions, sendMoneySlice } from './sendMoney';
 import { selectBillingAddress, selectVerifyZipCodeError, selectVerifyZipCodeId, settingsActions, settingsSlice } from './settings';
 
 // Answers and failures the stand-in never gives, through the real client and a real store.
@@ -71,6 +71,17 @@ it('starts every payment unpaid, so a refused one after an accepted one does not
   expect(store.getState().sendMoney.makePayment).toMatchObject({ loading: true, succeeded: false });
   await second;
   expect(store.getState().sendMoney.makePayment).toEqual({ loading: false, succeeded: false, error: 'Declined' });
+});
+
+it.each([
+  ['a bare number', '5', LIMIT_REFUSED_TEXT],
+  ['a status code', '404', LIMIT_REFUSED_TEXT],
+  ['words', 'Monthly limit reached', 'Monthly limit reached'],
+])('tells a member refused by the limit check with %s as its message the fixed text unless it has words', async (_case, message, text) => {
+  const store = newStore();
+  server.script('/auth/check_transaction_limit', { status: 200, body: { status: 'F', message, limit: 'N' } });
+  await store.dispatch(sendMoneyActions.checkTransactionLimitAction({ amount: '20' }));
+  expect(store.getState().sendMoney.checkTransactionLimit).toMatchObject({ isLimited: true, error: text });
 });
 
 describe('failures of the client in the records', () => {

@@ -18,6 +18,13 @@ describe('errorText', () => {
     ['a refused answer', { status: 'F', message: 'Invalid postal code' }, 'Invalid postal code'],
     ['a rejection value', 'Declined', 'Declined'],
     ['an answer without a message', { status: 'F' }, null],
+    ['an answer whose message is a bare number', { status: 'F', message: '5' }, null],
+    ['an answer whose message is a status code', { success: false, message: '404' }, null],
+    ['an answer whose message is an empty text', { status: 'F', message: '' }, null],
+    ['an answer whose message is a number', { status: 'F', message: 404 }, null],
+    ['a rejection value of digits and signs', '- 42 -', null],
+    ['a message in another script', { status: 'F', message: 'Ошибка 5' }, 'Ошибка 5'],
+    ['a message with a figure in it', { status: 'F', message: 'Limit of 5000 reached' }, 'Limit of 5000 reached'],
     ['nothing', undefined, null],
   ])('words %s', (_case, failure, text) => {
     expect(errorText(failure)).toBe(text);

@@ -27,21 +27,28 @@ function libraryWording({ code, message }: FailureLike): string | null {
   return null;
 }
 
+// A text without a single letter ("", "5", "404", "-") tells the member nothing: it counts as none,
+// so the caller's own fixed text stands in.
+const HAS_LETTER = /\p{L}/u;
+
+const worded = (text: string): string | null => (HAS_LETTER.test(text) ? text : null);
+
 /**
  * The text shown for a failure: a text itself; the message of an error (also as the store keeps
  * it in a rejected action), of a refused answer or of a rejection value, with a time-out and an
- * unreachable service in plain words; any other value written out. Null when there is no text.
- * The error kinds keep their own messages, "Invalid token detected" included.
+ * unreachable service in plain words; any other value written out. Null when there is no text,
+ * which a text without any letter counts as. The error kinds keep their own messages, "Invalid
+ * token detected" included.
  */
 export function errorText(failure: unknown): string | null {
   if (failure === undefined || failure === null) return null;
-  if (typeof failure === 'string') return failure;
-  if (typeof failure !== 'object') return String(failure);
-  const worded = libraryWording(failure as FailureLike);
-  if (worded) return worded;
+  if (typeof failure === 'string') return worded(failure);
+  if (typeof failure !== 'object') return worded(String(failure));
+  const library = libraryWording(failure as FailureLike);
+  if (library) return library;
   const { message } = failure as FailureLike;
-  if (typeof message === 'string') return message;
-  return message === undefined || message === null ? null : String(message);
+  if (typeof message === 'string') return worded(message);
+  return message === undefined || message === null ? null : worded(String(message));
 }
 
 /** A payment sent whose answer never came, or came as no clear refusal. */

@@ -325,6 +325,106 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
   });
 
+  describe('the look of every notice it can show', () => {
+    /** Reaches the OTP view of a member whose number is not yet confirmed, the first notice closed. */
+    async function mobileVerificationView(mobile: string) {
+      addMember(suite.standIn, { mobile, mobile_verified: false });
+      renderLogin();
+      typeMobile(mobile);
+      pressContinue();
+      await expectNotice('Please verify your mobile number to continue', 'failure');
+      await closeNotice('Please verify your mobile number to continue');
+    }
+    const auth = () => suite.store.getState().auth;
+
+    it.each<[string, 'success' | 'failure', () => Promise<void>, (() => boolean) | null]>([
+      [
+        'Your mobile number has been verified Login to Continue',
+        'success',
+        async () => {
+          await mobileVerificationView('6475550111');
+          typeOtp(lastCodeSentTo(suite.standIn, '6475550111'));
+          pressContinue();
+        },
+        // still good news once the confirmation's record is let go of, 500 ms later
+        () => auth().setMobileAsVerified.isVerified === false && auth().mobileVerification.generateOTPMessage === null,
+      ],
+      [
+        'OTP sent to your mobile number',
+        'success',
+        async () => {
+          await mobileVerificationView('6475550112');
+          fireEvent.press(screen.getByText('Edit Mobile Number'));
+          pressContinue();
+        },
+        null,
+      ],
+      [
+        'OTP has been re-sent',
+        'success',
+        async () => {
+          renderLogin();
+          typeMobile('4165550123');
+          pressContinue();
+          await screen.findByText('Enter OTP to complete Login');
+          fireEvent.press(screen.getByText('Re-send OTP'));
+        },
+        null,
+      ],
+      [
+        'Please verify your mobile number to continue',
+        'failure',
+        async () => {
+          addMember(suite.standIn, { mobile: '6475550113', mobile_verified: false });
+          renderLogin();
+          typeMobile('6475550113');
+          pressContinue();
+        },
+        null,
+      ],
+      [
+        'Invalid OTP. Please try again.',
+        'failure',
+        async () => {
+          await mobileVerificationView('6475550114');
+          typeOtp('0000' === lastCodeSentTo(suite.standIn, '6475550114') ? '1111' : '0000');
+          pressContinue();
+        },
+        null,
+      ],
+      [
+        'Please enter OTP Code',
+        'failure',
+        async () => {
+          renderLogin();
+          typeMobile('4165550123');
+          pressContinue();
+          await screen.findByText('Enter OTP to complete Login');
+          pressContinue();
+        },
+        null,
+      ],
+      [
+        'This mobile number is not registered with us',
+        'failure',
+        async () => {
+          renderLogin();
+          typeMobile('9055550100');
+          pressContinue();
+        },
+        null,
+      ],
+    ])('"%s" in the %s look', async (text, look, reach, settled) => {
+      await reach();
+      await expectNotice(text, look);
+      if (settled) {
+        await waitFor(() => expect(settled()).toBe(true));
+        expect(screen.getByText(text)).toBeOnTheScreen();
+        expect(screen.getByTestId(`zuvo-alert-${look}`)).toBeOnTheScreen();
+      }
+    });
+  });
+
   it('opens the sign-up', async () => {
     renderLogin();
     fireEvent.press(screen.getByText('Sign up'));

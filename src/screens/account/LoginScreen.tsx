@@ -294,7 +294,6 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       next.isOtpViewHidden = false;
     }
 
-    next.confirmationText = null;
     if (held.mobileConfirmed) {
       next.authError = `${held.mobileConfirmedMessage ?? ''} Login to Continue`;
       next.confirmationText = next.authError;
@@ -308,6 +307,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       }, MOBILE_CONFIRMED_RESET_DELAY_MS);
       mobileConfirmedTimers.current.add(timer);
     }
+    // The confirmation stays good news while it is the text shown, also once its record has been
+    // let go of; any other text put in its place is judged on its own.
+    if (next.authError !== next.confirmationText) next.confirmationText = null;
 
     localRef.current = next;
     setLocal(next);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SettingsRecords } from '../../../dev-service/src/routes/settings';
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
+import { NO_STATUS_TEXT } from '@/state/errorText';
 
 import { requestsTo, routeProbe, signInMember } from './verificationTesting';
 
@@ -180,5 +181,22 @@ describe('BillingAddressScreen', () => {
     expect(requestsTo(suite, '/auth/verify_zipcode')).toHaveLength(3);
     expect(addBodies()).toHaveLength(2);
     expect(addBodies()[1]).toMatchObject({ zipcode_id: '15' });
+  });
+
+  it.each([
+    ['without a message', { status: 'F', data: {} }],
+    ['with a bare number as its message', { status: 'F', message: '5', data: {} }],
+    ['without any status', { data: {} }],
+  ])('shows the fixed failure text for a save refused %s, and stores nothing', async (_case, answer) => {
+    await signInMember(suite);
+    await openBillingAddress();
+    await fillAddress();
+    suite.standIn.faults.add({ path: '/auth/add_billing_address', kind: 'F', count: 1, answer });
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText(NO_STATUS_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+    expect(addBodies()).toHaveLength(1);
+    expect(requestsTo(suite, '/auth/get_dashboard_data')).toHaveLength(0);
+    expect(screen.queryByText('Settings list')).toBeNull();
   });
 });

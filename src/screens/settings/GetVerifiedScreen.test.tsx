@@ -245,6 +245,37 @@ describe('GetVerifiedScreen', () => {
     expect(screen.getByRole('button', { name: 'Front picture' })).toBeOnTheScreen();
   });
 
+  describe('a check failing without words of its own shows the step\'s text', () => {
+    const SELFIE = '/auth/kyc-api/validate-selfie';
+    const VERIFY = '/auth/kyc-api/verify';
+    const EXTRACT = '/auth/kyc-api/extract-data';
+    it.each([
+      ['the selfie check, with no error', SELFIE, { success: false }, 'Failed to validate selfie'],
+      ['the selfie check, with a bare number', SELFIE, { success: false, error: '5' }, 'Failed to validate selfie'],
+      ['the document check, with no error', VERIFY, { success: false, data: null }, 'Failed to validate document'],
+      ['the document check, with a status code', VERIFY, { success: false, error: { message: '404' } }, 'Failed to validate document'],
+      ['the extraction, with no error', EXTRACT, { success: false }, 'Failed to validate document'],
+      ['the selfie check, with its own words', SELFIE, { success: false, error: 'Face not found' }, 'Face not found'],
+    ])('%s', async (_case, path, answer, text) => {
+      await signInMember(suite);
+      await openGetVerified();
+      suite.standIn.faults.add({ path, kind: 'F', count: 1, answer });
+      if (path !== SELFIE) {
+        await passSelfie();
+        await chooseDocumentType('PassPort');
+        await choose('Front picture', picture());
+      } else {
+        await screen.findByRole('button', { name: 'Selfie picture' });
+        await choose('Selfie picture', picture());
+      }
+      await pressNext();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+      expect(requestsTo(suite, path)).toHaveLength(1);
+      expect(screen.queryByText('The check could not be completed')).toBeNull();
+    });
+  });
+
   it('submits a verified licence with its parts in order, then shows the pending banner from the reloaded dashboard', async () => {
     const member = await memberWithAddress();
     await openGetVerified();

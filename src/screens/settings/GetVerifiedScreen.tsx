@@ -11,6 +11,7 @@ import { dashboardActions, selectDashboardData } from '@/state/dashboard';
 import { errorText } from '@/state/errorText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
+  IDENTITY_FAILURE_TEXT,
   selectBillingAddress,
   settingsActions,
   type AddressValue,
@@ -192,7 +193,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
         setPictureError('selfieImage', check.message ?? '');
       }
     } catch (failure) {
-      showFailure(failureText(failure, 'Failed to validate selfie'));
+      showFailure(failureText(failure, IDENTITY_FAILURE_TEXT.selfie));
     } finally {
       setLoading(false);
     }
@@ -239,7 +240,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
       setDocument(reviewRecordFrom(answer, billingAddress));
       setStep(REVIEW);
     } catch (failure) {
-      showFailure(failureText(failure, 'Failed to validate document'));
+      showFailure(failureText(failure, IDENTITY_FAILURE_TEXT.document));
     } finally {
       setLoading(false);
     }
@@ -257,7 +258,7 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
       setStep(FINISH);
       dispatch(dashboardActions.getDashboardDataAction({ userid: memberId }));
     } catch (failure) {
-      showFailure(failureText(failure, 'Failed to submit your details'));
+      showFailure(failureText(failure, IDENTITY_FAILURE_TEXT.submission));
     } finally {
       setLoading(false);
     }
@@ -284,12 +285,12 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
       matches = await dispatch(settingsActions.checkSanctionsAction(document.FullName)).unwrap();
     } catch (failure) {
       setLoading(false);
-      showFailure(failureText(failure, 'Failed to check sanctions'));
+      showFailure(failureText(failure, IDENTITY_FAILURE_TEXT.sanctions));
       return;
     }
     setLoading(false);
     if (!Array.isArray(matches)) {
-      showFailure('Failed to check sanctions');
+      showFailure(IDENTITY_FAILURE_TEXT.sanctions);
       return;
     }
     if (matches.length > 0) {

@@ -24,10 +24,23 @@ const Receipt = ({ route }: { route: { params: { item: { receiver_name: string; 
   <Text>{`Receipt of ${route.params.item.receiver_name} #${route.params.item.id}`}</Text>
 );
 
+/** Stands in for the home screen: it reloads the shared list of latest transactions as it shows. */
+function HomeReload() {
+  const { useEffect } = require('react') as typeof import('react');
+  const { useDispatch } = require('react-redux') as typeof import('react-redux');
+  const { settingsActions } = require('@/state/settings') as typeof import('@/state/settings');
+  const dispatch = useDispatch<typeof suite.store.dispatch>();
+  useEffect(() => {
+    void dispatch(settingsActions.getTransactionHistoryAction());
+  }, [dispatch, settingsActions]);
+  return <Text>Home screen</Text>;
+}
+
 const renderTransactions = () =>
   renderInStack([
     { name: 'MyTransactionsScreen', component: MyTransactionsScreen as never },
     { name: 'ReceiptScreen', component: Receipt as never },
+    { name: 'Home', component: HomeReload as never },
   ]);
 
 const historyBodies = () => suite.requests.filter((call) => call.path === HISTORY).map((call) => call.body);
@@ -165,5 +178,38 @@ describe('MyTransactionsScreen', () => {
     expect(rows()).toHaveLength(before);
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(suite.store.getState().settings.transactions.error).toBeNull());
+  });
+
+  it('still lists what the filter shown asks for after the home screen has reloaded the shared list', async () => {
+    const { navigationRef } = renderTransactions();
+    await shown();
+    chooseStatus('Pending');
+    fireEvent.press(screen.getByLabelText('Bank transfers'));
+    await search();
+    const filtered = suite.store.getState().settings.transactions.data;
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered.length).toBeLessThan(17);
+    const dateLines = () => screen.getAllByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).map((line) => line.props.children);
+    const filteredLines = dateLines();
+
+    // Back from a receipt, with the list untouched, nothing is asked again.
+    fireEvent.press(screen.getAllByText(String(filtered[0]!.receiver_name))[0]!);
+    await screen.findByText(/^Receipt of/);
+    act(() => navigationRef.goBack());
+    await shown();
+    expect(historyBodies()).toHaveLength(2);
+
+    act(() => navigationRef.navigate('Home'));
+    await screen.findByText('Home screen');
+    await waitFor(() => expect(suite.store.getState().settings.transactions.data).toHaveLength(17));
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(historyBodies()).toHaveLength(4));
+    expect(historyBodies()[3]).toEqual({ ...EMPTY_FILTER, payment_status: 'Pending', transaction_type: 'B' });
+    await shown();
+    await waitFor(() => expect(suite.store.getState().settings.transactions.data).toEqual(filtered));
+    expect(dateLines()).toEqual(filteredLines);
+    expect(screen.getByText('Clear Filter(s)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bank transfers').props.accessibilityState).toMatchObject({ selected: true });
   });
 });

@@ -1,9 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import {
   selectPaymentStatusTypes,
   selectPaymentStatusTypesError,
@@ -63,8 +66,12 @@ export function MyTransactionsScreen({ navigation }: SettingsStackScreenProps<'M
   const statusTypes = useAppSelector(selectPaymentStatusTypes);
   const typesLoading = useAppSelector(selectPaymentStatusTypesLoading);
   const typesError = useAppSelector(selectPaymentStatusTypesError);
+  const store = useStore<RootState>();
   const [filter, setFilter] = useState<Filter>(NO_FILTER);
   const [searching, setSearching] = useState(false);
+  // The last filter searched for and the list that answered it. The list is shared with the home
+  // screen, whose reload puts the latest transfers in its place; the filter is then asked for again.
+  const searched = useRef<{ body: TransactionFilter; list: PlainTransaction[] | null } | null>(null);
 
   useEffect(() => {
     void dispatch(settingsActions.getPaymentStatusTypes());
@@ -80,14 +87,29 @@ export function MyTransactionsScreen({ navigation }: SettingsStackScreenProps<'M
 
   const change = (key: keyof Filter) => (value: PickerValue) => setFilter((current) => ({ ...current, [key]: String(value) }));
 
-  const requestList = async (body: TransactionFilter) => {
-    setSearching(true);
-    try {
-      await dispatch(settingsActions.getTransactionHistoryAction(body));
-    } finally {
-      setSearching(false);
-    }
-  };
+  const requestList = useCallback(
+    async (body: TransactionFilter) => {
+      setSearching(true);
+      searched.current = { body, list: null };
+      try {
+        const outcome = await dispatch(settingsActions.getTransactionHistoryAction(body));
+        if (searched.current?.body === body && settingsActions.getTransactionHistoryAction.fulfilled.match(outcome)) {
+          searched.current = { body, list: selectTransactionHistory(store.getState()) };
+        }
+      } finally {
+        setSearching(false);
+      }
+    },
+    [dispatch, store],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const last = searched.current;
+      if (!last || last.list === null || !Object.values(last.body).some((value) => value !== '')) return;
+      if (selectTransactionHistory(store.getState()) !== last.list) void requestList(last.body);
+    }, [requestList, store]),
+  );
 
   const clearFilter = () => {
     setFilter(NO_FILTER);

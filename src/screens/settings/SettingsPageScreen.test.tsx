@@ -177,4 +177,30 @@ describe('SettingsPageScreen', () => {
     expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
     expect(pageRequests()).toEqual([{ page_type: 'X' }]);
   });
+
+  it.each([
+    ['a record', { title: 'Fees', items: ['<b>none</b>', 5] }, '{"title":"Fees","items":["<b>none</b>",5]}'],
+    ['a list', ['<i>first</i>', 'second'], '["<i>first</i>","second"]'],
+    ['a number', 42, '42'],
+    ['a flag', false, 'false'],
+  ])('shows a page whose text is %s as its JSON text, as it reads', async (_case, description, text) => {
+    suite.standIn.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, answer: { status: 'S', message: 'Page', data: { description } } });
+    await openPage('P');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('none')).toBeNull();
+  });
+
+  it.each([
+    ['no text', {}],
+    ['a null text', { description: null }],
+    ['an empty text', { description: '' }],
+  ])('shows the empty page for an answer with %s', async (_case, data) => {
+    suite.standIn.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, answer: { status: 'S', message: 'Page', data } });
+    await openPage('P');
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
+    expect(screen.queryByText(/Read more on/)).toBeNull();
+    expect(screen.queryByText(/null|\{\}/)).toBeNull();
+  });
 });

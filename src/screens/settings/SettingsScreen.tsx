@@ -50,6 +50,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   );
 
   const progress = limitProgress(figures.used, figures.limit);
+  const barProgress = Math.min(Math.max(progress, 0), 1);
 
   const confirmLogOut = () =>
     platformAlert('Logout', 'Are you sure you want to logout?', [
@@ -87,7 +88,14 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
         <OverlayTitle>Limit Used</OverlayTitle>
         <OverlaySubTitle>{`$${formatAmount(figures.used)} in the last 30 days`}</OverlaySubTitle>
         <OverlayProgressBarContainer>
-          <OverlayProgressBar progress={Math.min(Math.max(progress, 0), 1)} testID="limit-progress" />
+          <OverlayProgressBar
+            progress={barProgress}
+            testID="limit-progress"
+            // The web build does not turn the kit's accessibility value into these.
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(barProgress * 100)}
+          />
         </OverlayProgressBarContainer>
         <OverlayProgressBarTextContainer>
           <OverlayProgressBarText>$0 CAD</OverlayProgressBarText>

@@ -20,11 +20,14 @@ export const COMPANY_TEXTS: CompanyTexts = {
 export const pageTitle = (settingsType: string) =>
   settingsType === SETTINGS_TYPE.PRIVACY_POLICY ? 'Privacy Policy' : 'Terms & Conditions';
 
-/** The page record holds text as the service sent it; anything else is shown as its JSON. */
-export const pageText = (page: unknown): string => (typeof page === 'string' ? page : JSON.stringify(page));
-
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The page as HTML: its text as the service sent it; any other value as its JSON text, escaped so
+ * that it is shown as it reads and never taken for markup.
+ */
+export const pageText = (page: unknown): string => (typeof page === 'string' ? page : escapeAttribute(JSON.stringify(page) ?? ''));
 
 // A tag (quoted attribute values may hold ">"), a comment, or a declaration.
 const MARKUP = /<!--[\s\S]*?-->|<(?:"[^"]*"|'[^']*'|[^'">])*>/g;

@@ -7,8 +7,9 @@ import { walletOf } from '../../../dev-service/src/routes/wallet';
 import { buildSettings } from '@/constants/buildSettings';
 import { screenSuite } from '@/screens/account/accountScreenTesting';
 import { signIn } from '@/screens/home/homeScreenTesting';
+import { EMAIL_NOT_UPDATED } from '@/state/wallet/slice';
 
-import { NOT_SAVED_TEXT, SAVED_TEXT, walletEmailProblem } from './DepositScreen';
+import { SAVED_TEXT, walletEmailProblem } from './DepositScreen';
 import { renderWalletRoutes } from './walletScreenTesting';
 
 const suite = screenSuite();
@@ -136,7 +137,9 @@ describe('DepositScreen', () => {
 
   it.each([
     ['with its message', 'This address is already in use', 'This address is already in use'],
-    ['without one', '', NOT_SAVED_TEXT],
+    // A message without letters counts as none: the save's own fixed text stands in.
+    ['without one', '', EMAIL_NOT_UPDATED],
+    ['with a bare number as its message', '5', EMAIL_NOT_UPDATED],
   ])('shows a refused save %s, and the member stays held', async (_case, message, shown) => {
     const view = await openDeposit('');
     suite.standIn.faults.add({ path: SAVE, kind: 'F', count: 1, message });

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
@@ -46,6 +46,8 @@ export interface WalletFilterModalProps {
 
 type OpenDialog = 'from-date' | 'to-date' | null;
 
+const NO_CHOICE: WalletFilterChoice = { transactionType: WALLET_TRANSACTION_TYPE.ALL, fromDate: '', toDate: '' };
+
 const SEGMENTS = [
   { value: WALLET_TRANSACTION_TYPE.ALL, label: 'All' },
   { value: WALLET_TRANSACTION_TYPE.DEPOSIT, label: 'Deposit' },
@@ -65,12 +67,20 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 /** Collects a type and a date range for the wallet history; only the wallet screen acts on it. */
 export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const [choice, setChoice] = useState<WalletFilterChoice>({ transactionType: WALLET_TRANSACTION_TYPE.ALL, fromDate: '', toDate: '' });
+  const [choice, setChoice] = useState<WalletFilterChoice>(NO_CHOICE);
+  // The sheet may report a tap outside or a swipe down through the handler of an earlier render,
+  // so what is handed back is read from these, never from that handler's own copy.
+  const choiceNow = useRef<WalletFilterChoice>(NO_CHOICE);
+  const onCloseNow = useRef(onClose);
   const [openDialog, setOpenDialog] = useState<OpenDialog>(null);
   const [dialogDate, setDialogDate] = useState(() => new Date());
   // Set once the choice of this presentation was handed back: the button's own dismissal is
   // reported by the sheet as a closing too, and must not hand it back a second time.
   const handedBack = useRef(false);
+
+  useLayoutEffect(() => {
+    onCloseNow.current = onClose;
+  }, [onClose]);
 
   useEffect(() => {
     if (!visible) return;
@@ -82,14 +92,19 @@ export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) 
     if (handedBack.current) return;
     handedBack.current = true;
     sheetRef.current?.dismiss();
-    onClose(choice);
-  }, [choice, onClose]);
+    onCloseNow.current(choiceNow.current);
+  }, []);
+
+  const changeChoice = (change: Partial<WalletFilterChoice>) => {
+    choiceNow.current = { ...choiceNow.current, ...change };
+    setChoice(choiceNow.current);
+  };
 
   const onDialogResult = (date: Date | undefined) => {
     if (date) setDialogDate(date);
     const field = openDialog === 'from-date' ? 'fromDate' : 'toDate';
     setOpenDialog(null);
-    setChoice((current) => ({ ...current, [field]: date ? toServiceDate(date) : '' }));
+    changeChoice({ [field]: date ? toServiceDate(date) : '' });
   };
 
   return (
@@ -125,7 +140,7 @@ export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) 
         <SegmentsContainer>
           <SegmentedButtons
             value={choice.transactionType}
-            onValueChange={(transactionType) => setChoice((current) => ({ ...current, transactionType }))}
+            onValueChange={(transactionType) => changeChoice({ transactionType })}
             buttons={SEGMENTS.map((segment) => ({
               ...segment,
               labelStyle: segmentLabelStyle,

@@ -17,6 +17,14 @@ import type {
 // The identity-check endpoints take multipart bodies and answer { success, data, error }.
 // Nothing of these bodies (pictures, identity data) is ever logged here.
 
+/** What a member is told when a check fails without a reason of its own, by step. */
+export const IDENTITY_FAILURE_TEXT = {
+  selfie: 'Failed to validate selfie',
+  document: 'Failed to validate document',
+  sanctions: 'Failed to check sanctions',
+  submission: 'Failed to submit your details',
+} as const;
+
 const fileName = (prefix: string) => `${prefix}_${uuidv4()}.jpg`;
 
 /** The answer's data when the check ran; otherwise the service's error, as it gave it. */

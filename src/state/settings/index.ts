@@ -12,7 +12,7 @@ export {
 export * from './selectors';
 export * from './thunks';
 export { settingsApi, type SettingsApi } from './api';
-export { identityCheckApi, getData } from './identityCheck';
+export { identityCheckApi, getData, IDENTITY_FAILURE_TEXT } from './identityCheck';
 export { useAddressValidation, isAddressComplete } from './useAddressValidation';
 export { settingsPersistTransform, settledRecord } from './persistence';
 export type * from './types';

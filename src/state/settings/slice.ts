@@ -42,7 +42,8 @@ export interface SettingsState {
     error: string | null;
     updateStatus: UpdateStatus;
   };
-  page: { loading: boolean; data: string | null; error: string | null };
+  /** The page's text as the service sent it: HTML, or another JSON value the screen shows as such. */
+  page: { loading: boolean; data: unknown; error: string | null };
 }
 
 export const initialBillingAddress: BillingAddressState = {
@@ -156,6 +157,8 @@ const slice = createSlice({
       record: (state) => state.addBillingAddress,
       clearErrorOnPending: false,
       failWhen: 'notS',
+      // A refusal without a message still has to reach the member, or the save seems to do nothing.
+      failedFallback: NO_STATUS_TEXT,
       fulfilled: (record) => {
         record.succeeded = true;
       },
@@ -257,7 +260,7 @@ const slice = createSlice({
       failWhen: 'notS',
       fulfilled: (record, payload: Envelope) => {
         const description = (payload?.data as { description?: unknown } | undefined)?.description;
-        record.data = typeof description === 'string' ? description : null;
+        record.data = description ?? null;
       },
     });
 

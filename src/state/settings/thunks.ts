@@ -2,6 +2,7 @@ import { CountryModel, StatusModel, TransactionModel, ZipCodeModel } from '@/mod
 import { createEnvelopeThunk, createListThunk, createValueThunk } from '@/state/thunkFactories';
 
 import { settingsApi } from './api';
+import { IDENTITY_FAILURE_TEXT } from './identityCheck';
 import type {
   BillingAddressBody,
   DocumentType,
@@ -71,41 +72,37 @@ export const getZipCodesAction = createListThunk<Record<string, unknown>, ZipCod
 );
 
 // Identity checks: each resolves with the answer's data and rejects with a value, the failure's
-// text, or a text of its own when the failure carries none.
-
-const NO_REASON = 'The check could not be completed';
-
-const checkOptions = { noText: NO_REASON };
+// text, or the fixed text of its step when the failure carries none.
 
 export const validateSelfieAction = createValueThunk(
   'settings/validateSelfie',
   (selfie: Picture) => settingsApi.validateSelfie(selfie),
-  checkOptions,
+  { noText: IDENTITY_FAILURE_TEXT.selfie },
 );
 
 export const verifyIdAction = createValueThunk(
   'settings/verifyId',
   ({ idImage, selfie, idImageBack }: { idImage: Picture | null; selfie: Picture | null; idImageBack?: Picture | null }) =>
     settingsApi.verifyId(idImage, selfie, idImageBack),
-  checkOptions,
+  { noText: IDENTITY_FAILURE_TEXT.document },
 );
 
 export const extractIdDataAction = createValueThunk(
   'settings/extractIdData',
   ({ idImage, countryCode, docType }: { idImage: Picture | null; countryCode: string; docType?: DocumentType | string }) =>
     settingsApi.extractIdData(idImage, countryCode, docType),
-  checkOptions,
+  { noText: IDENTITY_FAILURE_TEXT.document },
 );
 
 export const checkSanctionsAction = createValueThunk(
   'settings/checkSanctions',
   (fullName: string | undefined) => settingsApi.checkSanctions(fullName),
-  checkOptions,
+  { noText: IDENTITY_FAILURE_TEXT.sanctions },
 );
 
 export const addKycInfoAction = createValueThunk(
   'settings/addKycInfo',
   ({ images, document }: { images: IdentityPictures; document: Partial<IdentityDocument> }) =>
     settingsApi.addKycInfo(images, document),
-  checkOptions,
+  { noText: IDENTITY_FAILURE_TEXT.submission },
 );

@@ -29,7 +29,7 @@ import { AppText } from '@/ui/components/Text.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { formatAmount, formatNumber, formatNumberWithCommas, transformAmount, valueText } from '@/utils/format';
+import { formatAmount, formatNumber, formatNumberWithCommas, moneyOf, valueText } from '@/utils/format';
 
 import { EMPTY_PIN_TEXT } from './PinCodeInput';
 import { PinVerificationModal } from './PinVerificationModal';
@@ -82,10 +82,10 @@ function countdownText(remainingMs: number): string {
 
 /** The wallet covers the total when both are amounts above 0 and the total is not above the balance. */
 function walletCoversTotal(total: Amount, balance: Amount | undefined): boolean {
-  const totalAmount = transformAmount(total);
-  const balanceAmount = transformAmount(balance);
-  if (totalAmount <= 0 || balanceAmount <= 0) return false;
-  return totalAmount <= balanceAmount;
+  const totalAmount = moneyOf(total);
+  const balanceAmount = moneyOf(balance);
+  if (totalAmount.lte(0) || balanceAmount.lte(0)) return false;
+  return totalAmount.lte(balanceAmount);
 }
 
 const readPayment = (state: RootState) => ({

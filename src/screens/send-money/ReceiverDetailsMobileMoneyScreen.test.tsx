@@ -59,6 +59,23 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   });
 
   it.each([
+    ['a message but no status', { message: 'Done' }, 'Done'],
+    ['another status', { status: 'P', message: 'Check pending' }, 'Check pending'],
+    ['neither', {}, 'The receiver could not be verified. Please check the details and try again.'],
+  ])('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
+    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    openMobileMoney();
+    await providerText('MTN Mobile Money');
+    fill(KOFI);
+    addRecipient();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Recipient successfully verified')).toBeNull();
+    await closeDialog();
+    expect(screen.queryByTestId('send-money-params')).toBeNull();
+  });
+
+  it.each([
     ['8 digits', '24412345', 'Please Enter Valid Mobile Number'],
     ['9 digits', '244123456', 'Please Confirm Mobile Number'],
     ['10 digits', '2441234567', 'Please Confirm Mobile Number'],

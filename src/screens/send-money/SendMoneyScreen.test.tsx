@@ -16,14 +16,19 @@ let harness: StandInHarness;
 let standIn: StandIn;
 let store: typeof import('@/state/store').store;
 let SendMoneyScreen: typeof import('./SendMoneyScreen').SendMoneyScreen;
+let SendAgainScreen: typeof import('@/screens/wallet/SendAgainScreen').SendAgainScreen;
 let LIMIT_REFUSED_TEXT: string;
+let NO_RATE_LINE: string;
+let MALFORMED_AMOUNT_TEXT: string;
 
 beforeAll(async () => {
   const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
   harness = await shared.startStandIn();
   standIn = harness.standIn;
   ({ store } = require('@/state/store'));
-  ({ SendMoneyScreen, LIMIT_REFUSED_TEXT } = require('./SendMoneyScreen'));
+  ({ SendMoneyScreen, LIMIT_REFUSED_TEXT, NO_RATE_LINE } = require('./SendMoneyScreen'));
+  ({ SendAgainScreen } = require('@/screens/wallet/SendAgainScreen'));
+  ({ MALFORMED_AMOUNT_TEXT } = require('./typedAmount'));
 });
 
 afterAll(() => harness.close());
@@ -129,6 +134,14 @@ function renderScreen() {
       <Settings.Screen name="GetVerifiedScreen">{() => <ParamsProbe title="Verification screen" />}</Settings.Screen>
     </Settings.Navigator>
   );
+  // The tabs as a stack: "Send Again" pops the app stack to them and opens the send-money tab.
+  const Tabs = createStackNavigator();
+  const TabStacks = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="SendMoney" component={SendMoneyStack} />
+      <Tabs.Screen name="Settings" component={SettingsStack} />
+    </Tabs.Navigator>
+  );
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
@@ -137,9 +150,9 @@ function renderScreen() {
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="SendMoney" component={SendMoneyStack} />
-              <Root.Screen name="Settings" component={SettingsStack} />
+              <Root.Screen name="Tabs" component={TabStacks} />
               <Root.Screen name="Elsewhere">{() => <Text>Another tab</Text>}</Root.Screen>
+              <Root.Screen name="SendAgainScreen" component={SendAgainScreen as never} />
             </Root.Navigator>
           </NavigationContainer>
         </BottomSheetModalProvider>
@@ -157,7 +170,7 @@ function renderScreen() {
   return { navigationRef, revisit };
 }
 
-const rateLine = () => screen.getByText(/^Rate: 1 CAD =/).props.children as string;
+const rateLine = () => screen.getByText(/^Rate:/).props.children as string;
 /** Picks a country in the sheet by its dialling code, which only the sheet's rows show. */
 const pickCountry = (dialCode: string) => fireEvent.press(screen.getByText(dialCode));
 function pickOption(picker: string, option: string) {
@@ -501,10 +514,53 @@ describe('sending again', () => {
       receive_country_id: '2',
       fname: 'Chidi',
       account: '0123456789',
-      mobile: '+2348031234567',
-      mobile_number: '+2348031234567',
+      mobile: '8031234567',
+      mobile_number: '8031234567',
       branch_code: '044',
       bank_subcode: '044',
     });
+  });
+});
+
+describe('sending again from a past transfer', () => {
+  /** A transfer of the member's history as the home list hands it on, its number as the service keeps it. */
+  async function historyRow(id: number, receiverMobile: string) {
+    const { transfersOf } = require('../../../dev-service/src/routes/sendMoney') as typeof import('../../../dev-service/src/routes/sendMoney');
+    transfersOf(data()).find((transfer) => transfer.id === id)!.receiver_mobile = receiverMobile;
+    const { settingsActions } = require('@/state/settings') as typeof import('@/state/settings');
+    await act(async () => {
+      await store.dispatch(settingsActions.getTransactionHistoryAction());
+    });
+    const record = store.getState().settings.transactions.data.find((entry) => entry.id === String(id));
+    if (!record) throw new Error(`no transfer ${id} in the history`);
+    return { ...record, type: 'item' as const };
+  }
+
+  it.each([
+    ['+254 0712345678', '0712345678'],
+    ['+254 2547123456', '2547123456'],
+    ['254712345678', '712345678'],
+  ])('a mobile-money transfer to %p fills the form with the number %p', async (receiverMobile, expected) => {
+    await loadDashboard();
+    const item = await historyRow(9002, receiverMobile);
+    const { navigationRef } = renderScreen();
+    await screen.findByText('Continue To Send');
+    act(() => navigationRef.navigate('SendAgainScreen', { item }));
+    const sendAgain = await screen.findByRole('button', { name: 'Send Again' });
+    await waitFor(() => expect(sendAgain).toBeEnabled());
+    fireEvent.press(sendAgain);
+
+    expect(await screen.findByDisplayValue(`${item.receiver_fname} ${item.receiver_lname}`)).toBeOnTheScreen();
+    await waitFor(() => expect(rateLine()).toBe('Rate: 1 CAD = 91.00 KES'));
+    fireEvent.press(screen.getByLabelText('Add Receiver Details'));
+    expect(await screen.findByText('Mobile-money receiver screen')).toBeOnTheScreen();
+    expect(JSON.parse(screen.getByTestId('probe-params').props.children).receiverMMDetails).toMatchObject({ mobile: expected });
+    act(() => navigationRef.goBack());
+
+    await screen.findByDisplayValue(item.reason ?? 'Education');
+    await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+    pressContinue();
+    expect(await screen.findByText('Quotation screen')).toBeOnTheScreen();
+    expect(bodies('/auth/get_quotation')).toEqual([expect.objectContaining({ payment_method: 'W', receive_country_id: '3', mobile: expected })]);
   });
 });

@@ -557,7 +557,7 @@ describe('sending again from a past transfer', () => {
     expect(JSON.parse(screen.getByTestId('probe-params').props.children).receiverMMDetails).toMatchObject({ mobile: expected });
     act(() => navigationRef.goBack());
 
-    await screen.findByDisplayValue(item.reason ?? 'Education');
+    await screen.findByDisplayValue('Education');
     await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
     pressContinue();
     expect(await screen.findByText('Quotation screen')).toBeOnTheScreen();

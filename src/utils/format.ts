@@ -1,6 +1,6 @@
 // Display and input helpers for amounts, phone numbers and avatar colours.
 
-import Decimal from 'decimal.js-light';
+import { Decimal } from 'decimal.js-light';
 
 type Numeric = number | string | null | undefined;
 
@@ -10,7 +10,8 @@ type Numeric = number | string | null | undefined;
  * this precision, far below any hundredth an amount shows.
  */
 export const Money = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF_UP, toExpPos: 9e15, toExpNeg: -9e15 });
-export type Money = Decimal;
+/** A decimal made by `Money`. */
+export type MoneyValue = Decimal;
 
 /** Groups a run of digits by thousands: "1234567" -> "1,234,567". */
 function groupThousands(digits: string): string {
@@ -29,14 +30,14 @@ const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
  * The decimal an amount from the service stands for (a number, or a numeric text maybe with commas;
  * the number at the start of a text counts); null when it is none.
  */
-export function readMoney(amount: Numeric): Money | null {
+export function readMoney(amount: Numeric): MoneyValue | null {
   if (typeof amount === 'number') return Number.isFinite(amount) ? new Money(amount) : null;
   const match = LEADING_NUMBER.exec(cleanNumberInput(amount));
   return match ? new Money(match[0]) : null;
 }
 
 /** The decimal an amount from the service stands for; 0 when it is none. */
-export const moneyOf = (amount: Numeric | Money): Money =>
+export const moneyOf = (amount: Numeric | MoneyValue): MoneyValue =>
   amount instanceof Money ? amount : (readMoney(amount) ?? new Money(0));
 
 /** The number an amount from the service (a number or a numeric text, maybe with commas) stands for; 0 when it is none. */
@@ -44,7 +45,7 @@ export function transformAmount(amount: Numeric): number {
   return moneyOf(amount).toNumber();
 }
 
-function toFixedGrouped(value: Money, minDecimals: number, maxDecimals: number): string {
+function toFixedGrouped(value: MoneyValue, minDecimals: number, maxDecimals: number): string {
   const negative = value.isNegative();
   let fixed = value.abs().toFixed(maxDecimals);
   if (maxDecimals > minDecimals) {
@@ -62,7 +63,7 @@ function toFixedGrouped(value: Money, minDecimals: number, maxDecimals: number):
  * The display text of a balance or an amount: thousands grouped, two decimals ("1,234.50").
  * With `compact`, amounts of a million and above are shortened ("1.25M") so a balance stays on one line.
  */
-export function formatNumber(value: Numeric | Money, compact = false): string {
+export function formatNumber(value: Numeric | MoneyValue, compact = false): string {
   const amount = moneyOf(value);
   if (compact && amount.abs().gte(1_000_000)) {
     const units: [number, string][] = [
@@ -77,7 +78,7 @@ export function formatNumber(value: Numeric | Money, compact = false): string {
 }
 
 /** The display text of an exchange rate or an amount, no currency sign: two to four decimals ("95.1234", "12.50"). */
-export function formatAmount(value: Numeric | Money): string {
+export function formatAmount(value: Numeric | MoneyValue): string {
   return toFixedGrouped(moneyOf(value), 2, 4);
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Money, formatNumberWithCommas, readMoney } from '@/utils/format';
+import { Money, type MoneyValue, formatNumberWithCommas, readMoney } from '@/utils/format';
 
 import { editedAmountText, editedReceivedText, readReceivedAmount, readTypedAmount } from './typedAmount';
 
@@ -20,7 +20,7 @@ export interface RateState {
 export const NO_RATE: RateState = { paymentForexRate: '', currencyCode: '' };
 
 /** The rate as a decimal, or null when there is no usable rate (none, not a number, 0 or below). */
-export function usableRate(rate: string): Money | null {
+export function usableRate(rate: string): MoneyValue | null {
   const value = readMoney(rate);
   return value && value.gt(0) ? value : null;
 }

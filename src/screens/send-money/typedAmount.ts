@@ -1,4 +1,4 @@
-import { Money, formatNumberWithCommas } from '@/utils/format';
+import { Money, type MoneyValue, formatNumberWithCommas } from '@/utils/format';
 
 // What a member types into an amount field. Thousands are grouped by commas and the decimal mark is
 // a point, but Android's decimal keypad offers a comma as the decimal mark in many locales: a comma
@@ -10,7 +10,7 @@ export const MALFORMED_AMOUNT_TEXT = 'Please enter a valid amount, such as 1,250
 export type TypedAmount =
   | { kind: 'empty' }
   /** `text` is the amount as the service gets it: no grouping, a point as the decimal mark ("1250.50"). */
-  | { kind: 'amount'; value: Money; text: string }
+  | { kind: 'amount'; value: MoneyValue; text: string }
   | { kind: 'malformed' };
 
 const WHOLE = String.raw`(\d+|\d{1,3}(?:,\d{3})+)`;

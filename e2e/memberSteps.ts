@@ -98,7 +98,8 @@ export async function acknowledge(page: Page, text: string | RegExp, timeout = 2
 
 export async function openSendMoneyTab(page: Page) {
   await page.getByLabel('Send money', { exact: true }).first().click();
-  await page.getByText(/^Rate: 1 CAD = /).filter({ visible: true }).waitFor(LONG);
+  // The rate line is there from the start; its figure only once a country's rate has arrived.
+  await page.getByText(/^Rate: /).filter({ visible: true }).waitFor(LONG);
 }
 
 /** Picks the receiving country by its dialling code and waits for its rate. */

@@ -24,6 +24,7 @@ import * as stack from '@react-navigation/stack';
 import * as reduxToolkit from '@reduxjs/toolkit';
 import * as axios from 'axios';
 import * as axiosRetry from 'axios-retry';
+import * as decimalLight from 'decimal.js-light';
 import * as expo from 'expo';
 import * as expoApplication from 'expo-application';
 import * as expoClipboard from 'expo-clipboard';
@@ -72,7 +73,7 @@ const libraries: unknown[] = [
   poppinsLight, poppinsRegular, poppinsMedium, poppinsSemiBold, poppinsBold,
   feather, fontAwesome5, fontAwesome6, ionicons, materialCommunityIcons, materialIcons,
   bottomSheet, htmlRender, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
-  bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry,
+  bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry, decimalLight,
   expo, expoApplication, expoClipboard, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,
   expoNotifications, expoSecureStore, expoSplashScreen, expoStatusBar, expoStoreReview, lottie,
   react, reactNative, gestureHandler, otpEntry, safeArea, stepIndicator, reactRedux, reduxPersist, persistGate,

@@ -41,6 +41,7 @@ describe('amount helpers', () => {
     [1500.25, '1,500.25'],
     ['', ''],
     ['.5', '.5'],
+    [1.105e22, '11,050,000,000,000,000,000,000'],
   ])('formatNumberWithCommas(%p) is %p', (input, expected) => {
     expect(formatNumberWithCommas(input)).toBe(expected);
   });
@@ -56,6 +57,9 @@ describe('amount helpers', () => {
     [1234.5, '1,234.50'],
     [-1234.567, '-1,234.57'],
     ['2500', '2,500.00'],
+    ['1.005', '1.01'],
+    ['11050000000000000000000', '11,050,000,000,000,000,000,000.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
   ])('formatNumber(%p) is %p', (input, expected) => {
     expect(formatNumber(input)).toBe(expected);
   });
@@ -71,6 +75,8 @@ describe('amount helpers', () => {
     [95.1234, '95.1234'],
     [95.12345678, '95.1235'],
     [1200.5, '1,200.50'],
+    ['95.12345', '95.1235'],
+    ['1.1050000000000002e+22', '11,050,000,000,000,002,000,000.00'],
   ])('formatAmount(%p) is %p', (input, expected) => {
     expect(formatAmount(input)).toBe(expected);
   });

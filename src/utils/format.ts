@@ -1,6 +1,17 @@
 // Display and input helpers for amounts, phone numbers and avatar colours.
 
+import { Decimal } from 'decimal.js-light';
+
 type Numeric = number | string | null | undefined;
+
+/**
+ * Decimal arithmetic for money: amounts are added, multiplied, divided and compared as decimals,
+ * never as binary floats (100 × 1.1 is 110 here, not 110.00000000000001). Division truncates at
+ * this precision, far below any hundredth an amount shows.
+ */
+export const Money = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF_UP, toExpPos: 9e15, toExpNeg: -9e15 });
+/** A decimal made by `Money`. */
+export type MoneyValue = Decimal;
 
 /** Groups a run of digits by thousands: "1234567" -> "1,234,567". */
 function groupThousands(digits: string): string {
@@ -13,16 +24,30 @@ export function cleanNumberInput(text: Numeric): string {
   return String(text).replace(/,/g, '').trim();
 }
 
-/** The number an amount from the service (a number or a numeric text, maybe with commas) stands for; 0 when it is none. */
-export function transformAmount(amount: Numeric): number {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
-  const value = parseFloat(cleanNumberInput(amount));
-  return Number.isFinite(value) ? value : 0;
+const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+/**
+ * The decimal an amount from the service stands for (a number, or a numeric text maybe with commas;
+ * the number at the start of a text counts); null when it is none.
+ */
+export function readMoney(amount: Numeric): MoneyValue | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? new Money(amount) : null;
+  const match = LEADING_NUMBER.exec(cleanNumberInput(amount));
+  return match ? new Money(match[0]) : null;
 }
 
-function toFixedGrouped(value: number, minDecimals: number, maxDecimals: number): string {
-  const negative = value < 0;
-  let fixed = Math.abs(value).toFixed(maxDecimals);
+/** The decimal an amount from the service stands for; 0 when it is none. */
+export const moneyOf = (amount: Numeric | MoneyValue): MoneyValue =>
+  amount instanceof Money ? amount : (readMoney(amount) ?? new Money(0));
+
+/** The number an amount from the service (a number or a numeric text, maybe with commas) stands for; 0 when it is none. */
+export function transformAmount(amount: Numeric): number {
+  return moneyOf(amount).toNumber();
+}
+
+function toFixedGrouped(value: MoneyValue, minDecimals: number, maxDecimals: number): string {
+  const negative = value.isNegative();
+  let fixed = value.abs().toFixed(maxDecimals);
   if (maxDecimals > minDecimals) {
     const [whole, fraction = ''] = fixed.split('.');
     let trimmed = fraction;
@@ -31,30 +56,30 @@ function toFixedGrouped(value: number, minDecimals: number, maxDecimals: number)
   }
   const [whole, fraction] = fixed.split('.');
   const text = fraction !== undefined ? `${groupThousands(whole)}.${fraction}` : groupThousands(whole);
-  return negative && Number(fixed) !== 0 ? `-${text}` : text;
+  return negative && !new Money(fixed).isZero() ? `-${text}` : text;
 }
 
 /**
  * The display text of a balance or an amount: thousands grouped, two decimals ("1,234.50").
  * With `compact`, amounts of a million and above are shortened ("1.25M") so a balance stays on one line.
  */
-export function formatNumber(value: Numeric, compact = false): string {
-  const number = transformAmount(value);
-  if (compact && Math.abs(number) >= 1_000_000) {
+export function formatNumber(value: Numeric | MoneyValue, compact = false): string {
+  const amount = moneyOf(value);
+  if (compact && amount.abs().gte(1_000_000)) {
     const units: [number, string][] = [
       [1e12, 'T'],
       [1e9, 'B'],
       [1e6, 'M'],
     ];
-    const [size, suffix] = units.find(([limit]) => Math.abs(number) >= limit)!;
-    return `${toFixedGrouped(number / size, 0, 2)}${suffix}`;
+    const [size, suffix] = units.find(([limit]) => amount.abs().gte(limit))!;
+    return `${toFixedGrouped(amount.dividedBy(size), 0, 2)}${suffix}`;
   }
-  return toFixedGrouped(number, 2, 2);
+  return toFixedGrouped(amount, 2, 2);
 }
 
 /** The display text of an exchange rate or an amount, no currency sign: two to four decimals ("95.1234", "12.50"). */
-export function formatAmount(value: Numeric): string {
-  return toFixedGrouped(transformAmount(value), 2, 4);
+export function formatAmount(value: Numeric | MoneyValue): string {
+  return toFixedGrouped(moneyOf(value), 2, 4);
 }
 
 /**
@@ -64,7 +89,7 @@ export function formatAmount(value: Numeric): string {
 export function formatNumberWithCommas(value: Numeric): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  const text = cleanNumberInput(typeof value === 'number' ? String(value) : value);
+  const text = cleanNumberInput(typeof value === 'number' ? new Money(value).toFixed() : value);
   const match = /^(-?)(\d*)(\.\d*)?$/.exec(text);
   if (!match) return text;
   const [, sign, whole, decimals = ''] = match;

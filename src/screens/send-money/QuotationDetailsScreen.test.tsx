@@ -221,6 +221,8 @@ describe('QuotationDetailsScreen: the wallet balance', () => {
     ['equal to the total', 44.99, true],
     ['above the total, both as text', '45.00', true],
     ['a cent below the total', 44.98, false],
+    // as binary floats both are 44.99
+    ['a fraction of a cent below the total, as text', '44.9899999999999999', false],
   ])('a balance %s %s', async (_case, balance, opensSheet) => {
     renderQuotation(await reviewing(balance));
     pressPay();

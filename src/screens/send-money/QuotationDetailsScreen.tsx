@@ -29,7 +29,7 @@ import { AppText } from '@/ui/components/Text.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { formatAmount, formatNumber, transformAmount } from '@/utils/format';
+import { formatAmount, formatNumber, moneyOf } from '@/utils/format';
 
 import { EMPTY_PIN_TEXT } from './PinCodeInput';
 import { PinVerificationModal } from './PinVerificationModal';
@@ -88,10 +88,10 @@ function countdownText(remainingMs: number): string {
 
 /** The wallet covers the total when both are amounts above 0 and the total is not above the balance. */
 function walletCoversTotal(total: Amount, balance: Amount | undefined): boolean {
-  const totalAmount = transformAmount(total);
-  const balanceAmount = transformAmount(balance);
-  if (totalAmount <= 0 || balanceAmount <= 0) return false;
-  return totalAmount <= balanceAmount;
+  const totalAmount = moneyOf(total);
+  const balanceAmount = moneyOf(balance);
+  if (totalAmount.lte(0) || balanceAmount.lte(0)) return false;
+  return totalAmount.lte(balanceAmount);
 }
 
 /**
@@ -103,7 +103,7 @@ function moneyText(value: Amount | undefined, currency: string, decimals: 0 | 2 
   return currency ? `${figure} ${currency}` : figure;
 }
 
-const receivedDecimals = (value: Amount | undefined): 0 | 2 => (Number.isInteger(transformAmount(value)) ? 0 : 2);
+const receivedDecimals = (value: Amount | undefined): 0 | 2 => (moneyOf(value).isInteger() ? 0 : 2);
 
 /** The receiver's rows of the summary: the name, then the bank and account, or the provider and number. */
 function receiverRows(receiver: QuotationReceiver): [string, string][] {

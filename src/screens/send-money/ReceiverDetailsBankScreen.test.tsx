@@ -77,6 +77,23 @@ describe('ReceiverDetailsBankScreen', () => {
     expect(suite.requests.filter((request) => request.path === '/auth/get_billing_address')).toHaveLength(1);
   });
 
+  it.each([
+    ['a message but no status', { message: 'Done' }, 'Done'],
+    ['another status', { status: 'P', message: 'Check pending' }, 'Check pending'],
+    ['neither', {}, 'The receiver could not be verified. Please check the details and try again.'],
+  ])('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
+    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    openBank();
+    await screen.findByLabelText('Sub Code');
+    fill(NGOZI);
+    addRecipient();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Recipient successfully verified')).toBeNull();
+    await closeDialog();
+    expect(screen.queryByTestId('send-money-params')).toBeNull();
+  });
+
   it('hands back the receiver as it was sent, not as edited while the check was under way', async () => {
     openBank();
     fill(NGOZI);

@@ -59,6 +59,23 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   });
 
   it.each([
+    ['a message but no status', { message: 'Done' }, 'Done'],
+    ['another status', { status: 'P', message: 'Check pending' }, 'Check pending'],
+    ['neither', {}, 'The receiver could not be verified. Please check the details and try again.'],
+  ])('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
+    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    openMobileMoney();
+    await providerText('MTN Mobile Money');
+    fill(KOFI);
+    addRecipient();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Recipient successfully verified')).toBeNull();
+    await closeDialog();
+    expect(screen.queryByTestId('send-money-params')).toBeNull();
+  });
+
+  it.each([
     ['8 digits', '24412345', 'Please Enter Valid Mobile Number'],
     ['9 digits', '244123456', 'Please Confirm Mobile Number'],
     ['10 digits', '2441234567', 'Please Confirm Mobile Number'],
@@ -77,16 +94,18 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   });
 
   it.each([
-    ['its dialling code', '+233244123456'],
-    ['the local 0', '0244123456'],
-  ])('takes a prefilled number written with %s without it', async (_case, mobile) => {
+    ['its dialling code', '+233244123456', '244123456'],
+    ['the local 0', '0244123456', '244123456'],
+    // the form hands the number without its code: digits like the code's are the number's own
+    ['no code', '2332441234', '2332441234'],
+  ])('takes a prefilled number written with %s (%p) as the form holds it', async (_case, mobile, shown) => {
     openMobileMoney(COUNTRIES.ghana, { firstName: 'Ama', lastName: 'Owusu', mobile, providerCode: 'VOD' });
     expect(await providerText('Telecel Cash')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Mobile No.')).toHaveProp('value', '244123456');
-    expect(screen.getByLabelText('Confirm Mobile No.')).toHaveProp('value', '244123456');
+    expect(screen.getByLabelText('Mobile No.')).toHaveProp('value', shown);
+    expect(screen.getByLabelText('Confirm Mobile No.')).toHaveProp('value', shown);
     addRecipient();
     await screen.findByText('Recipient successfully verified');
-    expect(checks()).toEqual([expect.objectContaining({ mobile: '244123456', provider_code: 'VOD' })]);
+    expect(checks()).toEqual([expect.objectContaining({ mobile: shown, provider_code: 'VOD' })]);
   });
 
   it("never offers another country's providers, not even after this country's list failed", async () => {

@@ -55,8 +55,18 @@ type TextField = Exclude<keyof MobileMoneyForm, 'providerCode'>;
 const MOBILE_NUMBER = /^\d{9,11}$/;
 const NO_OPTIONS: PickerOption[] = [];
 
+/**
+ * The number of a prefilled receiver. The send-money form holds numbers without their dialling
+ * code already, so only a code written with its plus sign is taken off (and a local leading 0):
+ * taking bare code digits off again would eat the number's own ("9123456789" with +91).
+ */
+function prefilledNumber(mobile: string, dialCode: string): string {
+  const cleaned = mobile.replace(/[^0-9+]/g, '');
+  return cleaned.startsWith('+') || cleaned.startsWith('0') ? withoutCode(cleaned, dialCode) : cleaned;
+}
+
 function prefilledForm(details: MobileMoneyReceiver | undefined, dialCode: string): MobileMoneyForm {
-  const mobile = withoutCode(valueText(details?.mobile), dialCode);
+  const mobile = prefilledNumber(valueText(details?.mobile), dialCode);
   return {
     firstName: valueText(details?.firstName),
     lastName: valueText(details?.lastName),

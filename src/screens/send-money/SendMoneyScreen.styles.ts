@@ -70,6 +70,14 @@ export const SendMoneyInput = styled(TextInput).attrs<SendMoneyInputProps>(({ la
   background-color: ${colors.bg.primary};
 `;
 
+/** The refusal of an amount that is not well formed, under the two amount fields. */
+export const SendMoneyAmountError = styled(Text)`
+  margin-top: ${space[1]};
+  font-family: ${fonts.regular};
+  font-size: ${theme.fontSizes.caption};
+  color: ${colors.text.error};
+`;
+
 export const SendMoneyRateContainer = styled(View)`
   background-color: transparent;
   align-items: flex-start;

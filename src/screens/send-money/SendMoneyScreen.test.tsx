@@ -16,14 +16,19 @@ let harness: StandInHarness;
 let standIn: StandIn;
 let store: typeof import('@/state/store').store;
 let SendMoneyScreen: typeof import('./SendMoneyScreen').SendMoneyScreen;
+let SendAgainScreen: typeof import('@/screens/wallet/SendAgainScreen').SendAgainScreen;
 let LIMIT_REFUSED_TEXT: string;
+let NO_RATE_LINE: string;
+let MALFORMED_AMOUNT_TEXT: string;
 
 beforeAll(async () => {
   const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
   harness = await shared.startStandIn();
   standIn = harness.standIn;
   ({ store } = require('@/state/store'));
-  ({ SendMoneyScreen, LIMIT_REFUSED_TEXT } = require('./SendMoneyScreen'));
+  ({ SendMoneyScreen, LIMIT_REFUSED_TEXT, NO_RATE_LINE } = require('./SendMoneyScreen'));
+  ({ SendAgainScreen } = require('@/screens/wallet/SendAgainScreen'));
+  ({ MALFORMED_AMOUNT_TEXT } = require('./typedAmount'));
 });
 
 afterAll(() => harness.close());
@@ -129,6 +134,14 @@ function renderScreen() {
       <Settings.Screen name="GetVerifiedScreen">{() => <ParamsProbe title="Verification screen" />}</Settings.Screen>
     </Settings.Navigator>
   );
+  // The tabs as a stack: "Send Again" pops the app stack to them and opens the send-money tab.
+  const Tabs = createStackNavigator();
+  const TabStacks = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="SendMoney" component={SendMoneyStack} />
+      <Tabs.Screen name="Settings" component={SettingsStack} />
+    </Tabs.Navigator>
+  );
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
@@ -137,9 +150,9 @@ function renderScreen() {
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="SendMoney" component={SendMoneyStack} />
-              <Root.Screen name="Settings" component={SettingsStack} />
+              <Root.Screen name="Tabs" component={TabStacks} />
               <Root.Screen name="Elsewhere">{() => <Text>Another tab</Text>}</Root.Screen>
+              <Root.Screen name="SendAgainScreen" component={SendAgainScreen as never} />
             </Root.Navigator>
           </NavigationContainer>
         </BottomSheetModalProvider>
@@ -157,7 +170,7 @@ function renderScreen() {
   return { navigationRef, revisit };
 }
 
-const rateLine = () => screen.getByText(/^Rate: 1 CAD =/).props.children as string;
+const rateLine = () => screen.getByText(/^Rate:/).props.children as string;
 /** Picks a country in the sheet by its dialling code, which only the sheet's rows show. */
 const pickCountry = (dialCode: string) => fireEvent.press(screen.getByText(dialCode));
 function pickOption(picker: string, option: string) {
@@ -501,10 +514,173 @@ describe('sending again', () => {
       receive_country_id: '2',
       fname: 'Chidi',
       account: '0123456789',
-      mobile: '+2348031234567',
-      mobile_number: '+2348031234567',
+      mobile: '8031234567',
+      mobile_number: '8031234567',
       branch_code: '044',
       bank_subcode: '044',
     });
+  });
+});
+
+describe('sending again from a past transfer', () => {
+  /** A transfer of the member's history as the home list hands it on, its number as the service keeps it. */
+  async function historyRow(id: number, receiverMobile: string) {
+    const { transfersOf } = require('../../../dev-service/src/routes/sendMoney') as typeof import('../../../dev-service/src/routes/sendMoney');
+    transfersOf(data()).find((transfer) => transfer.id === id)!.receiver_mobile = receiverMobile;
+    const { settingsActions } = require('@/state/settings') as typeof import('@/state/settings');
+    await act(async () => {
+      await store.dispatch(settingsActions.getTransactionHistoryAction());
+    });
+    const record = store.getState().settings.transactions.data.find((entry) => entry.id === String(id));
+    if (!record) throw new Error(`no transfer ${id} in the history`);
+    return { ...record, type: 'item' as const };
+  }
+
+  it.each([
+    ['+254 0712345678', '0712345678'],
+    ['+254 2547123456', '2547123456'],
+    ['254712345678', '712345678'],
+  ])('a mobile-money transfer to %p fills the form with the number %p', async (receiverMobile, expected) => {
+    await loadDashboard();
+    const item = await historyRow(9002, receiverMobile);
+    const { navigationRef } = renderScreen();
+    await screen.findByText('Continue To Send');
+    act(() => navigationRef.navigate('SendAgainScreen', { item }));
+    const sendAgain = await screen.findByRole('button', { name: 'Send Again' });
+    await waitFor(() => expect(sendAgain).toBeEnabled());
+    fireEvent.press(sendAgain);
+
+    expect(await screen.findByDisplayValue(`${item.receiver_fname} ${item.receiver_lname}`)).toBeOnTheScreen();
+    await waitFor(() => expect(rateLine()).toBe('Rate: 1 CAD = 91.00 KES'));
+    fireEvent.press(screen.getByLabelText('Add Receiver Details'));
+    expect(await screen.findByText('Mobile-money receiver screen')).toBeOnTheScreen();
+    expect(JSON.parse(screen.getByTestId('probe-params').props.children).receiverMMDetails).toMatchObject({ mobile: expected });
+    act(() => navigationRef.goBack());
+
+    await screen.findByDisplayValue('Education');
+    await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+    pressContinue();
+    expect(await screen.findByText('Quotation screen')).toBeOnTheScreen();
+    expect(bodies('/auth/get_quotation')).toEqual([expect.objectContaining({ payment_method: 'W', receive_country_id: '3', mobile: expected })]);
+  });
+});
+
+describe('typed amounts', () => {
+  const amountError = () => screen.queryAllByText(MALFORMED_AMOUNT_TEXT);
+
+  it.each([
+    ['20,50', '20,50', '20.50'],
+    ['20,5', '20,5', '20.5'],
+    ['1,250', '1,250', '1250'],
+    ['1234,5', '1234,5', '1234.5'],
+    ['1250.75', '1,250.75', '1250.75'],
+  ])('%p shows as %p and goes to the limit check and the quotation as %p', async (typed, shown, amount) => {
+    await openLoadedScreen();
+    await handBackMobileMoneyReceiver();
+    typeAmountToSend(typed);
+    expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+    expect(amountError()).toEqual([]);
+    await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+    pressContinue();
+    expect(await screen.findByText('Quotation screen')).toBeOnTheScreen();
+    expect(bodies('/auth/check_transaction_limit')).toEqual([{ amount }]);
+    expect(bodies('/auth/get_quotation')).toEqual([expect.objectContaining({ sending_amount: amount })]);
+  });
+
+  it.each([
+    ['Amount To Send', '2,0500'],
+    ['Amount To Send', '1.234,56'],
+    ['Amount To Send', '20,5,0'],
+    ['Amount To Send', '-20'],
+    ['Amount Received', '1.234,56'],
+    ['Amount Received', '5,00000'],
+  ])('in %p refuses %p next to the field and sends nothing', async (field, typed) => {
+    await openLoadedScreen();
+    await handBackMobileMoneyReceiver();
+    if (field === 'Amount Received') typeAmountToSend('40');
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    expect(screen.getByDisplayValue(typed)).toBeOnTheScreen();
+    expect(amountError()).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // nothing is converted from the refused text
+    const other = field === 'Amount To Send' ? 'Amount Received' : 'Amount To Send';
+    expect(screen.getByLabelText(other)).toHaveProp('value', field === 'Amount To Send' ? '' : '40');
+
+    await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+    pressContinue();
+    expect(await screen.findByTestId('zuvo-alert-failure')).toBeOnTheScreen();
+    expect(amountError()).toHaveLength(2);
+    expect(calls('/auth/check_transaction_limit')).toHaveLength(0);
+    expect(calls('/auth/get_quotation')).toHaveLength(0);
+  });
+
+  it.each([
+    [1.1, '100', '110 GHS', 'Rate: 1 CAD = 1.10 GHS'],
+    [2.2, '100', '220 GHS', 'Rate: 1 CAD = 2.20 GHS'],
+    [11.05, '1,000,000,000,000,000,000,000', '11,050,000,000,000,000,000,000 GHS', 'Rate: 1 CAD = 11.05 GHS'],
+  ])('at the rate %p, %p shows %p in decimal arithmetic', async (fxRate, typed, received, line) => {
+    const { sendMoneyOf } = require('../../../dev-service/src/routes/sendMoney') as typeof import('../../../dev-service/src/routes/sendMoney');
+    sendMoneyOf(data()).countries.find((country) => country.name === 'Ghana')!.rates.W = fxRate;
+    await loadDashboard();
+    renderScreen();
+    await waitFor(() => expect(rateLine()).toBe(line));
+    typeAmountToSend(typed);
+    expect(await screen.findByDisplayValue(received)).toBeOnTheScreen();
+  });
+});
+
+describe('the rate of the chosen transfer', () => {
+  it('shows no figure before any rate, and none of another country or payout type until the new rate arrives', async () => {
+    renderScreen();
+    await screen.findByText('Continue To Send');
+    expect(rateLine()).toBe(NO_RATE_LINE);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+
+    await loadDashboard();
+    await waitFor(() => expect(rateLine()).toBe('Rate: 1 CAD = 11.05 GHS'));
+    typeAmountToSend('100');
+    expect(await screen.findByDisplayValue('1,105 GHS')).toBeOnTheScreen();
+
+    // Another payout type: the received amount goes at once and follows the new rate.
+    pickOption('Select Payout Type', 'Bank');
+    expect(rateLine()).toBe(NO_RATE_LINE);
+    expect(screen.getByLabelText('Amount Received')).toHaveProp('value', '');
+    await waitFor(() => expect(rateLine()).toBe('Rate: 1 CAD = 11.20 GHS'));
+    expect(await screen.findByDisplayValue('1,120 GHS')).toBeOnTheScreen();
+
+    // Nigeria has no mobile-money rate: no Ghanaian rate stays, and nothing is converted from one.
+    pickCountry('234');
+    expect(rateLine()).toBe(NO_RATE_LINE);
+    await waitFor(() => expect(calls('/auth/get_fxrate')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+    expect(rateLine()).toBe(NO_RATE_LINE);
+    typeAmountToSend('10');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.getByLabelText('Amount Received')).toHaveProp('value', '');
+    fireEvent.changeText(screen.getByLabelText('Amount Received'), '1000');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.getByLabelText('Amount To Send')).toHaveProp('value', '10');
+
+    fireEvent.changeText(screen.getByLabelText('Amount Received'), '');
+    typeAmountToSend('10');
+    pickOption('Select Payout Type', 'Bank');
+    await waitFor(() => expect(rateLine()).toBe('Rate: 1 CAD = 450.00 NGN'));
+    expect(await screen.findByDisplayValue('4,500 NGN')).toBeOnTheScreen();
+  });
+
+  it('asks for a country when the form has a payout type but no country', async () => {
+    // The last transfer went to a country no longer offered: only its payout type is taken.
+    standIn.faults.add({
+      path: '/auth/get-last-transaction', kind: 'F', count: 1,
+      answer: { status: 'S', message: 'Last transaction', data: { country_id: 99, transaction_type: 'W' } },
+    });
+    await loadDashboard();
+    renderScreen();
+    await waitFor(() => expect(store.getState().sendMoney.lastTransaction.transaction).toMatchObject({ country_id: 99 }));
+    await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+    expect(screen.getByText('Select Country')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Add Receiver Details'));
+    await expectAlert('Please select a country');
+    expect(screen.queryByText('Mobile-money receiver screen')).toBeNull();
   });
 });

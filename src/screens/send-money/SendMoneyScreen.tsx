@@ -33,6 +33,7 @@ import {
   type ReceiveCountryRecord,
 } from '@/state/sendMoney';
 import { selectBillingAddress, settingsActions, useAddressValidation } from '@/state/settings';
+import { useOwnRequest } from '@/state/useOwnRequest';
 import { AuthInput } from '@/ui/components/AccountElements.styles';
 import { CountrySelector } from '@/ui/components/CountrySelector';
 import { LoadingButton } from '@/ui/components/LoadingButton';
@@ -40,10 +41,10 @@ import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/c
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { cleanNumberInput, formatAmount, isEmptyObject, valueText } from '@/utils/format';
+import { formatAmount, isEmptyObject, valueText } from '@/utils/format';
 
 import { quotationReceiverOf, type QuotationReceiver } from './quotationReceiver';
-import { calculateAmountToReceive, useAmountFields, usableRate, type RateState } from './amountConversion';
+import { calculateAmountToReceive, NO_RATE, useAmountFields, usableRate, type RateState } from './amountConversion';
 import {
   ReceiverPickerContainer,
   SelectCountryContainer,
@@ -54,6 +55,7 @@ import {
   SendMoneyButtonContainer,
   SendMoneyContainer,
   SendMoneyContentContainer,
+  SendMoneyAmountError,
   SendMoneyInput,
   SendMoneyInputContainer,
   SendMoneyRateContainer,
@@ -77,11 +79,14 @@ import {
   receiverName,
   type PayoutType,
 } from './sendMoneyForm';
+import { MALFORMED_AMOUNT_TEXT, readReceivedAmount, readTypedAmount, typedAmountText } from './typedAmount';
 
 export { LIMIT_REFUSED_TEXT } from '@/state/sendMoney';
 
 const BILLING_ADDRESS_NOTE = 'Adding a billing address to send money';
 const VERIFY_NOTE = 'Verify your account to send money';
+/** The rate line before the chosen transfer's rate has arrived: no figure of another transfer, nor 0. */
+export const NO_RATE_LINE = 'Rate: not available yet';
 
 const toOptions = (list: readonly { name: string }[]): PickerOption[] =>
   list.map((entry) => ({ label: entry.name, value: entry.name }));
@@ -110,7 +115,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
 
   const [form, formDispatch] = useReducer(formReducer, initialSendMoneyForm);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [rate, setRate] = useState<RateState>({ paymentForexRate: '', currencyCode: '' });
+  const [rate, setRate] = useState<RateState>(NO_RATE);
   const countrySheet = useRef<BottomSheetModal>(null);
   const visit = useRef<VisitFlags>(freshVisit());
   const sendAgainRemainder = useRef<SendAgainRemainder | null>(null);
@@ -123,7 +128,6 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   const reasons = useAppSelector(selectReasons);
   const sources = useAppSelector(selectGetSourceOfFunds);
   const countries = useAppSelector(selectReceiverCountries);
-  const forexRate = useAppSelector(selectForexRateRate);
   const lastTransaction = useAppSelector(selectLastTransaction);
   const limitStatus = useAppSelector(selectLimitStatus);
   const quotation = useAppSelector(selectQuotation);
@@ -160,7 +164,17 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     (value: string) => formDispatch({ type: 'SET_AMOUNT_RECEIVED', payload: value }),
     [],
   );
-  const { onAmountToSendChange, onAmountReceivedChange } = useAmountFields(rate, setAmountToSend, setAmountReceived);
+  const shownAmounts = { send: form.amountToSend, received: form.amountReceived };
+  const { onAmountToSendChange, onAmountReceivedChange, cancelConversions } = useAmountFields(
+    rate,
+    shownAmounts,
+    setAmountToSend,
+    setAmountReceived,
+  );
+  const amountsNow = useRef(shownAmounts);
+  useEffect(() => {
+    amountsNow.current = shownAmounts;
+  });
 
   const requestInitialData = useCallback(() => {
     const store = latest.current;
@@ -216,7 +230,11 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     return options;
   }, [countryItem]);
 
-  // The rate of the chosen (country, payout type) pair, asked for once per pair.
+  // The rate of the chosen (country, payout type) pair, asked for once per pair. Until this
+  // screen's own answer for the pair arrives there is no rate: nothing is shown or converted at
+  // the rate of another country or payout type, and the received amount waits for the new rate.
+  const rateRequest = useOwnRequest(sendMoneyActions.getForexRateAction, selectForexRateRate);
+  const { start: requestRate, consume: consumeRate, outcome: rateOutcome } = rateRequest;
   useEffect(() => {
     const pairChanged =
       !previousCountryItem ||
@@ -226,13 +244,30 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     if (countryItem && payoutType !== '' && pairChanged) {
       formDispatch({ type: 'UPDATE_PREVIOUS_PAYOUT', payload: payoutType });
       formDispatch({ type: 'UPDATE_PREVIOUS_COUNTRY', payload: countryItem });
-      dispatch(sendMoneyActions.getForexRateAction({ country_id: countryItem.id, payment_method: paymentMethodOf(payoutType) }));
+      cancelConversions();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the rate of the pair before is no rate of this one
+      setRate(NO_RATE);
+      formDispatch({ type: 'SET_AMOUNT_RECEIVED', payload: '' });
+      requestRate({ country_id: countryItem.id, payment_method: paymentMethodOf(payoutType) });
     }
-    if (forexRate) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the last rate stays shown when a later answer brings none
-      setRate({ paymentForexRate: valueText(forexRate.fx_rate), currencyCode: forexRate.receive_currency ?? '' });
+  }, [countryItem, previousCountryItem, payoutType, previousPayoutType, cancelConversions, requestRate]);
+
+  useEffect(() => {
+    if (!rateOutcome) return;
+    consumeRate();
+    const record = rateOutcome.fulfilled ? rateOutcome.record : null;
+    if (!record) return;
+    const arrived = { paymentForexRate: valueText(record.fx_rate), currencyCode: record.receive_currency ?? '' };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the rate of this screen's own request for the pair
+    setRate(arrived);
+    const { send, received } = amountsNow.current;
+    if (send && !received) {
+      formDispatch({
+        type: 'SET_AMOUNT_RECEIVED',
+        payload: calculateAmountToReceive(send, arrived.paymentForexRate, arrived.currencyCode),
+      });
     }
-  }, [countryItem, previousCountryItem, payoutType, previousPayoutType, forexRate, dispatch]);
+  }, [rateOutcome, consumeRate]);
 
   // The country and payout type of the member's last transfer, unless a send-again fills the form.
   useEffect(() => {
@@ -314,7 +349,11 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
   };
 
   const openReceiver = () => {
-    if (!countryItem || payoutType === '') return;
+    if (payoutType === '') return;
+    if (!countryItem) {
+      setErrorText('Please select a country');
+      return;
+    }
     if (payoutType === 'default') {
       setErrorText('Please select a payout type');
       return;
@@ -327,9 +366,13 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
     }
   };
 
+  const amountToSendMalformed = readTypedAmount(amountToSend).kind === 'malformed';
+  const amountReceivedMalformed = readReceivedAmount(form.amountReceived, rate.currencyCode).kind === 'malformed';
+
   const validationMessage = (): string | null => {
     if (!countryItem) return 'Please select a country';
     if (!amountToSend) return 'Please enter an amount to send';
+    if (amountToSendMalformed || amountReceivedMalformed) return MALFORMED_AMOUNT_TEXT;
     if (payoutType !== 'bank' && payoutType !== 'mm') return 'Please select a payout type';
     const receiver = payoutType === 'mm' ? form.receiverMMDetails : form.receiverBankDetails;
     if (isEmptyObject(receiver)) return 'Receiver information is missing';
@@ -347,7 +390,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
       setErrorText(message);
       return;
     }
-    dispatch(sendMoneyActions.checkTransactionLimitAction({ amount: cleanNumberInput(amountToSend) }));
+    dispatch(sendMoneyActions.checkTransactionLimitAction({ amount: typedAmountText(amountToSend) }));
   };
 
   const closeAlert = () => {
@@ -358,7 +401,7 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
 
   const alertMessage = errorText || limitError || quotationError;
   const shownRate = usableRate(rate.paymentForexRate);
-  const rateLine = `Rate: 1 CAD = ${formatAmount(Number.isNaN(shownRate) ? 0 : shownRate)} ${rate.currencyCode}`;
+  const rateLine = shownRate ? `Rate: 1 CAD = ${formatAmount(shownRate)} ${rate.currencyCode}` : NO_RATE_LINE;
   const flag = countryItem?.flag ?? '';
 
   return (
@@ -390,14 +433,19 @@ export function SendMoneyScreen({ navigation, route }: SendMoneyStackScreenProps
                   marginRight="16px"
                   value={amountToSend}
                   onChangeText={onAmountToSendChange}
+                  error={amountToSendMalformed}
                 />
                 <SendMoneyInput
                   labelText="Amount Received"
                   keyboardType="number-pad"
                   value={form.amountReceived}
                   onChangeText={onAmountReceivedChange}
+                  error={amountReceivedMalformed}
                 />
               </SelectPressableWrapper>
+              {amountToSendMalformed || amountReceivedMalformed ? (
+                <SendMoneyAmountError accessibilityRole="alert">{MALFORMED_AMOUNT_TEXT}</SendMoneyAmountError>
+              ) : null}
               <PlatformPickerInput
                 label="Select Payout Type"
                 leftIcon="transfer"

@@ -11,7 +11,9 @@ describe('calculateAmountToReceive', () => {
     ['1.78', '560.25', '998 NGN'],
     ['0', '560.25', '0 NGN'],
     ['0.01', '560.25', '6 NGN'],
-    ['12abc', '560.25', '6,723 NGN'],
+    // a text that is not an amount converts to nothing
+    ['12abc', '560.25', ''],
+    ['-5', '560.25', ''],
     ['', '560.25', ''],
     ['abc', '560.25', ''],
     ['100', '', ''],
@@ -23,6 +25,21 @@ describe('calculateAmountToReceive', () => {
   });
 });
 
+describe('calculateAmountToReceive in decimal arithmetic', () => {
+  it.each([
+    ['100', '1.1', 'CAD', '110 CAD'],
+    ['100', '2.2', 'CAD', '220 CAD'],
+    ['100', '11.05', 'GHS', '1,105 GHS'],
+    ['0.1', '3', 'CAD', '1 CAD'],
+    ['1.01', '100', 'CAD', '101 CAD'],
+    ['20,50', '450', 'NGN', '9,225 NGN'],
+    ['10000000000000000000000', '1.105', 'GHS', '11,050,000,000,000,000,000,000 GHS'],
+    ['99999999999999999999.99', '1.1', 'GHS', '110,000,000,000,000,000,000 GHS'],
+  ])('%p at the rate %p in %p shows %p', (amount, rate, currency, expected) => {
+    expect(calculateAmountToReceive(amount, rate, currency)).toBe(expected);
+  });
+});
+
 describe('calculateAmountToSend', () => {
   it.each([
     ['1000', '560.25', '1.78'],
@@ -31,6 +48,12 @@ describe('calculateAmountToSend', () => {
     ['56', '560.25', ''],
     ['50', '560.25', ''],
     ['1005', '1000', '1.01'],
+    ['110', '1.1', '100.00'],
+    ['220', '2.2', '100.00'],
+    ['1000', '3', '333.33'],
+    ['2000', '3', '666.67'],
+    ['11,050,000,000,000,000,000,000', '1.105', '10,000,000,000,000,000,000,000.00'],
+    ['12,0000', '1', ''],
     ['', '560.25', ''],
     ['abc', '560.25', ''],
     ['1000', '', ''],
@@ -47,6 +70,7 @@ describe('useAmountFields', () => {
 
   function setup(rate: RateState = NGN) {
     const fields = { send: '', received: '' };
+    const shown = { get send() { return fields.send; }, get received() { return fields.received; } };
     const writes: string[] = [];
     const setSend = (value: string) => {
       fields.send = value;
@@ -56,7 +80,7 @@ describe('useAmountFields', () => {
       fields.received = value;
       writes.push(`received=${value}`);
     };
-    const hook = renderHook(({ current }: { current: RateState }) => useAmountFields(current, setSend, setReceived), {
+    const hook = renderHook(({ current }: { current: RateState }) => useAmountFields(current, shown, setSend, setReceived), {
       initialProps: { current: rate },
     });
     const typeSend = (value: string) => act(() => hook.result.current.onAmountToSendChange(value));

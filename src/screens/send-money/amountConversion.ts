@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { cleanNumberInput, formatNumberWithCommas } from '@/utils/format';
+import { Money, type MoneyValue, formatNumberWithCommas, readMoney } from '@/utils/format';
+
+import { editedAmountText, editedReceivedText, readReceivedAmount, readTypedAmount } from './typedAmount';
 
 // The two amount fields of the send-money screen: each fills in the other from the exchange rate,
-// once the member pauses typing.
+// once the member pauses typing. Every figure is computed in decimal arithmetic.
 
 export const SEND_SIDE_WAIT_MS = 500;
 export const RECEIVED_SIDE_WAIT_MS = 900;
@@ -15,56 +17,63 @@ export interface RateState {
   currencyCode: string;
 }
 
-/** Reads the number at the start of a text, as a decimal; NaN when the text doesn't start with one. */
-const readDecimal = (value: string) => parseFloat(value);
+export const NO_RATE: RateState = { paymentForexRate: '', currencyCode: '' };
 
-/** The rate as a number, or NaN when there is no usable rate (none, not a number, 0 or below). */
-export function usableRate(rate: string): number {
-  const value = readDecimal(rate);
-  return value > 0 ? value : Number.NaN;
+/** The rate as a decimal, or null when there is no usable rate (none, not a number, 0 or below). */
+export function usableRate(rate: string): MoneyValue | null {
+  const value = readMoney(rate);
+  return value && value.gt(0) ? value : null;
 }
 
 /** The received field's text for an amount to send: whole units, rounded up, with commas and the currency code. */
 export function calculateAmountToReceive(amount: string, rate: string, currency: string): string {
-  if (!amount) return '';
-  const sending = readDecimal(cleanNumberInput(amount));
+  const sending = readTypedAmount(amount);
   const perUnit = usableRate(rate);
-  if (Number.isNaN(sending) || Number.isNaN(perUnit)) return '';
-  return `${formatNumberWithCommas(Math.ceil(sending * perUnit))} ${currency}`;
+  if (sending.kind !== 'amount' || !perUnit) return '';
+  const received = sending.value.times(perUnit).toDecimalPlaces(0, Money.ROUND_CEIL);
+  return `${formatNumberWithCommas(received.toFixed(0))} ${currency}`;
 }
 
 /** The send field's text for a received amount: two decimals with commas; empty below 0.1 CAD. */
 export function calculateAmountToSend(received: string, rate: string, currency: string): string {
-  if (!received) return '';
-  const withoutCurrency = currency ? received.replace(currency, '') : received;
-  const amount = readDecimal(cleanNumberInput(withoutCurrency.trim()));
+  const amount = readReceivedAmount(received, currency);
   const perUnit = usableRate(rate);
-  if (Number.isNaN(amount) || Number.isNaN(perUnit)) return '';
-  const sending = amount / perUnit;
-  if (sending < 0.1) return '';
-  // toFixed rounds binary fractions such as 1.005 down; nudging by a tiny epsilon makes ties go up.
-  const rounded = (Math.round((sending + Number.EPSILON) * 100) / 100).toFixed(2);
-  return formatNumberWithCommas(rounded);
+  if (amount.kind !== 'amount' || !perUnit) return '';
+  const sending = amount.value.dividedBy(perUnit);
+  if (sending.lt('0.1')) return '';
+  return formatNumberWithCommas(sending.toFixed(2, Money.ROUND_HALF_UP));
 }
-
-const isBlank = (value: string) => value.trim() === '';
 
 export interface AmountFieldHandlers {
   onAmountToSendChange(text: string): void;
   onAmountReceivedChange(text: string): void;
+  /** Drops every pending conversion: the rate it would use is no longer the transfer's. */
+  cancelConversions(): void;
+}
+
+/** What the two fields show at the moment. */
+export interface AmountTexts {
+  send: string;
+  received: string;
 }
 
 /**
  * The typing behaviour of both amount fields. Every keystroke in either field cancels every
  * pending wait of both fields (the follow-up of a received-side conversion included), so a
  * conversion computed from older text can never overwrite newer typing; the waits end with the screen.
+ * A text that is not a well-formed amount is shown as typed and converted to nothing.
  */
 export function useAmountFields(
   rate: RateState,
+  shown: AmountTexts,
   setAmountToSend: (text: string) => void,
   setAmountReceived: (text: string) => void,
 ): AmountFieldHandlers {
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shownNow = useRef(shown);
+  useEffect(() => {
+    shownNow.current = shown;
+  });
 
   const cancelWaits = useCallback(() => {
     waits.current.forEach(clearTimeout);
@@ -85,27 +94,31 @@ export function useAmountFields(
 
   const onAmountToSendChange = useCallback(
     (typed: string) => {
-      setAmountToSend(formatNumberWithCommas(typed));
+      const text = editedAmountText(shownNow.current.send, typed);
+      setAmountToSend(text);
       cancelWaits();
-      if (isBlank(typed)) {
+      if (readTypedAmount(text).kind !== 'amount') {
         setAmountReceived('');
         return;
       }
-      wait(SEND_SIDE_WAIT_MS, () => setAmountReceived(calculateAmountToReceive(typed, paymentForexRate, currencyCode)));
+      wait(SEND_SIDE_WAIT_MS, () => setAmountReceived(calculateAmountToReceive(text, paymentForexRate, currencyCode)));
     },
     [cancelWaits, wait, setAmountToSend, setAmountReceived, paymentForexRate, currencyCode],
   );
 
   const onAmountReceivedChange = useCallback(
     (typed: string) => {
-      setAmountReceived(formatNumberWithCommas(typed));
+      const text = editedReceivedText(shownNow.current.received, typed, currencyCode);
+      setAmountReceived(text);
       cancelWaits();
-      if (isBlank(typed)) {
+      const amount = readReceivedAmount(text, currencyCode);
+      if (amount.kind === 'empty') {
         setAmountToSend('');
         return;
       }
+      if (amount.kind === 'malformed') return;
       wait(RECEIVED_SIDE_WAIT_MS, () => {
-        const sending = calculateAmountToSend(typed, paymentForexRate, currencyCode);
+        const sending = calculateAmountToSend(text, paymentForexRate, currencyCode);
         if (!sending) return;
         setAmountToSend(sending);
         // The received field then shows what the rounded amount to send actually buys.
@@ -115,5 +128,5 @@ export function useAmountFields(
     [cancelWaits, wait, setAmountToSend, setAmountReceived, paymentForexRate, currencyCode],
   );
 
-  return { onAmountToSendChange, onAmountReceivedChange };
+  return { onAmountToSendChange, onAmountReceivedChange, cancelConversions: cancelWaits };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { selectMemberId } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
+  RECEIVER_NOT_VERIFIED_TEXT,
   type ReceiverCheckBody,
   selectVerifyAccDetailsLoading,
   selectVerifyAccountDetailsError,
@@ -12,7 +13,7 @@ import { selectBillingAddress, settingsActions, useAddressValidation } from '@/s
 import { useOwnRequest } from '@/state/useOwnRequest';
 
 export const RECEIVER_VERIFIED = 'Recipient successfully verified';
-export const RECEIVER_NOT_VERIFIED = 'The receiver could not be verified. Please check the details and try again.';
+export const RECEIVER_NOT_VERIFIED = RECEIVER_NOT_VERIFIED_TEXT;
 export const NO_COUNTRY_ID = 'Unable to verify at the moment please try again';
 
 /** A country flag such as `is_banksubcode`, which the service sends as "1" or as the number 1. */
@@ -74,10 +75,11 @@ export function useReceiverCheck<Receiver>() {
   const outcome = useMemo((): CheckOutcome<Receiver> | null => {
     if (!settled || !sent) return null;
     if (!settled.fulfilled) return { accepted: false, message: settled.record || RECEIVER_NOT_VERIFIED };
+    // Only an answer that says "S" verifies the receiver; one without a status is no verification.
     const answer = settled.payload;
-    return answer?.status === 'F'
-      ? { accepted: false, message: answer.message || RECEIVER_NOT_VERIFIED }
-      : { accepted: true, receiver: sent.receiver };
+    return answer?.status === 'S'
+      ? { accepted: true, receiver: sent.receiver }
+      : { accepted: false, message: answer?.message || RECEIVER_NOT_VERIFIED };
   }, [settled, sent]);
 
   const clear = useCallback(() => {

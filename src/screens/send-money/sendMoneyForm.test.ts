@@ -170,8 +170,8 @@ describe('the send-again prefill', () => {
         accountNumber: '3012345678',
         branchCode: '12',
         subCode: '77',
-        mobileNumber: '+2348051234567',
-        mobile: '+2348051234567',
+        mobileNumber: '8051234567',
+        mobile: '8051234567',
         promoCode: 'WELCOME5',
       },
       branchCode: '77',
@@ -192,14 +192,22 @@ describe('the send-again prefill', () => {
   it.each([
     ['+233', '+233241233233', '241233233'],
     ['+233', '233 24 123 3233', '241233233'],
+    ['+233', '+233 0241234567', '0241234567'],
+    ['+91', '+91 9123456789', '9123456789'],
+    ['234', '2348051234567', '8051234567'],
+    ['+254', '+254 712 345678', '712345678'],
     // the code's digits further on are the number's own
     ['234', '0802342345', '802342345'],
     ['234', '+2348023423456', '8023423456'],
+    ['+254', '0712254254', '712254254'],
+    ['254', '712345254', '712345254'],
     ['+233', '+447233123456', '+447233123456'],
-  ])('with the code %p, the mobile-money number %p becomes %p', (code, mobile, expected) => {
-    const item = { ...mmItem, country_dail_code: code };
-    const next = sendAgain(initialSendMoneyForm, item, { ...mmTransaction, receiver_mobile: mobile }, ghana);
-    expect(next.receiverMMDetails.mobile).toBe(expected);
+    ['', '+2348051234567', '+2348051234567'],
+  ])('with the code %p, the number %p becomes %p for either payout type', (code, mobile, expected) => {
+    const mm = sendAgain(initialSendMoneyForm, { ...mmItem, country_dail_code: code }, { ...mmTransaction, receiver_mobile: mobile }, ghana);
+    expect(mm.receiverMMDetails.mobile).toBe(expected);
+    const bank = sendAgain(initialSendMoneyForm, { ...bankItem, country_dail_code: code }, { ...bankTransaction, receiver_mobile: mobile });
+    expect([bank.receiverBankDetails.mobile, bank.receiverBankDetails.mobileNumber]).toEqual([expected, expected]);
   });
 
   it('fills a mobile-money transfer and drops the bank codes of an earlier receiver', () => {

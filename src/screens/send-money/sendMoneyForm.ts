@@ -8,10 +8,11 @@ import type {
 } from '@/state/sendMoney';
 import type { TransactionDetailsRecord } from '@/state/wallet';
 import type { BillingAddressState } from '@/state/settings';
-import { cleanNumberInput, isEmptyObject, valueText } from '@/utils/format';
+import { isEmptyObject, valueText } from '@/utils/format';
 import { withoutCode } from '@/utils/stringExtensions';
 
 import type { BankReceiver, MobileMoneyReceiver } from './receiverRecords';
+import { typedAmountText } from './typedAmount';
 
 // The send-money screen's form: one record for the transfer being set up, changed only through
 // `formReducer`, and the ways it is filled without the member typing.
@@ -109,7 +110,12 @@ function withSendAgain(state: SendMoneyForm, { sendAgainItem: item, sendAgainTra
   const next = { ...state };
   if (country) next.countryItem = country;
   const names = { firstName: valueText(item.receiver_fname), lastName: valueText(item.receiver_lname) };
-  const mobile = filled(transaction.receiver_mobile) ? valueText(transaction.receiver_mobile) : undefined;
+  // The one place where the past transfer's number loses its dialling code: the hand-over carries
+  // it as the service sent it. Only a code at the start is the code; the same digits later on are
+  // the number's own.
+  const mobile = filled(transaction.receiver_mobile)
+    ? withoutCode(valueText(transaction.receiver_mobile), valueText(item.country_dail_code))
+    : undefined;
   if (transaction.transaction_type === 'B') {
     next.payoutType = 'bank';
     next.receiverMMDetails = {};
@@ -131,8 +137,7 @@ function withSendAgain(state: SendMoneyForm, { sendAgainItem: item, sendAgainTra
     next.receiverBankDetails = {};
     next.receiverMMDetails = {
       ...names,
-      // Only a dialling code at the start is the code; the same digits later on are the number's own.
-      mobile: mobile === undefined ? undefined : withoutCode(mobile, valueText(item.country_dail_code)),
+      mobile,
       promoCode: valueText(transaction.promocode),
       providerCode: valueText(item.provider_code),
     };
@@ -233,14 +238,15 @@ export const paymentMethodOf = (payoutType: PayoutType): PaymentMethod =>
   payoutType === 'bank' ? TRANSACTION_TYPE.BANK : TRANSACTION_TYPE.WALLET;
 
 /**
- * The quotation request for a checked form; the amount goes without its thousands commas, and the
- * bank codes are the form's own, whatever the payout type.
+ * The quotation request for a checked form; the amount goes as the typed-amount rule reads it (no
+ * thousands commas, a point as the decimal mark), and the bank codes are the form's own, whatever
+ * the payout type.
  */
 export function quotationBody(form: SendMoneyForm, address: QuotationAddress): QuotationRequest {
   const receiver = currentReceiver(form);
   return {
     payment_method: paymentMethodOf(form.payoutType),
-    sending_amount: cleanNumberInput(form.amountToSend),
+    sending_amount: typedAmountText(form.amountToSend),
     reason: form.selectReason,
     address1: valueText(address.address1),
     address2: valueText(address.address2),

@@ -56,14 +56,12 @@ describe('SendAgainScreen', () => {
     // The send-again screen is off the stack: going back doesn't return to it.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     const details = suite.store.getState().wallet.transactionDetails.data;
-    expect(sendAgainRecord()).toEqual({
-      itemDetails: item,
-      transactionDetails: { ...details, receiver_mobile: '8051234567' },
-    });
+    // The details go as the service sent them: the form takes the dialling code off, once.
+    expect(sendAgainRecord()).toEqual({ itemDetails: item, transactionDetails: details });
     expect(sendAgainRecord().transactionDetails).toMatchObject({ transaction_type: 'B', reason: 'Family support' });
   });
 
-  it('hands on a mobile-money transfer with its promo code and the number without its dialling code', async () => {
+  it('hands on a mobile-money transfer with its promo code and the number as the service sent it', async () => {
     signIn(suite);
     const item = await historyRow('9002');
     const { navigationRef } = renderAppStack();
@@ -76,7 +74,7 @@ describe('SendAgainScreen', () => {
     fireEvent.press(sendAgainButton());
     await waitFor(() => expect(sendAgainRecord().itemDetails).toEqual(item));
     expect(sendAgainRecord().transactionDetails).toMatchObject({
-      transaction_type: 'W', receiver_mobile: '712345678', promocode: 'WELCOME5', conversion_from: '91 KES',
+      transaction_type: 'W', receiver_mobile: '+254712345678', promocode: 'WELCOME5', conversion_from: '91 KES',
     });
   });
 

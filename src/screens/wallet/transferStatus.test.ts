@@ -1,4 +1,3 @@
-import { withoutLeadingDialCode } from './sendAgainRecord';
 import { getStatusColor, progressModel, PROGRESS_STATES, statusDisplayWord } from './transferStatus';
 
 const RED = '#eb2060';
@@ -53,21 +52,5 @@ describe('progress of a transfer', () => {
 
   it.each([[null], [undefined], [[]]])('draws no bar for %p', (details) => {
     expect(progressModel(details)).toBeNull();
-  });
-});
-
-describe('the receiver number handed to send again', () => {
-  it.each([
-    ['+2348051234567', '234', '8051234567'],
-    ['2348051234567', '+234', '8051234567'],
-    ['+254 712 345678', '+254', '712345678'],
-    // The code only counts at the start.
-    ['0712254254', '+254', '0712254254'],
-    ['712345254', '254', '712345254'],
-    ['0712345678', '+254', '0712345678'],
-    ['+2348051234567', '', '+2348051234567'],
-    ['', '+254', ''],
-  ])('%p with the code %p gives %p', (mobile, code, expected) => {
-    expect(withoutLeadingDialCode(mobile, code)).toBe(expected);
   });
 });

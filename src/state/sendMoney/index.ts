@@ -3,7 +3,7 @@ import * as thunks from './thunks';
 
 /** The reducer the store mounts under `sendMoney`. */
 export { sendMoneyReducer as sendMoneySlice } from './slice';
-export { LIMIT_REFUSED_TEXT, type SendMoneyState } from './slice';
+export { LIMIT_REFUSED_TEXT, RECEIVER_NOT_VERIFIED_TEXT, type SendMoneyState } from './slice';
 
 /** Every action the screens dispatch: the plain ones and all the send-money thunks. */
 export const sendMoneyActions = { ...sendMoneyPlainActions, ...thunks };

@@ -6,7 +6,7 @@ import * as sel from './index';
 import { sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
 import type { Envelope } from '../requestRecord';
 import type { QuotationRequest, TransactionRecord } from './types';
-import { LIMIT_REFUSED_TEXT, PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE } from './slice';
+import { LIMIT_REFUSED_TEXT, PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE, RECEIVER_NOT_VERIFIED_TEXT } from './slice';
 
 let harness: StandInHarness;
 const balance = () => harness.standIn.data.members[0]!.wallet_balance;
@@ -350,6 +350,22 @@ describe('reference lists and the rate', () => {
       ['Amaka Okafor', '2026-12-09', '011'],
       ['Chidi Eze', '2026-11-28', '044'],
     ]);
+  });
+
+  it.each([
+    ['a message but no status', { message: 'Done' }, 'Done'],
+    ['no status and no message', {}, RECEIVER_NOT_VERIFIED_TEXT],
+  ])('keeps no verified receiver for an answer with %s', async (_case, answer, error) => {
+    harness.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    const store = newStore();
+    await store.dispatch(
+      A.verifyAccountDetailsAction({
+        payment_method: 'W', receive_country_id: '1', fname: 'Kofi', lname: 'Boateng', provider_code: 'MTN',
+        mobile: '201234567', account: '', bank_name: '', branch_code: '', bank_subcode: '',
+      }),
+    );
+    expect(sel.selectVerifyAccountDetails(store.getState())).toBeNull();
+    expect(sel.selectVerifyAccountDetailsError(store.getState())).toBe(error);
   });
 
   it('stores the whole envelope of a verified receiver', async () => {

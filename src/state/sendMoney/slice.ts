@@ -77,6 +77,7 @@ export const PAYMENT_NOT_MADE = 'The payment could not be completed.';
 export const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed.';
 export const RATE_NOT_AVAILABLE = 'The exchange rate is not available right now.';
 export const LIMIT_REFUSED_TEXT = 'This amount is above your transaction limit.';
+export const RECEIVER_NOT_VERIFIED_TEXT = 'The receiver could not be verified. Please check the details and try again.';
 
 type S = SendMoneyState;
 
@@ -251,6 +252,9 @@ const sendMoneySlice = createSlice({
     addRequestRecordCases<S, S['verifyAccountDetails']>(builder, verifyAccountDetailsAction, {
       record: (state) => state.verifyAccountDetails,
       clearErrorOnPending: false,
+      // An answer without the status "S" verifies no receiver.
+      failWhen: 'notS',
+      failedFallback: RECEIVER_NOT_VERIFIED_TEXT,
       fulfilled: (record, payload) => {
         record.details = payload as Envelope;
       },

@@ -23,8 +23,16 @@ const styledComponentsNative = `${path.sep}node_modules${path.sep}styled-compone
 const styledComponentsReactNative = path.join(__dirname, 'src/ui/styledComponentsReactNative.web.js');
 // The library's `require('react-native')`, as the web build's Babel preset rewrites it.
 const reactNativeIndex = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The component kit draws its `icon` props with the library's MaterialCommunityIcons; it gets the
+// app's set instead, cut down to the glyphs the app draws (src/ui/icons), so that the full font and
+// glyph map stay out of the bundles.
+const componentKit = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const communityIcons = path.join(__dirname, 'src/ui/icons/MaterialCommunityIcons.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && context.originModulePath.includes(componentKit)) {
+    return { type: 'sourceFile', filePath: communityIcons };
+  }
   if (platform === 'web' && reactNativeIndex.has(moduleName) && context.originModulePath.includes(styledComponentsNative)) {
     return { type: 'sourceFile', filePath: styledComponentsReactNative };
   }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationsScreen } from '@/screens/home/NotificationsScreen';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
 

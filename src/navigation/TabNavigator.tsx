@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
@@ -15,10 +15,10 @@ const Tab = createBottomTabNavigator<TabParamList, 'TabNavigator'>();
 
 const tabIcon = (name: IconName, fixedSize?: number) => {
   function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
-    const glyph = focused ? name : `${name}-outline`;
+    const glyph: ComponentProps<typeof Ionicons>['name'] = focused ? name : `${name}-outline`;
     return (
       <Ionicons
-        name={glyph as ComponentProps<typeof Ionicons>['name']}
+        name={glyph}
         size={fixedSize ?? size}
         color={color}
         testID={`tab-icon-${glyph}`}

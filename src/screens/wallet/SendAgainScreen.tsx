@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { TransactionModel } from '@/models';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';

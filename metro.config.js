@@ -28,9 +28,15 @@ const reactNativeIndex = new Set(['react-native', 'react-native-web', 'react-nat
 // glyph map stay out of the bundles.
 const componentKit = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const communityIcons = path.join(__dirname, 'src/ui/icons/MaterialCommunityIcons.ts');
+// It tries each package it knows in turn; the bundler names the older package's after this one's.
+const communityIconModules = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && context.originModulePath.includes(componentKit)) {
+  if (communityIconModules.has(moduleName) && context.originModulePath.includes(componentKit)) {
     return { type: 'sourceFile', filePath: communityIcons };
   }
   if (platform === 'web' && reactNativeIndex.has(moduleName) && context.originModulePath.includes(styledComponentsNative)) {

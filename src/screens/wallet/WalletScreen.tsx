@@ -231,6 +231,11 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
         renderItem={renderEntry}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        // A first screenful and small batches after it: the first rows paint sooner, and fewer rows
+        // stay drawn beyond the screen.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         removeClippedSubviews
         testID="wallet-history"
       />

@@ -2,13 +2,14 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import type { ComponentClass } from 'react';
 
+import { ICON_FACES } from './iconFonts';
 import glyphMap from './subset/FontAwesome6.json';
 import metadata from './subset/FontAwesome6.meta.json';
 
 // The library's family cut down to the glyphs the app draws (drawnIcons.ts). A glyph is drawn in the
 // regular face when that face has it, else in the solid one, as in the library.
-const regular = require('./subset/FontAwesome6_Regular.ttf');
-const solid = require('./subset/FontAwesome6_Solid.ttf');
+const regular = ICON_FACES.FontAwesome6Regular;
+const solid = ICON_FACES.FontAwesome6Solid;
 const faces = {
   Regular: regular,
   Light: regular,
@@ -21,12 +22,6 @@ const faces = {
   Duotone: solid,
 };
 
-type FontAwesome6Icon = ComponentClass<IconProps<keyof typeof glyphMap>> & {
-  font: Record<string, number>;
-};
-
-const FontAwesome6: FontAwesome6Icon = createFA6iconSet(glyphMap, metadata, faces, false);
-/** The faces the drawn glyphs are in, by the font names the icon set draws with. */
-FontAwesome6.font = { 'FontAwesome6Free-Regular': regular, 'FontAwesome6Free-Solid': solid };
+const FontAwesome6: ComponentClass<IconProps<keyof typeof glyphMap>> = createFA6iconSet(glyphMap, metadata, faces, false);
 
 export default FontAwesome6;

@@ -1,10 +1,10 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
 import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import Ionicons from '@/ui/icons/Ionicons';
 import { theme } from '@/ui/theme';
 
 import type { TabParamList } from './types';

@@ -1,10 +1,10 @@
-import FontAwesome6 from '@/ui/icons/FontAwesome6';
-import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform } from 'react-native';
 
 import { useAppContext } from '@/context/AppContext';
 import { errorText } from '@/state/errorText';
+import FontAwesome6 from '@/ui/icons/FontAwesome6';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { logger } from '@/utils/logger';
 
 import {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
@@ -38,6 +37,7 @@ import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/c
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { cleanNumberInput, formatAmount, isEmptyObject, valueText } from '@/utils/format';
 
 import { calculateAmountToReceive, useAmountFields, usableRate, type RateState } from './amountConversion';

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-
 import { TransactionModel } from '@/models';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions } from '@/state/sendMoney';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { valueText } from '@/utils/format';
 
 import { sendAgainRecord } from './sendAgainRecord';

@@ -1,5 +1,3 @@
-import Feather from '@/ui/icons/Feather';
-import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -18,6 +16,8 @@ import {
 import { EmptyStateLottie } from '@/ui/components/EmptyStateLottie';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import Feather from '@/ui/icons/Feather';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { theme } from '@/ui/theme';
 import { formatNumber } from '@/utils/format';
 

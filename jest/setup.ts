@@ -20,30 +20,32 @@ jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-device', () => require('./mocks/expoDevice'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expoVectorIcons'));
+jest.mock('expo-clipboard', () => require('./mocks/expoClipboard'));
+// The app's icon sets, and the library's MaterialCommunityIcons through which the component kit draws
+// its `icon` props (the bundler hands it the app's set).
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').MaterialCommunityIcons,
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => ({
+jest.mock('@/ui/icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').MaterialCommunityIcons,
+}));
+jest.mock('@/ui/icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: require('./mocks/expoVectorIcons').MaterialIcons,
+}));
+jest.mock('@/ui/icons/Ionicons', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').Ionicons,
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => ({
-  __esModule: true,
-  default: require('./mocks/expoVectorIcons').FontAwesome5,
-}));
-jest.mock('@expo/vector-icons/FontAwesome6', () => ({
-  __esModule: true,
-  default: require('./mocks/expoVectorIcons').FontAwesome6,
-}));
-jest.mock('expo-clipboard', () => require('./mocks/expoClipboard'));
-jest.mock('@expo/vector-icons/Feather', () => ({
+jest.mock('@/ui/icons/Feather', () => ({
   __esModule: true,
   default: require('./mocks/expoVectorIcons').Feather,
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+jest.mock('@/ui/icons/FontAwesome6', () => ({
   __esModule: true,
-  default: require('./mocks/expoVectorIcons').MaterialIcons,
+  default: require('./mocks/expoVectorIcons').FontAwesome6,
 }));
 
 // eslint-disable-next-line import/first

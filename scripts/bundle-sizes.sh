@@ -1,10 +1,25 @@
 #!/usr/bin/env bash
 # Prints the bytes of the web bundle's JavaScript (what the page loads at start, and the chunks
-# loaded later) and of the Android Hermes bundle, beside its floor: the Hermes bundle of the same
-# libraries without the app's code (src/app/DependencyFloor.tsx), exported here into a scratch
-# folder. The app's own code may add at most a quarter to the floor.
+# loaded later), of the font faces the page loads at start, and of the Android Hermes bundle, beside
+# its floor: the Hermes bundle of the same libraries without the app's code
+# (src/app/DependencyFloor.tsx), exported here into a scratch folder. Fails when the app's own code
+# adds more than a quarter to the floor, or when a figure passes its limit below.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# Limits in bytes, each with some headroom over the figure measured when it was set.
+HERMES_LIMIT=5150000        # measured 4,971,167
+START_LIMIT=660000          # the scripts the page names; measured 624,873
+LAZY_CHUNK_LIMIT=2900000    # each chunk loaded later; the largest measured 2,718,224
+START_FONTS_LIMIT=850000    # the faces the page preloads (all loaded at start); measured 799,608
+
+over_limit=0
+check_limit() { # name, bytes, limit
+  if [ "$2" -gt "$3" ]; then
+    echo "$1: ${2} bytes, above its limit of ${3} bytes" >&2
+    over_limit=1
+  fi
+}
 web_dir=dist/_expo/static/js/web
 bytes() { awk '{s+=$1} END {print s+0}'; }
 hermes_bytes() { find "$1/_expo/static/js/android" -name '*.hbc' -printf '%s\n' | bytes; }
@@ -16,9 +31,17 @@ entry=$(echo "$started" | grep '^index-' || true)
 first=$(for name in $started; do stat -c '%s' "$web_dir/$name"; done | bytes)
 echo "Web JavaScript: ${web} bytes"
 echo "  loaded at start: ${first} bytes (entry chunk ${entry}: $(stat -c '%s' "$web_dir/$entry") bytes)"
+check_limit "The web start load" "$first" "$START_LIMIT"
 for chunk in $(find "$web_dir" -name '*.js' -printf '%f\n' | sort); do
-  echo "$started" | grep -qx "$chunk" || echo "  lazy chunk ${chunk}: $(stat -c '%s' "$web_dir/$chunk") bytes"
+  if ! echo "$started" | grep -qx "$chunk"; then
+    size=$(stat -c '%s' "$web_dir/$chunk")
+    echo "  lazy chunk ${chunk}: ${size} bytes"
+    check_limit "The lazy chunk ${chunk}" "$size" "$LAZY_CHUNK_LIMIT"
+  fi
 done
+fonts=$(grep -o '<link rel="preload" href="[^"]*" as="font"' dist/index.html | sed 's|.*href="\([^"]*\)".*|dist\1|' | xargs -r stat -c '%s' | bytes)
+echo "Font faces loaded at start: ${fonts} bytes"
+check_limit "The font faces loaded at start" "$fonts" "$START_FONTS_LIMIT"
 
 hermes=$(hermes_bytes dist-android)
 scratch=$(mktemp -d)
@@ -30,7 +53,9 @@ TMPDIR="$scratch/tmp" EXPO_PUBLIC_DEPENDENCY_FLOOR=1 EXPO_OFFLINE=1 EXPO_NO_TELE
   || { cat "$scratch/export.log" >&2; exit 1; }
 floor=$(hermes_bytes "$scratch/floor")
 echo "Android Hermes bundle: ${hermes} bytes; its libraries alone: ${floor} bytes; ratio $(awk -v a="$hermes" -v f="$floor" 'BEGIN {printf "%.2f", a / f}') (at most 1.25)"
+check_limit "The Android Hermes bundle" "$hermes" "$HERMES_LIMIT"
 if ! awk -v a="$hermes" -v f="$floor" 'BEGIN {exit !(f > 0 && a <= 1.25 * f)}'; then
   echo "The app's own code adds more than a quarter to its libraries' bundle." >&2
-  exit 1
+  over_limit=1
 fi
+exit "$over_limit"

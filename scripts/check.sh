@@ -28,4 +28,4 @@ echo "== start-up times (fresh install, returning member; loopback and 4G)"; npx
 
 echo "== bundle sizes"; bash scripts/bundle-sizes.sh
 echo "== api bench"; npm run --silent bench:api | tail -n 1
-echo "== wallet bench"; npm run --silent bench:wallet | tail -n 1
+echo "== wallet bench"; npm run --silent bench:wallet | tail -n 3

@@ -19,6 +19,12 @@ describe('preloadWebFonts', () => {
     fs.mkdirSync(icons, { recursive: true });
     fs.writeFileSync(path.join(icons, 'Feather.ca4b48e04dc1ce10bfbddb262c8b835f.ttf'), '');
   });
+  const addIconFace = () => {
+    const subset = path.join(webRoot, 'assets/src/ui/icons/subset');
+    fs.mkdirSync(subset, { recursive: true });
+    fs.writeFileSync(path.join(subset, 'Feather.5f1c2e3a4b5c6d7e8f9a0b1c2d3e4f5a.ttf'), '');
+    return '/assets/src/ui/icons/subset/Feather.5f1c2e3a4b5c6d7e8f9a0b1c2d3e4f5a.ttf';
+  };
   afterEach(() => fs.rmSync(webRoot, { recursive: true, force: true }));
 
   it('links each exported face from the head, in CORS mode, once however often it runs', () => {
@@ -28,6 +34,14 @@ describe('preloadWebFonts', () => {
     const links = page().match(/<link[^>]*>/g);
     expect(links).toEqual([`<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin>`]);
     expect(page()).toContain(`${links![0]}</head>`);
+  });
+
+  it("links the app's own icon faces, which load with the text faces, and not the library's", () => {
+    const iconFace = addIconFace();
+    const faces = preloadWebFonts(webRoot);
+    expect(faces).toContain(iconFace);
+    expect(faces.some((face) => face.includes('@expo/vector-icons'))).toBe(false);
+    expect(page()).toContain(`<link rel="preload" href="${iconFace}" as="font" type="font/ttf" crossorigin>`);
   });
 
   it('leaves a page without faces (an export without assets) as it was', () => {

@@ -43,15 +43,22 @@ function startApp() {
 }
 
 describe('App', () => {
-  it('asks for the five faces and holds the splash screen as soon as it is loaded, before any render', () => {
+  it('asks for the five faces with the icon faces, in one request, and holds the splash screen as soon as it is loaded, before any render', () => {
     const { loadAsync, splash } = startApp();
     expect(loadAsync).toHaveBeenCalledTimes(1);
+    // The icon faces by the names the icon sets draw with: one loaded later would reload the rest on the web.
     expect(Object.keys(loadAsync.mock.calls[0]![0] as object).sort()).toEqual([
+      'FontAwesome6Free-Regular',
+      'FontAwesome6Free-Solid',
       'Poppins_300Light',
       'Poppins_400Regular',
       'Poppins_500Medium',
       'Poppins_600SemiBold',
       'Poppins_700Bold',
+      'feather',
+      'ionicons',
+      'material',
+      'material-community',
     ]);
     expect(splash.preventAutoHideAsync).toHaveBeenCalled();
   });

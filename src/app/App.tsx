@@ -1,25 +1,13 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
-import { declareIconFonts } from '@/ui/components/iconFonts';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
 import { AppRoot } from './AppRoot';
+import { fontFaces } from './fontFaces';
 
-const fontFaces = {
-  Poppins_700Bold,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_400Regular,
-  Poppins_300Light,
-};
 // Requested as the bundle starts running, not from the first render's effect. The root waits on
 // these requests themselves: on the web the font loader reports a face as loaded as soon as it is
 // declared, before its file has arrived.
@@ -28,8 +16,6 @@ const fontFacesSettling = loadAsync(fontFaces)
   .catch(() => undefined)
   .then(() => {
     fontFacesSettled = true;
-    // After the text faces, so that they keep the first screen's bandwidth.
-    void declareIconFonts();
   });
 
 initializeStringExtensions();

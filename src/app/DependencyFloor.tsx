@@ -5,12 +5,8 @@ import * as poppinsRegular from '@expo-google-fonts/poppins/400Regular';
 import * as poppinsMedium from '@expo-google-fonts/poppins/500Medium';
 import * as poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold';
 import * as poppinsBold from '@expo-google-fonts/poppins/700Bold';
-import * as feather from '@expo/vector-icons/Feather';
-import * as fontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import * as ionicons from '@expo/vector-icons/Ionicons';
-import * as materialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as materialIcons from '@expo/vector-icons/MaterialIcons';
+import * as fontAwesome6IconSet from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
+import * as iconSet from '@expo/vector-icons/createIconSet';
 import * as bottomSheet from '@gorhom/bottom-sheet';
 import * as htmlRender from '@native-html/render';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
@@ -71,7 +67,7 @@ import * as uuid from 'uuid';
 
 const libraries: unknown[] = [
   poppinsLight, poppinsRegular, poppinsMedium, poppinsSemiBold, poppinsBold,
-  feather, fontAwesome5, fontAwesome6, ionicons, materialCommunityIcons, materialIcons,
+  iconSet, fontAwesome6IconSet,
   bottomSheet, htmlRender, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
   bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry, decimalLight,
   expo, expoApplication, expoClipboard, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,

@@ -1,8 +1,3 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
@@ -17,6 +12,7 @@ import { ThemeProvider } from 'styled-components/native';
 // As in the app: reachability checked against the service that serves the page.
 import '@/services/api/network';
 import { buildComponentKitTheme } from '@/app/componentKitTheme';
+import { fontFaces } from '@/app/fontFaces';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { authActions } from '@/state/auth';
@@ -26,9 +22,10 @@ import { theme } from '@/ui/theme';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
 // The page that scripts/bench-wallet.ts loads (exported with EXPO_PUBLIC_BENCH_ROOT=wallet): the
-// store is filled with the member's history through the real request, the fonts are loaded, and
-// then, timed by the page itself, either the wallet screen (`?list=wallet`) or a bare list of the
-// same rows as plain text (`?list=bare`) is drawn in the same providers and navigator.
+// store is filled with the member's history through the real request, the app's text and icon faces
+// are loaded (as the app loads them at start), and then, timed by the page itself, either the wallet
+// screen (`?list=wallet`) or a bare list of the same rows as plain text (`?list=bare`) is drawn in the
+// same providers and navigator.
 // window.__walletBench gets `start`, `committed` (the layout effect after the list's first rows)
 // and `painted` (the first paint of that commit's text), all from performance.now().
 
@@ -91,13 +88,12 @@ function SingleScreen({ children }: { children: ReactNode }) {
 }
 const Single = createNavigatorFactory(SingleScreen)();
 
-const fontFaces = { Poppins_700Bold, Poppins_500Medium, Poppins_600SemiBold, Poppins_400Regular, Poppins_300Light };
-
 async function fill() {
+  // Both sides draw with every face the app loads at start, text and icons, so the timing compares
+  // the lists alone. On the web the loader answers once a face is declared; a member opening the
+  // wallet has had the files for long, so the timing starts once they have arrived.
   await loadAsync(fontFaces);
-  // On the web the loader answers once a face is declared; a member opening the wallet has had
-  // the files for long, so the timing starts once they have arrived.
-  await Promise.all(Object.keys(fontFaces).map((face) => document.fonts.load(`16px ${face}`)));
+  await Promise.all(Object.keys(fontFaces).map((face) => document.fonts.load(`16px "${face}"`)));
   // Signed in as the member whose history the stand-in holds: the API client takes the record's token.
   store.dispatch(authActions.updateUserInfo({ data: { user_id: params.get('member'), mpin: 'Y', token: params.get('token') } }));
   await store.dispatch(walletActions.filterWalletHistoryAction({ transaction_type: '', from_date: '', to_date: '' }));

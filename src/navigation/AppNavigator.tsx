@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationsScreen } from '@/screens/home/NotificationsScreen';
@@ -6,6 +5,7 @@ import { DepositScreen } from '@/screens/wallet/DepositScreen';
 import { ReceiptScreen } from '@/screens/wallet/ReceiptScreen';
 import { SendAgainScreen } from '@/screens/wallet/SendAgainScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
+import Ionicons from '@/ui/icons/Ionicons';
 import { theme } from '@/ui/theme';
 
 import { ScreenHeaderOptions } from './ScreenHeaderOptions';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
 
+import Ionicons from '@/ui/icons/Ionicons';
 import { theme } from '@/ui/theme';
 
 const noop = () => undefined;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, type ComponentType, createContext, useContext, useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { type ComponentProps, type ComponentType, createContext, useContext, use
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
 import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import Ionicons from '@/ui/icons/Ionicons';
 import { theme } from '@/ui/theme';
 
 import type { TabParamList } from './types';
@@ -16,10 +16,10 @@ const Tab = createBottomTabNavigator<TabParamList, 'TabNavigator'>();
 
 const tabIcon = (name: IconName, fixedSize?: number) => {
   function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
-    const glyph = focused ? name : `${name}-outline`;
+    const glyph: ComponentProps<typeof Ionicons>['name'] = focused ? name : `${name}-outline`;
     return (
       <Ionicons
-        name={glyph as ComponentProps<typeof Ionicons>['name']}
+        name={glyph}
         size={fixedSize ?? size}
         color={color}
         testID={`tab-icon-${glyph}`}

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform } from 'react-native';
 
 import { useAppContext } from '@/context/AppContext';
 import { errorText } from '@/state/errorText';
+import FontAwesome6 from '@/ui/icons/FontAwesome6';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { logger } from '@/utils/logger';
 
 import {
@@ -134,13 +134,13 @@ export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenPr
           </>
         ) : shown === 'succeeded' ? (
           <>
-            <FontAwesome5 name="check-circle" size={90} color={iconColors.success} />
+            <FontAwesome6 name="circle-check" size={90} color={iconColors.success} />
             <StatusTitle>Email Verified!</StatusTitle>
             <StatusText>Your email has been successfully verified. Redirecting you...</StatusText>
           </>
         ) : (
           <>
-            <FontAwesome5 name="exclamation-circle" size={90} color={iconColors.error} />
+            <FontAwesome6 name="circle-exclamation" size={90} color={iconColors.error} />
             <StatusTitle>Verification Failed</StatusTitle>
             <StatusText>
               {failureText || "We couldn't verify your email. Please try again or contact support."}

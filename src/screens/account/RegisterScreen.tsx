@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
 
 import { API_RESPONSE_STATUS } from '@/constants/codes';
@@ -29,6 +28,7 @@ import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useFormValidation, VALIDATION_RULES } from '@/ui/components/useFormValidation';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import type { AccountStackParamList } from './accountRoutes';
 import {

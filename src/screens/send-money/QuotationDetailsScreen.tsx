@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, View } from 'react-native';
@@ -29,6 +28,7 @@ import { AppText } from '@/ui/components/Text.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { formatAmount, formatNumber, moneyOf } from '@/utils/format';
 
 import { EMPTY_PIN_TEXT } from './PinCodeInput';

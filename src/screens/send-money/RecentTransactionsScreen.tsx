@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
@@ -9,6 +8,7 @@ import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { errorText } from '@/state/errorText';
 import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { withoutCode } from '@/utils/stringExtensions';
 
 import { ContactsList } from './ContactsList';

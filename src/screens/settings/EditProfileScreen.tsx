@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -12,6 +11,7 @@ import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 import { useFormValidation, VALIDATION_RULES } from '@/ui/components/useFormValidation';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import {
   cameraIconColor,

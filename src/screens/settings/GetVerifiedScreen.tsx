@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Button, HelperText, Modal, Portal, TextInput } from 'react-native-paper';
 
@@ -24,6 +22,8 @@ import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import Ionicons from '@/ui/icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { valueText } from '@/utils/format';
 
 import { passesExpiryRule } from './expiryRule';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -19,6 +18,7 @@ import {
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { theme } from '@/ui/theme';
 
 import {

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { TransactionModel } from '@/models';
 import { SEND_MONEY_FORM } from '@/navigation/sendMoneyEntry';
 import type { AppStackScreenProps, TransactionRow } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions } from '@/state/sendMoney';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { valueText } from '@/utils/format';
 
 import { sendAgainRecord } from './sendAgainRecord';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { theme } from '@/ui/theme';
 
 // The receipt's progress bar and its header.

@@ -1,4 +1,5 @@
-import { FlatList, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { type ComponentType, createElement } from 'react';
+import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
@@ -17,99 +18,78 @@ export const WalletList = styled(FlatList).attrs({
   background-color: ${theme.colors.bg.secondary};
 ` as unknown as typeof FlatList;
 
-export const HeaderContainer = styled(View)`
-  margin-top: ${theme.space[4]};
-`;
+// The card's elements take their look from one style sheet, built once: drawn with the wallet's
+// first rows, styled elements would each parse their rules on that first render.
+const px = (value: string) => Number.parseFloat(value);
+const card = StyleSheet.create({
+  headerContainer: { marginTop: px(theme.space[4]) },
+  walletCard: { width: '100%', height: 210, borderRadius: px(theme.space[4]), overflow: 'hidden' },
+  walletCardBackground: { flex: 1, width: '100%', height: '100%' },
+  walletCardContent: { flex: 1, justifyContent: 'center', padding: px(theme.space[3]) },
+  walletCardTitle: { fontFamily: theme.fonts.medium, fontSize: 20, fontWeight: '500', color: theme.colors.text.inverse },
+  balanceLabel: { fontFamily: theme.fonts.semiBold, fontSize: 34, color: theme.colors.text.inverse, marginBottom: 20 },
+  amountAndButtonsContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amountContainer: { flex: 1, justifyContent: 'center' },
+  amountWrapper: { position: 'relative', alignSelf: 'flex-start' },
+  amountLabel: { fontFamily: theme.fonts.bold, fontSize: 30, color: theme.colors.text.inverse },
+  currencyLabel: {
+    position: 'absolute',
+    top: -12,
+    right: -40,
+    fontFamily: theme.fonts.semiBold,
+    fontSize: 18,
+    color: theme.colors.text.inverse,
+  },
+  headerButtonLabel: { fontFamily: theme.fonts.semiBold, fontSize: 14, color: theme.colors.text.inverse, marginTop: 10 },
+  actionButtonsContainer: { flexDirection: 'row', justifyContent: 'flex-end', gap: px(theme.space[3]) },
+  actionButtonsWrapper: { alignItems: 'center' },
+  actionButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.ui.condensedRed,
+  },
+  filterButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.componentKit.colors.elevation.level5,
+  },
+});
 
-export const WalletCard = styled(View)`
-  width: 100%;
-  height: 210px;
-  border-radius: ${theme.space[4]};
-  overflow: hidden;
-`;
+/** A named element of the card: the component with its style from the sheet, before any style passed. */
+function cardElement<P extends object>(Component: ComponentType<P>, style: object, name: string, fixed?: Partial<P>) {
+  function CardElement(props: P) {
+    const own = (props as { style?: unknown }).style;
+    return createElement(Component, { ...fixed, ...props, style: own ? [style, own] : style } as P);
+  }
+  CardElement.displayName = name;
+  return CardElement;
+}
 
-export const WalletCardBackground = styled(ImageBackground).attrs({ resizeMode: 'cover' })`
-  flex: 1;
-  width: 100%;
-  height: 100%;
-`;
-
-export const WalletCardContent = styled(View)`
-  flex: 1;
-  justify-content: center;
-  padding: ${theme.space[3]};
-`;
-
-export const WalletCardTitle = styled(Text)`
-  font-family: ${theme.fonts.medium};
-  font-size: 20px;
-  font-weight: 500;
-  color: ${theme.colors.text.inverse};
-`;
-
-export const BalanceLabel = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: 34px;
-  color: ${theme.colors.text.inverse};
-  margin-bottom: 20px;
-`;
-
-export const AmountAndButtonsContainer = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-export const AmountContainer = styled(View)`
-  flex: 1;
-  justify-content: center;
-`;
-
-export const AmountWrapper = styled(View)`
-  position: relative;
-  align-self: flex-start;
-`;
-
-export const AmountLabel = styled(Text)`
-  font-family: ${theme.fonts.bold};
-  font-size: 30px;
-  color: ${theme.colors.text.inverse};
-`;
-
-export const CurrencyLabel = styled(Text)`
-  position: absolute;
-  top: -12px;
-  right: -40px;
-  font-family: ${theme.fonts.semiBold};
-  font-size: 18px;
-  color: ${theme.colors.text.inverse};
-`;
-
-export const HeaderButtonLabel = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: 14px;
-  color: ${theme.colors.text.inverse};
-  margin-top: 10px;
-`;
-
-export const ActionButtonsContainer = styled(View)`
-  flex-direction: row;
-  justify-content: flex-end;
-  gap: ${theme.space[3]};
-`;
-
-export const ActionButtonsWrapper = styled(View)`
-  align-items: center;
-`;
-
-export const ActionButton = styled(TouchableOpacity)`
-  width: 50px;
-  height: 50px;
-  border-radius: 25px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${theme.colors.ui.condensedRed};
-`;
+export const HeaderContainer = cardElement(View, card.headerContainer, 'HeaderContainer');
+export const WalletCard = cardElement(View, card.walletCard, 'WalletCard');
+export const WalletCardBackground = cardElement(ImageBackground, card.walletCardBackground, 'WalletCardBackground', {
+  resizeMode: 'cover',
+});
+export const WalletCardContent = cardElement(View, card.walletCardContent, 'WalletCardContent');
+export const WalletCardTitle = cardElement(Text, card.walletCardTitle, 'WalletCardTitle');
+export const BalanceLabel = cardElement(Text, card.balanceLabel, 'BalanceLabel');
+export const AmountAndButtonsContainer = cardElement(View, card.amountAndButtonsContainer, 'AmountAndButtonsContainer');
+export const AmountContainer = cardElement(View, card.amountContainer, 'AmountContainer');
+export const AmountWrapper = cardElement(View, card.amountWrapper, 'AmountWrapper');
+export const AmountLabel = cardElement(Text, card.amountLabel, 'AmountLabel');
+export const CurrencyLabel = cardElement(Text, card.currencyLabel, 'CurrencyLabel');
+export const HeaderButtonLabel = cardElement(Text, card.headerButtonLabel, 'HeaderButtonLabel');
+export const ActionButtonsContainer = cardElement(View, card.actionButtonsContainer, 'ActionButtonsContainer');
+export const ActionButtonsWrapper = cardElement(View, card.actionButtonsWrapper, 'ActionButtonsWrapper');
+export const ActionButton = cardElement(TouchableOpacity, card.actionButton, 'ActionButton');
+export const FilterButton = cardElement(TouchableOpacity, card.filterButton, 'FilterButton');
 
 export const TransactionHeaderContainer = styled(View)<{ marginTop?: string }>`
   flex-direction: row;
@@ -132,14 +112,4 @@ export const TransactionsLabel = styled(Text)`
   font-family: ${theme.fonts.semiBold};
   font-size: 28px;
   color: ${theme.colors.text.primary};
-`;
-
-export const FilterButton = styled(TouchableOpacity)`
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  margin-top: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${theme.colors.componentKit.colors.elevation.level5};
 `;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SegmentedButtons } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
 import { ModalContainer, Title } from '@/screens/send-money/PinVerificationModal.styles';
 import { toServiceDate } from '@/state/wallet';
 import { PickerDateDialog } from '@/ui/components/PickerDateDialog';
+import Feather from '@/ui/icons/Feather';
 import { theme } from '@/ui/theme';
 
 import {

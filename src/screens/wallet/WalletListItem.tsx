@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
 import type { WalletModel } from '@/models';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { theme } from '@/ui/theme';
 
 import { walletListItemIconSize, walletListItemStyles as styles } from './WalletListItem.styles';

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -19,6 +17,8 @@ import {
 import { EmptyStateLottie } from '@/ui/components/EmptyStateLottie';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+import Feather from '@/ui/icons/Feather';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { theme } from '@/ui/theme';
 import { formatNumber } from '@/utils/format';
 
@@ -232,6 +232,11 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
         renderItem={renderEntry}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        // A first screenful and small batches after it: the first rows paint sooner, and fewer rows
+        // stay drawn beyond the screen.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         removeClippedSubviews
         testID="wallet-history"
       />

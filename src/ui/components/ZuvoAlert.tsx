@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
 import { Portal } from 'react-native-paper';
+
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import {
   ButtonContainer,

@@ -189,7 +189,7 @@ describe('profile', () => {
   const http = create({ adapter: 'http', validateStatus: () => true });
   const sendPicture = (token: string, content: Buffer | string, type: string) => {
     const form = new FormData();
-    form.append('profileimage', new Blob([typeof content === 'string' ? Buffer.from(content) : content], { type }), 'user.jpg');
+    form.append('profileimage', new Blob([new Uint8Array(typeof content === 'string' ? Buffer.from(content) : content)], { type }), 'user.jpg');
     form.append('fname', 'Dan');
     return http.post(`${service.origin}/auth/edit_profile`, form, { headers: { 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': token } });
   };

@@ -12,8 +12,8 @@ let token: string;
 const http = create({ adapter: 'http', validateStatus: () => true });
 const records = () => service.standIn.data.extra.kyc as KycRecords;
 
-const picture = (text = 'a picture', type = 'image/jpeg') => new Blob([jpegPicture(text)], { type });
-const file = (content: Buffer | string, type: string) => new Blob([typeof content === 'string' ? Buffer.from(content, 'latin1') : content], { type });
+const picture = (text = 'a picture', type = 'image/jpeg') => new Blob([new Uint8Array(jpegPicture(text))], { type });
+const file = (content: Buffer | string, type: string) => new Blob([new Uint8Array(typeof content === 'string' ? Buffer.from(content, 'latin1') : content)], { type });
 
 async function postForm(path: string, parts: Record<string, string | Blob>, fileNames: Record<string, string> = {}) {
   const form = new FormData();

@@ -126,19 +126,23 @@ export function receiverNamesRefusal(fields: Fields): string | null {
   return receiverNameRefusal("The receiver's first name", fields.fname) ?? receiverNameRefusal("The receiver's last name", fields.lname);
 }
 
-/** A bank receiver's account: an account number of digits, a bank name and the bank's codes. */
-export function bankAccountRefusal(fields: Fields, needsSubcode: boolean): string | null {
+/**
+ * A bank receiver's account: an account number of digits, a bank name and the bank's codes. The
+ * receiver check needs the codes; a quotation carries what the check passed and is held to their
+ * shape only.
+ */
+export function bankAccountRefusal(fields: Fields, needsSubcode: boolean, codesNeeded = true): string | null {
   const account = (fields.account ?? '').trim();
   const bankName = (fields.bank_name ?? '').trim();
   if (!account || !bankName) return 'Please enter the bank details';
   if (!/^\d{6,20}$/.test(account)) return 'The account number must be 6 to 20 digits';
   if (bankName.length < 2 || bankName.length > 100) return 'The bank name must be 2 to 100 characters';
   const branch = (fields.branch_code ?? '').trim();
-  if (!branch) return 'Please enter the branch code';
+  if (!branch && codesNeeded) return 'Please enter the branch code';
   // Branch codes are digits in most countries; India's (IFSC) begin with the bank's letters.
-  if (!/^[A-Za-z0-9]{2,11}$/.test(branch)) return 'The branch code must be 2 to 11 letters or digits';
+  if (branch && !/^[A-Za-z0-9]{2,11}$/.test(branch)) return 'The branch code must be 2 to 11 letters or digits';
   const subcode = (fields.bank_subcode ?? '').trim();
-  if (needsSubcode && !subcode) return 'Please enter the bank sub-code';
+  if (needsSubcode && codesNeeded && !subcode) return 'Please enter the bank sub-code';
   if (subcode && !/^[A-Za-z0-9]{2,11}$/.test(subcode)) return 'The bank sub-code must be 2 to 11 letters or digits';
   return null;
 }

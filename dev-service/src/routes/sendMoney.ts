@@ -456,7 +456,7 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     if (!store().sources.includes(body.source_of_fund.trim())) return fail('Please choose a source of funds from the list');
     const payee =
       method === 'B'
-        ? (bankAccountRefusal(body, country.is_banksubcode === 1) ??
+        ? (bankAccountRefusal(body, country.is_banksubcode === 1, false) ??
           (body.mobile_number?.trim() ? receiverMobileRefusal(body.mobile_number) : null))
         : !country.providers.some((item) => item.code === body.provider_code)
           ? 'Unknown provider'

@@ -126,6 +126,8 @@ export function receiverNamesRefusal(fields: Fields): string | null {
   return receiverNameRefusal("The receiver's first name", fields.fname) ?? receiverNameRefusal("The receiver's last name", fields.lname);
 }
 
+const BANK_CODE_SHAPE = /^(?=.{2,11}$)[A-Za-z0-9]+(-[A-Za-z0-9]+)*$/;
+
 /**
  * A bank receiver's account: an account number of digits, a bank name and the bank's codes. The
  * receiver check needs the codes; a quotation carries what the check passed and is held to their
@@ -139,11 +141,12 @@ export function bankAccountRefusal(fields: Fields, needsSubcode: boolean, codesN
   if (bankName.length < 2 || bankName.length > 100) return 'The bank name must be 2 to 100 characters';
   const branch = (fields.branch_code ?? '').trim();
   if (!branch && codesNeeded) return 'Please enter the branch code';
-  // Branch codes are digits in most countries; India's (IFSC) begin with the bank's letters.
-  if (branch && !/^[A-Za-z0-9]{2,11}$/.test(branch)) return 'The branch code must be 2 to 11 letters or digits';
+  // Branch codes are digits in most countries; India's (IFSC) begin with the bank's letters, and
+  // some banks write theirs in groups joined by hyphens.
+  if (branch && !BANK_CODE_SHAPE.test(branch)) return 'The branch code must be 2 to 11 letters or digits';
   const subcode = (fields.bank_subcode ?? '').trim();
   if (needsSubcode && codesNeeded && !subcode) return 'Please enter the bank sub-code';
-  if (subcode && !/^[A-Za-z0-9]{2,11}$/.test(subcode)) return 'The bank sub-code must be 2 to 11 letters or digits';
+  if (subcode && !BANK_CODE_SHAPE.test(subcode)) return 'The bank sub-code must be 2 to 11 letters or digits';
   return null;
 }
 

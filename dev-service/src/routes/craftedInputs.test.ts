@@ -47,6 +47,7 @@ describe('receiver checks', () => {
     ['a 21-digit account number', { account: '1'.repeat(21) }, 'The account number must be 6 to 20 digits'],
     ['a branch code with blanks and signs', { branch_code: "1' OR 1=1" }, 'The branch code must be 2 to 11 letters or digits'],
     ['a 12-character branch code', { branch_code: '1'.repeat(12) }, 'The branch code must be 2 to 11 letters or digits'],
+    ['a branch code ending in a hyphen', { branch_code: '014-' }, 'The branch code must be 2 to 11 letters or digits'],
     ['a sub-code with markup', { bank_subcode: '<b>' }, 'The bank sub-code must be 2 to 11 letters or digits'],
     ['a one-letter bank name', { bank_name: 'Z' }, 'The bank name must be 2 to 100 characters'],
     ['a bank name of 101 characters', { bank_name: 'Z'.repeat(101) }, 'The bank name must be 2 to 100 characters'],
@@ -67,6 +68,7 @@ describe('receiver checks', () => {
   it.each([
     ['a bank receiver with an Indian branch code', { receive_country_id: '4', branch_code: 'SBIN0001234', bank_subcode: '', mobile: '+91 98765-43210' }],
     ['accented names, a blank, a hyphen and an apostrophe', { fname: 'José María', lname: "N'Diaye-Ba" }],
+    ['a branch code in hyphenated groups', { branch_code: 'ACC-014' }],
   ])('accepts %s', async (_case, change) => {
     expect(await post('/auth/verify_account_details', { ...bankReceiver, ...change })).toMatchObject({ status: 'S' });
   });

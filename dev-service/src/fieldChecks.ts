@@ -150,6 +150,17 @@ export function bankAccountRefusal(fields: Fields, needsSubcode: boolean, codesN
   return null;
 }
 
+/** The bank fields that are given, each held to its shape (a mobile-money quotation may carry the form's leftovers). */
+export function bankFieldsShapeRefusal(fields: Fields): string | null {
+  const given = Object.fromEntries(['account', 'bank_name', 'branch_code', 'bank_subcode'].map((key) => [key, (fields[key] ?? '').trim()]));
+  if (!given.account && !given.bank_name && !given.branch_code && !given.bank_subcode) return null;
+  if (given.account && !/^\d{6,20}$/.test(given.account)) return 'The account number must be 6 to 20 digits';
+  if (given.bank_name && (given.bank_name.length < 2 || given.bank_name.length > 100)) return 'The bank name must be 2 to 100 characters';
+  if (given.branch_code && !BANK_CODE_SHAPE.test(given.branch_code)) return 'The branch code must be 2 to 11 letters or digits';
+  if (given.bank_subcode && !BANK_CODE_SHAPE.test(given.bank_subcode)) return 'The bank sub-code must be 2 to 11 letters or digits';
+  return null;
+}
+
 /** A receiver's mobile number: 6 to 15 digits, written with an optional plus, blanks or hyphens. */
 export function receiverMobileRefusal(value: string | undefined): string | null {
   const text = (value ?? '').trim();
@@ -177,23 +188,32 @@ export function postalCodeRefusal(value: string | undefined): string | null {
   return /^[ABCEGHJ-NPRSTVXY]\d[ABCEGHJ-NPRSTV-Z] ?\d[ABCEGHJ-NPRSTV-Z]\d$/.test(text) ? null : 'Please enter a valid postal code (A1A 1A1)';
 }
 
+const ADDRESS_SHAPE = /^[\p{L}\p{M}\p{N} .,'#/()&-]*$/u;
+
 const ADDRESS_LIMITS: [key: string, label: string, least: number, most: number][] = [
   ['address1', 'Address 1', 3, 100],
   ['address2', 'Address 2', 0, 100],
   ['city', 'City', 2, 60],
 ];
 
-/** A billing address's own fields: lengths, no hidden characters and a province of the offered twelve. */
-export function billingAddressRefusal(fields: Fields): string | null {
+/**
+ * A billing address's own fields: lengths, no hidden characters and a province of the offered
+ * twelve. A quotation carries the address as it was saved: there its fields are held to their
+ * shape where given.
+ */
+export function billingAddressRefusal(fields: Fields, onlyGiven = false): string | null {
   const hidden = hiddenCharacterRefusal(fields);
   if (hidden) return hidden;
   for (const [key, label, least, most] of ADDRESS_LIMITS) {
-    const length = (fields[key] ?? '').trim().length;
-    if ((length > 0 || least > 0) && (length < Math.max(least, 1) || length > most)) {
+    const text = (fields[key] ?? '').trim();
+    if ((text.length > 0 || (least > 0 && !onlyGiven)) && (text.length < Math.max(least, 1) || text.length > most)) {
       return `${label} must be ${Math.max(least, 1)} to ${most} characters`;
     }
+    if (!ADDRESS_SHAPE.test(text)) return `${label} may hold letters, digits, blanks and . , ' # / - ( ) & only`;
   }
-  if (!(BILLING_PROVINCES as readonly string[]).includes((fields.state ?? '').trim())) return 'Please choose one of the offered provinces';
+  const state = (fields.state ?? '').trim();
+  if (onlyGiven) return state.length > 60 || !ADDRESS_SHAPE.test(state) ? 'Please choose one of the offered provinces' : null;
+  if (!(BILLING_PROVINCES as readonly string[]).includes(state)) return 'Please choose one of the offered provinces';
   return null;
 }
 

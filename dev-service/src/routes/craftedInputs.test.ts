@@ -96,6 +96,10 @@ describe('quotations', () => {
     ['an account of letters', bankQuotation, { account: 'ACCOUNT' }, 'The account number must be 6 to 20 digits'],
     ['a branch code with signs', bankQuotation, { branch_code: '12;3' }, 'The branch code must be 2 to 11 letters or digits'],
     ['an over-long promo code', quotation, { promo_code: 'X'.repeat(21) }, 'Invalid promo code'],
+    ['markup in the billing city', quotation, { city: '<script>alert(1)</script>' }, "City may hold letters, digits, blanks and . , ' # / - ( ) & only"],
+    ['a province of markup', quotation, { state: '<Narnia>' }, 'Please choose one of the offered provinces'],
+    ['a leftover sub-code with markup', quotation, { bank_subcode: '{"$gt":""}' }, 'The bank sub-code must be 2 to 11 letters or digits'],
+    ['a receiver number of markup', quotation, { mobile_number: '<b>1</b>' }, 'Please enter a valid mobile number'],
   ])('refuses a quotation with %s and makes none', async (_case, base, change, message) => {
     const transfers = (service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length;
     expect(await post('/auth/get_quotation', { ...base, ...change })).toEqual(refusal(message));
@@ -120,6 +124,8 @@ describe('billing address', () => {
     ['a city of 61 characters', { city: 'T'.repeat(61) }, 'City must be 2 to 60 characters'],
     ['a direction override in the city', { city: `Toronto${RTL_OVERRIDE}` }, HIDDEN],
     ['a line break in the address', { address1: '221 King\r\nSet-Cookie: x' }, HIDDEN],
+    ['markup in the address', { address1: '<script>alert(1)</script>' }, "Address 1 may hold letters, digits, blanks and . , ' # / - ( ) & only"],
+    ['a query in the city', { city: "' OR 1=1 --" }, "City may hold letters, digits, blanks and . , ' # / - ( ) & only"],
   ])('refuses a save with %s and keeps the address', async (_case, change, message) => {
     const before = await post('/auth/get_billing_address', '101');
     expect(await post('/auth/add_billing_address', { ...address, ...change })).toEqual(refusal(message));
@@ -178,6 +184,7 @@ describe('history filters', () => {
     ['markup for a date', '/auth/get_transaction_history', { from_date: '<script>' }, 'Dates are written as YYYY-MM-DD'],
     ['an unknown type', '/auth/get_transaction_history', { transaction_type: 'X' }, 'Unknown transaction type'],
     ['an unknown status', '/auth/get_transaction_history', { payment_status: "Success' OR '1'='1" }, 'Unknown payment status'],
+    ['an unknown country', '/auth/get_transaction_history', { country: '<script>' }, 'Unknown country'],
     ['a month 13', '/auth/get-wallet-history', { from_date: '2026-13-01' }, 'Dates are written as YYYY-MM-DD'],
     ['a from date after the to date', '/auth/get-wallet-history', { from_date: '2026-12-09', to_date: '2026-12-01' }, 'The start date must not be after the end date'],
     ['an unknown type', '/auth/get-wallet-history', { transaction_type: 'ALL' }, 'Unknown transaction type'],

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSettings } from '../../../src/constants/buildSettings';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
-import { amountRefusal, bankAccountRefusal, hiddenCharacterRefusal, receiverMobileRefusal, receiverNamesRefusal } from '../fieldChecks';
+import { amountRefusal, bankAccountRefusal, bankFieldsShapeRefusal, billingAddressRefusal, hiddenCharacterRefusal, receiverMobileRefusal, receiverNamesRefusal } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
 import { postWalletEntry } from './wallet';
 
@@ -454,6 +454,13 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     if (!body.reason?.trim() || !body.source_of_fund?.trim()) return fail('Please choose a reason and a source of funds');
     if (!store().reasons.includes(body.reason.trim())) return fail('Please choose a reason from the list');
     if (!store().sources.includes(body.source_of_fund.trim())) return fail('Please choose a source of funds from the list');
+    // The member's billing address and the bank fields travel with every quotation; each is held
+    // to its shape even where the payout method leaves it unused.
+    const unsoundAddress = billingAddressRefusal(body, true);
+    if (unsoundAddress) return fail(unsoundAddress);
+    const unusedBankFields = method === 'W' ? bankFieldsShapeRefusal(body) : null;
+    if (unusedBankFields) return fail(unusedBankFields);
+    if (method === 'W' && body.mobile_number?.trim() && receiverMobileRefusal(body.mobile_number)) return fail('Please enter a valid mobile number');
     const payee =
       method === 'B'
         ? (bankAccountRefusal(body, country.is_banksubcode === 1, false) ??

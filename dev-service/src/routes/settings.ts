@@ -5,7 +5,7 @@ import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { billingAddressRefusal, dateRangeRefusal, hiddenCharacterRefusal, postalCodeRefusal } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
-import { paidTransfersOf, receiveCountryOf, transactionModel, type Transfer } from './sendMoney';
+import { paidTransfersOf, receiveCountryOf, sendMoneyOf, transactionModel, type Transfer } from './sendMoney';
 
 // Billing address, postal codes, countries, content pages, transaction history, payment
 // status types, notification settings and the PIN check.
@@ -142,6 +142,9 @@ function historyEntry(data: DemoData, transfer: Transfer) {
   };
 }
 
+const receiveCountryNames = (data: DemoData) =>
+  (sendMoneyOf(data).countries as { name: string }[]).map((country) => country.name.toLowerCase());
+
 /** A filter the history cannot be read by: unsound dates, or a type, status or country not offered. */
 function historyFilterRefusal(data: DemoData, filter: Record<string, string>): string | null {
   const hidden = hiddenCharacterRefusal(filter);
@@ -151,7 +154,8 @@ function historyFilterRefusal(data: DemoData, filter: Record<string, string>): s
   if (filter.transaction_type && !['B', 'W'].includes(filter.transaction_type)) return 'Unknown transaction type';
   const statuses = settingsRecords(data).paymentStatusTypes.map((entry) => entry.value);
   if (filter.payment_status && !statuses.includes(filter.payment_status)) return 'Unknown payment status';
-  if ((filter.country ?? '').length > 60) return 'Unknown country';
+  const countries = receiveCountryNames(data);
+  if (filter.country && !countries.includes(filter.country.toLowerCase())) return 'Unknown country';
   return null;
 }
 

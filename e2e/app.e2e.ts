@@ -33,6 +33,8 @@ describe('web app', () => {
     assert.throws(() => session.assertClean(), /secret/);
     session.consoleLines.length = 0;
     await page.evaluate(() => fetch('https://elsewhere.example/x').catch(() => undefined));
+    // The page's policy stops the request itself; the harness hears of it a moment later.
+    for (let round = 0; round < 50 && session.foreignRequests.length === 0; round += 1) await page.waitForTimeout(100);
     assert.throws(() => session.assertClean(), /left the stand-in's origin/);
     session.foreignRequests.length = 0;
     session.assertClean();

@@ -112,7 +112,15 @@ export async function openApp(urlPath = '/'): Promise<Session> {
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
+  // The page's content security policy stops a request before it leaves; it still tried to.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) => console.warn(`${'blocked by the policy'}: ${event.blockedURI}`)),
+  );
+  page.on('console', (message: ConsoleMessage) => {
+    consoleLines.push(message.text());
+    const blocked = /^blocked by the policy: (.*)$/.exec(message.text())?.[1];
+    if (blocked !== undefined) foreignRequests.push(blocked || '(a request stopped by the page policy)');
+  });
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
   await page.goto(`${origin}${urlPath}`);
 

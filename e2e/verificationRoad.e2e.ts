@@ -3,13 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { jpegPicture } from '../dev-service/src/testing/pictures';
 import { openApp, type Session } from './harness';
 import { joinAsNewMember, visibleText } from './memberSteps';
 
 const MOBILE = '4165550188';
 
-// A small JPEG-looking picture; what it holds decides nothing, so every check passes.
-const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from(`\xff\xd8\xff\xe0 ${name} \xff\xd9`, 'binary') });
+// A small real JPEG; what it holds decides nothing, so every check passes.
+const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: jpegPicture(name) });
 
 /** Picks a picture for a tile through the browser's file chooser. */
 async function choosePicture(page: Page, tile: string, name: string) {

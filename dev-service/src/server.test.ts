@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { rebaseOwnAddresses, type StandIn } from './server';
 import { startTestService, type TestService } from './testing/testService';
 
@@ -115,6 +119,34 @@ describe('stand-in service', () => {
       [200, { status: 'F', message: 'The service closed before answering', data: {} }],
       [200, { status: 'F', message: 'The service closed before answering', data: {} }],
     ]);
+  });
+
+  it('serves the web build under a policy of its own origin and the service hosts, unframed and unsniffed', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const web = await startTestService({ webRoot, serviceOrigins: ['https://api.zuvo.example'] });
+    try {
+      for (const address of ['/', '/index.html', '/settings/page']) {
+        const page = await web.get(address, { 'API-TOKEN': '' });
+        expect(page.status).toBe(200);
+        const policy = String(page.headers['content-security-policy']).split('; ');
+        expect(policy).toEqual(
+          expect.arrayContaining([
+            "default-src 'self'",
+            "script-src 'self' 'wasm-unsafe-eval'",
+            "connect-src 'self' https://api.zuvo.example blob: data:",
+            "img-src 'self' https://api.zuvo.example blob: data:",
+            "object-src 'none'",
+            "frame-ancestors 'none'",
+          ]),
+        );
+        expect(policy.join(' ')).not.toMatch(/'unsafe-eval'|\*/);
+        expect(page.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+      }
+    } finally {
+      await web.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 
   it('rejects a fault plan without a known kind', async () => {

@@ -11,11 +11,14 @@ import { FAULT_KINDS, FaultPlan, type Fault, type FaultKind } from './faults';
 import { frameworkRefusal } from './fieldChecks';
 import { createDemoData, type DemoData } from './demoData';
 import { registerServiceRoutes } from './routes';
+import { webBuildHeaders } from './webHeaders';
 
 export interface ServerOptions {
   /** Folder of the exported web build to serve on the same origin; omitted in API-only tests. */
   webRoot?: string;
   apiToken?: string;
+  /** The origins the web build talks to besides its own (default: those of the build settings). */
+  serviceOrigins?: string[];
   /** How long a "hang" fault holds its request before dropping it, in ms. */
   hangMs?: number;
   log?: boolean;
@@ -76,6 +79,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     const statusCode = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     const ownText = statusCode < 500 && !error.code && error.message;
     return reply.code(statusCode).send({ status: 'F', message: ownText || frameworkRefusal(statusCode), data: {} });
+  });
+
+  // Every answer is served unsniffed and without a referrer; the web build's pages under its
+  // content security policy (a route that sets its own, such as a picture's, keeps it).
+  const webHeaders = webBuildHeaders(options.serviceOrigins);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    for (const [name, value] of Object.entries(webHeaders)) {
+      if (!reply.hasHeader(name)) void reply.header(name, value);
+    }
+    return payload;
   });
 
   // Requests carried out whose answer is then replaced by a 500.
@@ -180,14 +193,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   app.get('/health', async () => ({ status: 'ok' }));
 
   app.post('/__control/faults', async (request, reply) => {
-    const body = (request.body ?? {}) as { path?: unknown; kind?: unknown; count?: unknown; message?: unknown; delayMs?: unknown };
+    const body = (request.body ?? {}) as { path?: unknown; kind?: unknown; count?: unknown; message?: unknown; delayMs?: unknown; answer?: unknown };
     const kind = String(body.kind) as FaultKind;
     const count = body.count === undefined ? 1 : Number(body.count);
     if (typeof body.path !== 'string' || !FAULT_KINDS.includes(kind) || !Number.isInteger(count) || count < 1) {
       return reply.code(400).send({ error: `path, kind (${FAULT_KINDS.join(', ')}) and a positive count are needed` });
     }
+    if (body.answer !== undefined && kind !== 'F') return reply.code(400).send({ error: 'an answer can be planned only with kind F' });
     const delayMs = Number.isInteger(body.delayMs) && (body.delayMs as number) >= 0 ? (body.delayMs as number) : undefined;
-    faults.add({ path: body.path, kind, count, message: typeof body.message === 'string' ? body.message : undefined, delayMs });
+    const message = typeof body.message === 'string' ? body.message : undefined;
+    faults.add({ path: body.path, kind, count, message, delayMs, answer: body.answer });
     return { faults: faults.pending() };
   });
   app.get('/__control/faults', async () => ({ faults: faults.pending() }));

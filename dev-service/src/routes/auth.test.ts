@@ -2,8 +2,9 @@
 import { create } from 'axios';
 
 import { buildSettings } from '../../../src/constants/buildSettings';
-import { DEMO_MEMBER_MOBILE } from '../demoData';
+import { DEMO_MEMBER_MOBILE, newMember } from '../demoData';
 import type { StandIn } from '../server';
+import { jpegPicture, pngPicture } from '../testing/pictures';
 import { startTestService, type TestService } from '../testing/testService';
 
 let service: TestService;
@@ -185,24 +186,92 @@ describe('log-in codes sent again', () => {
 });
 
 describe('profile', () => {
-  it('keeps a picture sent with the profile update and serves it at the address it answers', async () => {
-    const member = await signInDemoMember();
-    const http = create({ adapter: 'http', validateStatus: () => true });
+  const http = create({ adapter: 'http', validateStatus: () => true });
+  const sendPicture = (token: string, content: Buffer | string, type: string) => {
     const form = new FormData();
-    form.append('profileimage', new Blob([Buffer.from('picture-bytes')], { type: 'image/png' }), 'user.jpg');
+    form.append('profileimage', new Blob([new Uint8Array(typeof content === 'string' ? Buffer.from(content) : content)], { type }), 'user.jpg');
     form.append('fname', 'Dan');
-    const answer = await http.post(`${service.origin}/auth/edit_profile`, form, {
-      headers: { 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': member.token },
-    });
+    return http.post(`${service.origin}/auth/edit_profile`, form, { headers: { 'API-TOKEN': buildSettings.apiToken, 'Y-AUTH-TOKEN': token } });
+  };
+  const open = (address: string, headers: Record<string, string> = {}) => http.get(address, { responseType: 'arraybuffer', headers });
+
+  it('keeps a picture sent with the profile update and serves it to its owner only, never as a page', async () => {
+    const member = await signInDemoMember();
+    // Real PNG bytes claimed as a JPEG, with a script after them.
+    const content = Buffer.concat([pngPicture(), Buffer.from('<script>alert(1)</script>')]);
+    const answer = await sendPicture(member.token, content, 'image/jpeg');
     expect(answer.data).toMatchObject({ status: 'S', data: { fname: 'Dan' } });
     const address = answer.data.data.profile_image as string;
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/profile_pictures\//);
-    const picture = await http.get(address, { responseType: 'arraybuffer' });
-    expect(picture.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(picture.data).toString()).toBe('picture-bytes');
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/profile_pictures\/[A-Za-z0-9_-]{32}\.png\?key=[A-Za-z0-9_-]{43}$/);
 
-    const withoutPicture = await post('/auth/edit_profile', { lname: 'Okafor' }, member.token);
-    expect(withoutPicture.data.profile_image).toBe(address);
+    const picture = await open(address);
+    expect(picture.status).toBe(200);
+    expect(picture.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+    expect(Buffer.from(picture.data).equals(content)).toBe(true);
+    expect((await open(address.split('?')[0]!, { 'Y-AUTH-TOKEN': member.token })).status).toBe(200);
+    expect((await post('/auth/get_user_details', {}, member.token)).data.profile_image).toBe(address);
+    expect((await post('/auth/edit_profile', { lname: 'Okafor' }, member.token)).data.profile_image).toBe(address);
+
+    // Another member, another login of the owner, no key, a forged key or the old numbered names.
+    const other = newMember({ user_id: '990', title: 'Ms', fname: 'Ada', lname: 'Obi', email: 'ada@example.com', mobile: '4165550990', country_code: '+1', dob: '01-01-1990', occupation_id: '1' });
+    standIn.data.members.push(other);
+    const otherToken = standIn.data.issueToken(other);
+    const bare = address.split('?')[0]!;
+    const refused: [string, Record<string, string>][] = [
+      [bare, {}],
+      [`${bare}?key=${'A'.repeat(43)}`, {}],
+      [address, { 'Y-AUTH-TOKEN': otherToken }],
+      [address, { 'Y-AUTH-TOKEN': 'not-a-token' }],
+    ];
+    for (const [target, headers] of refused) {
+      const answered = await open(target, headers);
+      expect([answered.status, JSON.parse(Buffer.from(answered.data).toString()).status]).toEqual([403, 'F']);
+    }
+    expect((await open(`${service.origin}/profile_pictures/${member.user_id}-1.jpg`)).status).toBe(404);
+    expect(((await post('/auth/get_user_details', {}, otherToken)).data.profile_image as string)).not.toContain('key=');
+
+    // A new login gets its own key; the old key dies with its token.
+    const again = standIn.data.issueToken(standIn.data.members.find((entry) => entry.user_id === String(member.user_id))!);
+    const renewed = (await post('/auth/get_user_details', {}, again)).data.profile_image as string;
+    expect(renewed).not.toBe(address);
+    expect((await open(renewed)).status).toBe(200);
+    standIn.data.tokens.delete(member.token);
+    expect((await open(address)).status).toBe(403);
+  });
+
+  it.each([
+    ['an HTML page labelled image/png', `<html><script>alert(document.cookie)</script>${' '.repeat(400)}</html>`, 'image/png', 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+    ['an SVG with a script', `<svg onload="alert(1)" xmlns="http://www.w3.org/2000/svg">${' '.repeat(400)}</svg>`, 'image/svg+xml', 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+    ['a program labelled image/jpeg', `MZ${'\u0000'.repeat(400)}`, 'image/jpeg', 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+    ['an empty file', '', 'image/jpeg', 'The picture is too small to be read'],
+    ['a JPEG claimed as text', jpegPicture(), 'text/plain', 'Only pictures can be uploaded'],
+  ])('refuses %s as a profile picture and changes nothing', async (_case, content, type, message) => {
+    const member = await signInDemoMember();
+    const before = (await post('/auth/get_user_details', {}, member.token)).data;
+    expect((await sendPicture(member.token, content, type)).data).toEqual({ status: 'F', message, data: {} });
+    expect((await post('/auth/get_user_details', {}, member.token)).data).toEqual(before);
+  });
+
+  it.each([
+    ['another mobile number', { mobile: '4165559999' }, 'The mobile number cannot be changed here'],
+    ['another e-mail address', { email: 'someone.else@example.com' }, 'The email address cannot be changed here'],
+    ['the e-mail of another member', { email: 'grace@example.com' }, 'The email address cannot be changed here'],
+  ])('refuses a profile update that changes %s', async (_case, change, message) => {
+    const member = await signInDemoMember();
+    const before = (await post('/auth/get_user_details', {}, member.token)).data;
+    expect(await post('/auth/edit_profile', { fname: 'Dan', ...change }, member.token)).toEqual({ status: 'F', message, data: {} });
+    expect((await post('/auth/get_user_details', {}, member.token)).data).toEqual(before);
+  });
+
+  it('takes the member\'s own mobile number and e-mail address, in any case and with the leading zero', async () => {
+    const member = await signInDemoMember();
+    const own = (await post('/auth/get_user_details', {}, member.token)).data;
+    const answer = await post('/auth/edit_profile', { fname: 'Dan', mobile: `0${own.mobile}`, email: own.email.toUpperCase() }, member.token);
+    expect(answer).toMatchObject({ status: 'S', data: { fname: 'Dan', mobile: own.mobile, email: own.email } });
   });
 });
 

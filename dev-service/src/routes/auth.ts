@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addSeeder, newMember, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
 import { activationTokenRefusal, profileRefusal, signUpRefusal, type KnownChoices } from '../fieldChecks';
+import { checkPicture } from '../pictureChecks';
 import { bodyFields, requireMember } from './guard';
 
 // Sign-up, e-mail activation, log-in with a one-time password, mobile confirmation, PIN and profile.
@@ -24,8 +25,8 @@ interface AuthRecords {
   mobileCodes: Map<string, { code: string; expiresAt: number; attempts: number }>;
   /** Activation token -> member id. */
   activations: Map<string, string>;
-  /** Profile pictures uploaded with a profile update, by file name. */
-  pictures: Map<string, { content: Buffer; mimetype: string }>;
+  /** Profile pictures uploaded with a profile update, by the unguessable name made for each. */
+  pictures: Map<string, { content: Buffer; mimetype: string; ownerId: string }>;
   nextUserId: number;
 }
 
@@ -101,7 +102,7 @@ export function userObject(member: DemoMember, token: string) {
     fname: member.fname,
     lname: member.lname,
     email: member.email,
-    profile_image: member.profile_image,
+    profile_image: ownPictureAddress(member.profile_image, token),
     country_code: member.country_code,
     token,
     account_verify: member.account_verify,
@@ -126,18 +127,52 @@ interface UploadedFile {
 const isUploadedFile = (value: unknown): value is UploadedFile =>
   !!value && typeof value === 'object' && (value as { type?: unknown }).type === 'file';
 
-/** Keeps a picture sent as the "profileimage" part and gives the address it is served from. */
-async function storeProfilePicture(data: DemoData, request: FastifyRequest, member: DemoMember): Promise<string | undefined> {
+// A profile picture is served only to its owner. An <img> in the browser cannot send the login
+// token header, so the address the owner is given carries a key made from the picture's name and
+// the owner's login token: it opens the picture only while that token is live, and a request that
+// does carry a token header must carry the owner's.
+const PICTURE_KEY_SECRET = crypto.randomBytes(32);
+const PICTURE_PATH = /\/profile_pictures\/([A-Za-z0-9_-]+\.[a-z]+)$/;
+
+const pictureKey = (name: string, token: string) =>
+  crypto.createHmac('sha256', PICTURE_KEY_SECRET).update(`${name}\n${token}`).digest('base64url');
+
+/** The member's own picture address as the holder of `token` is given it: with its key. */
+function ownPictureAddress(address: string, token: string): string {
+  const name = PICTURE_PATH.exec(address)?.[1];
+  return name && token ? `${address}?key=${pictureKey(name, token)}` : address;
+}
+
+function keyOpens(data: DemoData, name: string, ownerId: string, key: string): boolean {
+  const given = Buffer.from(key);
+  return [...data.tokens.entries()].some(([token, id]) => {
+    if (id !== ownerId) return false;
+    const expected = Buffer.from(pictureKey(name, token));
+    return expected.length === given.length && crypto.timingSafeEqual(expected, given);
+  });
+}
+
+interface PictureUpload {
+  refusal?: string;
+  address?: string;
+  /** Keeps the picture, once the rest of the update has passed its checks. */
+  keep?: () => void;
+}
+
+/** Checks a picture sent as the "profileimage" part; the address it will be served from, or a refusal. */
+async function receiveProfilePicture(data: DemoData, request: FastifyRequest, member: DemoMember): Promise<PictureUpload> {
   const body = request.body as Record<string, unknown> | undefined;
   const part = body && typeof body === 'object' ? body.profileimage : undefined;
   const file = Array.isArray(part) ? part[0] : part;
-  if (!isUploadedFile(file)) return undefined;
+  if (!isUploadedFile(file)) return {};
   const content = await file.toBuffer();
-  if (content.length === 0) return undefined;
-  const pictures = recordsOf(data).pictures;
-  const name = `${member.user_id}-${pictures.size + 1}.jpg`;
-  pictures.set(name, { content, mimetype: file.mimetype || 'image/jpeg' });
-  return `${originOf(request)}/profile_pictures/${name}`;
+  const check = checkPicture(content, String(file.mimetype ?? ''));
+  if ('refusal' in check) return { refusal: check.refusal };
+  const name = `${crypto.randomBytes(24).toString('base64url')}${check.kind.extension}`;
+  return {
+    address: `${originOf(request)}/profile_pictures/${name}`,
+    keep: () => recordsOf(data).pictures.set(name, { content, mimetype: check.kind.mimetype, ownerId: member.user_id }),
+  };
 }
 
 function versionAtLeast(version: string, minimum: string): boolean {
@@ -153,6 +188,8 @@ function versionAtLeast(version: string, minimum: string): boolean {
 }
 
 const digits = (value: string | undefined) => (value ?? '').replace(/\D/g, '');
+/** The same mobile number, whether or not it was filled up with leading zeros. */
+const sameMobile = (a: string, b: string) => digits(a).replace(/^0+/, '') === digits(b).replace(/^0+/, '');
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
@@ -367,29 +404,43 @@ export function registerAuthRoutes(app: FastifyInstance, data: DemoData): void {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
     const fields = bodyFields(request);
-    const mobile = fields.mobile === undefined ? member.mobile : digits(fields.mobile);
-    if (mobile.length !== 10) return fail('Please enter a valid 10-digit mobile number');
-    const refusal = profileRefusal(fields, CHOICES);
-    if (refusal) return fail(refusal);
-    const other = data.findMemberByMobile(mobile);
-    if (other && other !== member) return fail('This mobile number is already registered');
-    if (fields.email && data.members.some((m) => m !== member && sameEmail(m.email, fields.email!))) {
-      return fail('This email address is already registered');
+    // The log-in number and the e-mail address each have their own verification: a profile
+    // update may carry them only unchanged.
+    if (fields.mobile !== undefined && fields.mobile !== '' && !sameMobile(fields.mobile, member.mobile)) {
+      return fail('The mobile number cannot be changed here');
     }
-    const picture = await storeProfilePicture(data, request, member);
-    if (picture) member.profile_image = picture;
-    member.mobile = mobile;
-    for (const key of ['fname', 'lname', 'email', 'dob', 'title', 'occupation_id', 'country_code'] as const) {
+    if (fields.email !== undefined && fields.email !== '' && !sameEmail(fields.email, member.email)) {
+      return fail('The email address cannot be changed here');
+    }
+    const refusal = profileRefusal({ ...fields, email: undefined }, CHOICES);
+    if (refusal) return fail(refusal);
+    const picture = await receiveProfilePicture(data, request, member);
+    if (picture.refusal) return fail(picture.refusal);
+    picture.keep?.();
+    if (picture.address) member.profile_image = picture.address;
+    for (const key of ['fname', 'lname', 'dob', 'title', 'occupation_id', 'country_code'] as const) {
       if (fields[key] !== undefined && fields[key] !== '') member[key] = fields[key]!;
     }
     return ok(userObject(member, tokenOf(request)), 'Profile updated successfully');
   });
 
-  // Served without the API token, as a picture address in the app is loaded by the image view.
+  // Served with the type its bytes show, and so that a browser never runs or sniffs it.
   app.get('/profile_pictures/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
+    const { key } = request.query as { key?: unknown };
     const picture = recordsOf(data).pictures.get(name);
-    if (!picture) return reply.code(404).send({ error: 'Not found' });
-    return reply.type(picture.mimetype).send(picture.content);
+    if (!picture) return reply.code(404).send(fail('Not found'));
+    const header = request.headers['y-auth-token'];
+    const holder = header === undefined ? undefined : data.findMemberByToken(Array.isArray(header) ? header[0] : header);
+    const allowed =
+      header !== undefined ? holder?.user_id === picture.ownerId : typeof key === 'string' && keyOpens(data, name, picture.ownerId, key);
+    if (!allowed) return reply.code(403).send(fail('This picture is not yours'));
+    return reply
+      .header('Content-Type', picture.mimetype)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .header('Content-Disposition', `inline; filename="picture${name.slice(name.lastIndexOf('.'))}"`)
+      .header('Cache-Control', 'private, no-cache')
+      .send(picture.content);
   });
 }

@@ -3,6 +3,7 @@ import { create } from 'axios';
 
 import { buildSettings } from '../../../src/constants/buildSettings';
 import { newMember } from '../demoData';
+import { jpegPicture, pngPicture } from '../testing/pictures';
 import { startTestService, type TestService } from '../testing/testService';
 import { DEMO_PICTURE_MARKERS, type KycRecords } from './kyc';
 
@@ -11,7 +12,8 @@ let token: string;
 const http = create({ adapter: 'http', validateStatus: () => true });
 const records = () => service.standIn.data.extra.kyc as KycRecords;
 
-const picture = (text = 'a picture', type = 'image/jpeg') => new Blob([Buffer.from(`\xff\xd8${text}`)], { type });
+const picture = (text = 'a picture', type = 'image/jpeg') => new Blob([new Uint8Array(jpegPicture(text))], { type });
+const file = (content: Buffer | string, type: string) => new Blob([new Uint8Array(typeof content === 'string' ? Buffer.from(content, 'latin1') : content)], { type });
 
 async function postForm(path: string, parts: Record<string, string | Blob>, fileNames: Record<string, string> = {}) {
   const form = new FormData();
@@ -87,7 +89,7 @@ describe('identity checks of the stand-in', () => {
     expect(sent.success).toBe(true);
     const upload = records().uploads.at(-1)!;
     expect(upload.filename).toBe('holiday.jpg');
-    expect(upload.storedAs).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/);
+    expect(upload.storedAs).toMatch(/^[A-Za-z0-9_-]{32}\.jpg$/);
     expect([...records().pictures.keys()]).toEqual([upload.storedAs]);
     expect(records().pictures.get(upload.storedAs)).toMatchObject({ memberId: '777', field: 'selfie' });
 
@@ -95,6 +97,54 @@ describe('identity checks of the stand-in', () => {
     expect(script).toEqual({ success: false, data: null, error: 'Only pictures can be uploaded' });
     expect(records().pictures.size).toBe(1);
   });
+
+  it('keeps a picture under the type its bytes show, whatever the upload claims', async () => {
+    expect((await postForm('/auth/kyc-api/validate-selfie', { selfie: file(pngPicture(), 'image/jpeg') })).success).toBe(true);
+    const upload = records().uploads.at(-1)!;
+    expect(upload).toMatchObject({ mimetype: 'image/jpeg', storedAs: expect.stringMatching(/\.png$/) });
+    expect(records().pictures.get(upload.storedAs)).toMatchObject({ mimetype: 'image/png' });
+  });
+});
+
+const PNG_HEADER = pngPicture().subarray(0, 8).toString('latin1');
+const HTML = `<!doctype html><html><body><script>fetch('/auth/get_user_details')</script>${' '.repeat(400)}</body></html>`;
+const SVG = `<svg xmlns="http://www.w3.org/2000/svg" onload="alert(localStorage.length)"><script>alert(1)</script>${' '.repeat(400)}</svg>`;
+
+// What a crafted upload can be: each is refused by every call that takes a picture.
+const HOSTILE_UPLOADS: [string, Blob, string][] = [
+  ['an HTML page labelled image/png', file(HTML, 'image/png'), 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+  ['an SVG with a script', file(SVG, 'image/svg+xml'), 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+  ['a program labelled image/jpeg', file(`MZ\x90\x00${'\x00'.repeat(400)}`, 'image/jpeg'), 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+  ['a GIF', file(`GIF89a${'\x00'.repeat(400)}`, 'image/gif'), 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded'],
+  ['an empty file', file('', 'image/jpeg'), 'The picture is too small to be read'],
+  ['a PNG signature alone', file(PNG_HEADER, 'image/png'), 'The picture is too small to be read'],
+  ['a picture over 10 MB', file(Buffer.concat([jpegPicture(), Buffer.alloc(10 * 1024 * 1024)]), 'image/jpeg'), 'The picture is too large (at most 10 MB)'],
+  ['a real picture labelled text/html', file(pngPicture(), 'text/html'), 'Only pictures can be uploaded'],
+];
+
+const PICTURE_CALLS: [string, (bad: Blob) => Record<string, string | Blob>][] = [
+  ['/auth/kyc-api/validate-selfie', (bad) => ({ selfie: bad })],
+  ['/auth/kyc-api/verify', (bad) => ({ idImage: bad, selfie: picture() })],
+  ['/auth/kyc-api/extract-data', (bad) => ({ idImage: bad, countryCode: 'CA', docType: 'DL' })],
+  ['/auth/kyc-api/add-kyc-info', (bad) => ({ ...submission, docType: 'PP', frontImage: picture(), selfieImage: bad })],
+];
+
+describe.each(PICTURE_CALLS)('%s', (path, parts) => {
+  it.each(HOSTILE_UPLOADS)('refuses %s and keeps nothing of it', async (_case, bad, error) => {
+    expect(await postForm(path, parts(bad))).toEqual({ success: false, data: null, error });
+    expect(records().pictures.size).toBeLessThanOrEqual(1);
+    expect([...records().pictures.values()].every((kept) => kept.mimetype === 'image/jpeg')).toBe(true);
+    expect(records().submissions).toEqual({});
+  });
+
+  it('accepts a real PNG and a real JPEG', async () => {
+    for (const good of [file(pngPicture(), 'image/png'), picture()]) {
+      expect(await postForm(path, parts(good))).toMatchObject({ success: true, error: null });
+    }
+  });
+});
+
+describe('identity submissions', () => {
 
   it('refuses an incomplete, expired or sanctioned submission and leaves the dashboard as it was', async () => {
     const pictures = { frontImage: picture(), backImage: picture(), selfieImage: picture() };

@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
+import { checkPicture, type PictureKind } from '../pictureChecks';
 import { bodyFields } from './guard';
 
 // Identity checks. Unlike the rest of the service these answer { success, data, error }.
@@ -12,6 +13,7 @@ export interface UploadedPicture {
   field: string;
   /** The name the app gave the part; recorded for the tests, never used to store anything. */
   filename: string;
+  /** The type the app claimed for the part; the picture is kept under the type its bytes show. */
   mimetype: string;
   size: number;
   /** The name the service keeps the picture under, made here. */
@@ -20,8 +22,8 @@ export interface UploadedPicture {
 
 /**
  * What a demo picture holds decides how the checks answer it: a picture whose bytes contain one
- * of these texts is answered as described; any other picture passes every check. An empty
- * picture counts as one without a face and as an unreadable document.
+ * of these texts is answered as described; any other picture passes every check. Whatever is not
+ * a picture (see pictureChecks) is refused before any check.
  */
 export const DEMO_PICTURE_MARKERS = {
   /** The selfie check finds no face. */
@@ -57,16 +59,6 @@ export interface KycRecords {
 }
 
 const MAX_KEPT_PICTURES = 200;
-
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/jpeg': '.jpg',
-  'image/jpg': '.jpg',
-  'image/png': '.png',
-  'image/webp': '.webp',
-  'image/heic': '.heic',
-  'image/heif': '.heif',
-  'image/gif': '.gif',
-};
 
 const DOCUMENT_TYPES = ['DL', 'PP', 'PRC'];
 
@@ -110,8 +102,8 @@ function markersIn(content: Buffer): Set<Marker> {
   return found;
 }
 
-function keepPicture(records: KycRecords, picture: StoredPicture): string {
-  const name = `${crypto.randomUUID()}${PICTURE_EXTENSIONS[picture.mimetype] ?? '.img'}`;
+function keepPicture(records: KycRecords, picture: StoredPicture, kind: PictureKind): string {
+  const name = `${crypto.randomBytes(24).toString('base64url')}${kind.extension}`;
   records.pictures.set(name, picture);
   if (records.pictures.size > MAX_KEPT_PICTURES) records.pictures.delete(records.pictures.keys().next().value!);
   return name;
@@ -131,8 +123,9 @@ async function fileParts(request: FastifyRequest, data: DemoData, member: DemoMe
     if (!isFilePart(part)) continue;
     const content = await part.toBuffer();
     const mimetype = String(part.mimetype ?? '').toLowerCase();
-    if (!mimetype.startsWith('image/')) {
-      received.refusal = 'Only pictures can be uploaded';
+    const check = checkPicture(content, mimetype);
+    if ('refusal' in check) {
+      received.refusal ??= check.refusal;
       continue;
     }
     const upload: UploadedPicture = {
@@ -141,7 +134,7 @@ async function fileParts(request: FastifyRequest, data: DemoData, member: DemoMe
       filename: part.filename,
       mimetype,
       size: content.length,
-      storedAs: keepPicture(records, { memberId: member.user_id, field, mimetype, content }),
+      storedAs: keepPicture(records, { memberId: member.user_id, field, mimetype: check.kind.mimetype, content }, check.kind),
     };
     records.uploads.push(upload);
     received.files[field] = upload;
@@ -193,7 +186,7 @@ export function registerKycRoutes(app: FastifyInstance, data: DemoData): void {
     if (received.refusal) return refuse(received.refusal);
     const selfie = received.files.selfie;
     if (!selfie) return refuse('Selfie image is required');
-    if (selfie.size === 0 || marked(received, 'selfie', 'noFace')) {
+    if (marked(received, 'selfie', 'noFace')) {
       return answer({ valid: false, message: 'No face detected. Please take a clear selfie.' });
     }
     return answer({ valid: true, message: 'Selfie accepted' });
@@ -206,7 +199,7 @@ export function registerKycRoutes(app: FastifyInstance, data: DemoData): void {
     if (received.refusal) return refuse(received.refusal);
     const { idImage, selfie } = received.files;
     if (!idImage || !selfie) return refuse('Selfie and ID image are required');
-    if (idImage.size === 0 || marked(received, 'idImage', 'unreadable')) {
+    if (marked(received, 'idImage', 'unreadable')) {
       return answer({ verified: false, message: 'The document picture is unreadable.' });
     }
     return answer({ verified: true, message: 'Document matches the selfie' });
@@ -222,7 +215,7 @@ export function registerKycRoutes(app: FastifyInstance, data: DemoData): void {
     if (!countryCode) return refuse('Country code is required');
     if (!docType) return refuse('Document type is required');
     const is = (marker: Marker) => marked(received, 'idImage', marker);
-    const known = DOCUMENT_TYPES.includes(docType) && received.files.idImage.size > 0 && !is('unknownType');
+    const known = DOCUMENT_TYPES.includes(docType) && !is('unknownType');
     const record: Record<string, string> = {
       DocumentType: known ? docType : '',
       FullName: `${member.fname} ${member.lname}`,

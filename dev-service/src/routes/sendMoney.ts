@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSettings } from '../../../src/constants/buildSettings';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
-import { amountRefusal } from '../fieldChecks';
+import { amountRefusal, bankAccountRefusal, bankFieldsShapeRefusal, billingAddressRefusal, hiddenCharacterRefusal, receiverMobileRefusal, receiverNamesRefusal } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
 import { postWalletEntry } from './wallet';
 
@@ -389,21 +389,23 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const body = bodyFields(request);
     const country = countryById(body.receive_country_id);
     if (!country) return fail('Unknown receive country');
-    if (!body.fname?.trim() || !body.lname?.trim()) return fail("Please enter the receiver's name");
+    const unsound = hiddenCharacterRefusal(body) ?? receiverNamesRefusal(body);
+    if (unsound) return fail(unsound);
     // The country's payout partner gives no reason for some refusals: accounts and mobile numbers
     // beginning with 999 stand for those.
     const silentRefusal = { status: 'F', data: {} };
     if (body.payment_method === 'B') {
       if (country.bank !== 'Y') return fail('Bank payouts are not offered for this country');
-      if (!body.account?.trim() || !body.bank_name?.trim()) return fail('Please enter the bank details');
-      if (!body.branch_code?.trim()) return fail('Please enter the branch code');
-      if (country.is_banksubcode === 1 && !body.bank_subcode?.trim()) return fail('Please enter the bank sub-code');
+      const account = bankAccountRefusal(body, country.is_banksubcode === 1);
+      if (account) return fail(account);
       if (country.is_receiver_mobile === 1 && !body.mobile?.trim()) return fail("Please enter the receiver's mobile number");
-      if (body.account.trim().startsWith('999')) return silentRefusal;
+      if (body.mobile?.trim() && receiverMobileRefusal(body.mobile)) return fail(receiverMobileRefusal(body.mobile)!);
+      if (body.account!.trim().startsWith('999')) return silentRefusal;
     } else if (body.payment_method === 'W') {
       if (country.wallet !== 'Y') return fail('Mobile money is not offered for this country');
       if (!country.providers.some((item) => item.code === body.provider_code)) return fail('Unknown provider');
-      if (!/^\d{6,15}$/.test((body.mobile ?? '').replace(/\D/g, ''))) return fail('Please enter a valid mobile number');
+      const mobile = receiverMobileRefusal(body.mobile);
+      if (mobile) return fail(mobile);
       if ((body.mobile ?? '').startsWith('999')) return silentRefusal;
     } else {
       return fail('Unknown payment method');
@@ -447,9 +449,28 @@ export function sendMoneyRoutes(app: FastifyInstance, data: DemoData): void {
     const amount = Number(body.sending_amount);
     const refusal = limitRefusal(member, amount);
     if (refusal) return fail(refusal);
-    if (!body.fname?.trim() || !body.lname?.trim()) return fail("Please enter the receiver's name");
+    const unsound = hiddenCharacterRefusal(body) ?? receiverNamesRefusal(body);
+    if (unsound) return fail(unsound);
     if (!body.address1?.trim() || !body.zipcode_id?.trim()) return fail('Please complete your billing address');
     if (!body.reason?.trim() || !body.source_of_fund?.trim()) return fail('Please choose a reason and a source of funds');
+    if (!store().reasons.includes(body.reason.trim())) return fail('Please choose a reason from the list');
+    if (!store().sources.includes(body.source_of_fund.trim())) return fail('Please choose a source of funds from the list');
+    // The member's billing address and the bank fields travel with every quotation; each is held
+    // to its shape even where the payout method leaves it unused.
+    const unsoundAddress = billingAddressRefusal(body, true);
+    if (unsoundAddress) return fail(unsoundAddress);
+    const unusedBankFields = method === 'W' ? bankFieldsShapeRefusal(body) : null;
+    if (unusedBankFields) return fail(unusedBankFields);
+    if (method === 'W' && body.mobile_number?.trim() && receiverMobileRefusal(body.mobile_number)) return fail('Please enter a valid mobile number');
+    const payee =
+      method === 'B'
+        ? (bankAccountRefusal(body, country.is_banksubcode === 1, false) ??
+          (body.mobile_number?.trim() ? receiverMobileRefusal(body.mobile_number) : null))
+        : !country.providers.some((item) => item.code === body.provider_code)
+          ? 'Unknown provider'
+          : receiverMobileRefusal(body.mobile);
+    if (payee) return fail(payee);
+    if ((body.promo_code ?? '').trim().length > 20) return fail('Invalid promo code');
 
     const promoCode = (body.promo_code ?? '').trim().toUpperCase();
     const promoAmount = promoCode ? (store().promoCodes[promoCode] ?? 0) : 0;

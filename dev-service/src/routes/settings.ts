@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildSettings } from '../../../src/constants/buildSettings';
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
+import { billingAddressRefusal, dateRangeRefusal, hiddenCharacterRefusal, postalCodeRefusal } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
-import { paidTransfersOf, receiveCountryOf, transactionModel, type Transfer } from './sendMoney';
+import { paidTransfersOf, receiveCountryOf, sendMoneyOf, transactionModel, type Transfer } from './sendMoney';
 
 // Billing address, postal codes, countries, content pages, transaction history, payment
 // status types, notification settings and the PIN check.
@@ -128,8 +129,6 @@ export const PIN_ATTEMPTS = 5;
 export const PIN_LOCK_MS = 15 * 60 * 1000;
 export const PIN_LOCKED_MESSAGE = 'Too many wrong PINs. Please try again in 15 minutes.';
 
-const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-
 type HistoryEntry = ReturnType<typeof historyEntry>;
 
 /** A transfer as the history lists it: ids and amounts as text, the country by name. */
@@ -143,12 +142,29 @@ function historyEntry(data: DemoData, transfer: Transfer) {
   };
 }
 
+const receiveCountryNames = (data: DemoData) =>
+  (sendMoneyOf(data).countries as { name: string }[]).map((country) => country.name.toLowerCase());
+
+/** A filter the history cannot be read by: unsound dates, or a type, status or country not offered. */
+function historyFilterRefusal(data: DemoData, filter: Record<string, string>): string | null {
+  const hidden = hiddenCharacterRefusal(filter);
+  if (hidden) return hidden;
+  const dates = dateRangeRefusal(filter.from_date ?? '', filter.to_date ?? '');
+  if (dates) return dates;
+  if (filter.transaction_type && !['B', 'W'].includes(filter.transaction_type)) return 'Unknown transaction type';
+  const statuses = settingsRecords(data).paymentStatusTypes.map((entry) => entry.value);
+  if (filter.payment_status && !statuses.includes(filter.payment_status)) return 'Unknown payment status';
+  const countries = receiveCountryNames(data);
+  if (filter.country && !countries.includes(filter.country.toLowerCase())) return 'Unknown country';
+  return null;
+}
+
 function filteredHistory(list: HistoryEntry[], filter: Record<string, string>): HistoryEntry[] {
   const from = filter.from_date ?? '';
   const to = filter.to_date ?? '';
   return list.filter((entry) => {
-    if (isDate(from) && entry.date < from) return false;
-    if (isDate(to) && entry.date > to) return false;
+    if (from && entry.date < from) return false;
+    if (to && entry.date > to) return false;
     if (filter.payment_status && entry.status !== filter.payment_status) return false;
     // The record names the payout type in words; the filter by its code.
     if (filter.transaction_type && (entry.type === 'Mobile Money' ? 'W' : 'B') !== filter.transaction_type) return false;
@@ -171,6 +187,8 @@ export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): vo
     if (!requireMember(data, request, reply)) return reply;
     const { zipcode = '' } = bodyFields(request);
     if (!zipcode.trim()) return fail('Please enter your postal code');
+    const malformed = postalCodeRefusal(zipcode);
+    if (malformed) return fail(malformed);
     const match = settingsRecords(data).zipCodes.find((entry) => normalisedZip(entry.zipcode) === normalisedZip(zipcode));
     if (!match) return fail('Invalid postal code');
     return { status: 'S', message: 'Postal code verified', zipcode_id: match.id, data: {} };
@@ -183,6 +201,8 @@ export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): vo
     const records = settingsRecords(data);
     const missing = ['address1', 'city', 'state', 'zipcode_id'].filter((key) => !(body[key] ?? '').trim());
     if (missing.length > 0) return fail(`Please fill in ${missing.join(', ')}`);
+    const unsound = billingAddressRefusal(body);
+    if (unsound) return fail(unsound);
     if (!records.zipCodes.some((entry) => entry.id === body.zipcode_id)) return fail('Invalid postal code');
     const countryId = body.country_id || '2';
     if (!records.countries.some((entry) => entry.id === countryId)) return fail('Invalid country');
@@ -221,8 +241,11 @@ export function registerSettingsRoutes(app: FastifyInstance, data: DemoData): vo
   app.post('/auth/get_transaction_history', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
+    const filter = bodyFields(request);
+    const refusal = historyFilterRefusal(data, filter);
+    if (refusal) return fail(refusal);
     const list = paidTransfersOf(data, member.user_id).map((transfer) => historyEntry(data, transfer));
-    return ok(filteredHistory(list, bodyFields(request)), 'Transaction history');
+    return ok(filteredHistory(list, filter), 'Transaction history');
   });
 
   app.post('/auth/payment_status', async (request, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { addSeeder, type DemoData, type DemoMember } from '../demoData';
 import { fail, ok } from '../envelope';
+import { dateRangeRefusal, normalisedEmail, walletEmailRefusal } from '../fieldChecks';
 import { bodyFields, requireMember } from './guard';
 import { earlierWalletTransfers, sendMoneyOf, transfersOf, type Transfer } from './sendMoney';
 
@@ -114,8 +115,6 @@ export function seedLongWalletHistory(data: DemoData, memberId: string, count: n
   return wallet.entries;
 }
 
-const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The service's own mail domain: none of its addresses can fund a wallet. */
 const OWN_MAIL_DOMAIN = 'zuvo.example';
 const isOwnDomain = (email: string) => {
@@ -176,7 +175,8 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
     if (!member) return reply;
     const { transaction_type: type = '', from_date: from = '', to_date: to = '' } = bodyFields(request);
     if (type !== '' && !['D', 'R', 'T'].includes(type)) return fail('Unknown transaction type');
-    if ((from !== '' && !isDate(from)) || (to !== '' && !isDate(to))) return fail('Dates are written as YYYY-MM-DD');
+    const dates = dateRangeRefusal(from, to);
+    if (dates) return fail(dates);
     const entries = walletOf(data, member.user_id).entries.filter(
       (entry) =>
         (type === '' || entry.transaction_type === type) &&
@@ -208,9 +208,10 @@ export function walletRoutes(app: FastifyInstance, data: DemoData): void {
   app.post('/auth/update-wallet-email', async (request, reply) => {
     const member = requireMember(data, request, reply);
     if (!member) return reply;
-    const email = (bodyFields(request).email ?? '').trim();
-    if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
-    if (isOwnDomain(email)) return fail(`An address of ${OWN_MAIL_DOMAIN} cannot be a wallet e-mail`);
+    const email = (bodyFields(request).email ?? '').trim().replace(/\.$/, '');
+    const malformed = walletEmailRefusal(email);
+    if (malformed) return fail(malformed);
+    if (isOwnDomain(normalisedEmail(email))) return fail(`An address of ${OWN_MAIL_DOMAIN} cannot be a wallet e-mail`);
     walletOf(data, member.user_id).email = email;
     return ok({}, 'Wallet Email updated successfully');
   });

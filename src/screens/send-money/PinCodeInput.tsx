@@ -17,7 +17,8 @@ const cellsTheme = {
   pinCodeTextStyle: { fontFamily: theme.fonts.semiBold, color: theme.colors.brand.secondary },
 };
 
-const textInputProps = { accessibilityLabel: 'One-Time Password' };
+// A PIN is never offered to the browser's or the phone's autofill (the cells default to one-time codes).
+const textInputProps = { accessibilityLabel: 'One-Time Password', autoComplete: 'off', textContentType: 'none', importantForAutofill: 'no' } as const;
 
 export interface PinCodeInputProps {
   /** Called on every change of the cells with the complete PIN, or the empty text while they aren't all filled. */

@@ -49,6 +49,11 @@ describe('PinVerificationModal', () => {
     expect(screen.queryByText('1')).toBeNull();
   });
 
+  it('keeps the PIN away from autofill, which would offer it as a one-time code', () => {
+    renderOwner();
+    expect(screen.getByLabelText('One-Time Password').props).toMatchObject({ autoComplete: 'off', textContentType: 'none' });
+  });
+
   it.each<[string, () => void, string]>([
     ['"Proceed" after four digits', () => (typeDigits('4821'), proceed()), '4821'],
     ['"Proceed" after three digits', () => (typeDigits('482'), proceed()), ''],

@@ -87,7 +87,7 @@ describe('BillingAddressScreen', () => {
     if (passes) {
       // the form is valid: the postal code goes to the service as typed (and is refused there)
       await waitFor(() => expect(requestsTo(suite, '/auth/verify_zipcode').map((request) => request.body)).toEqual([{ zipcode: value }]));
-      expect(await screen.findByText(/^(Invalid postal code|Please enter your postal code)$/)).toBeOnTheScreen();
+      expect(await screen.findByText(/^(Invalid postal code|Please enter your postal code|Please enter a valid postal code \(A1A 1A1\))$/)).toBeOnTheScreen();
       expect(screen.queryByText(/must be at least/)).toBeNull();
     } else {
       expect(await screen.findByText('One or more fields is invalid')).toBeOnTheScreen();

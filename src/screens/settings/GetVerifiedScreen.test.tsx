@@ -7,6 +7,7 @@ import { Alert, Animated, type AlertButton } from 'react-native';
 import type { DemoMember } from '../../../dev-service/src/demoData';
 import { DEMO_PICTURE_MARKERS, type KycRecords } from '../../../dev-service/src/routes/kyc';
 import type { SettingsRecords } from '../../../dev-service/src/routes/settings';
+import { jpegPicture, pictureDataUri } from '../../../dev-service/src/testing/pictures';
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 
 import { requestsTo, routeProbe, signInMember } from './verificationTesting';
@@ -48,7 +49,7 @@ beforeEach(() => {
 });
 
 const picture = (marker = 'a clear picture', mimeType = 'image/jpeg') => ({
-  uri: `data:${mimeType};base64,${Buffer.from(`\xff\xd8${marker}`).toString('base64')}`,
+  uri: pictureDataUri(jpegPicture(marker), mimeType),
   mimeType,
   width: 100,
   height: 100,

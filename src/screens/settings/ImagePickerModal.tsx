@@ -68,6 +68,10 @@ export function ImagePickerModal({
         ]);
         return;
       }
+      if (outcome.kind === 'notPicture') {
+        platformAlert('Not a Picture', outcome.text, [{ text: 'OK' }]);
+        return;
+      }
       if (outcome.kind === 'picked') onImageSelected(outcome.picture);
       onClose();
     } catch (error) {

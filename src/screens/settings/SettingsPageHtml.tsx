@@ -7,7 +7,7 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-h
 import { useAppWindowWidth } from '@/ui/components/appWindow';
 import { theme } from '@/ui/theme';
 
-import { openPageLink } from './contentPage';
+import { isOwnPicture, openPageLink } from './contentPage';
 
 const { colors, fonts } = theme;
 
@@ -24,6 +24,17 @@ const systemFonts = [...defaultSystemFonts, fonts.semiBold, fonts.bold];
 
 // Nothing that runs code or embeds another page is drawn.
 const ignoredDomTags = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet'];
+
+type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
+
+// A picture is drawn only from the service's own hosts; one with a set of alternative sources
+// (`srcset`) or inside a <picture> element, whose sources the view does not check, is not drawn.
+const PICTURE_TAGS = new Set(['img', 'picture', 'source', 'image', 'svg', 'video', 'audio', 'track', 'input']);
+const ignoreDomNode = (node: unknown) => {
+  const { type, name, attribs = {} } = node as DomNode;
+  if (type !== 'tag' || !name || !PICTURE_TAGS.has(name.toLowerCase())) return false;
+  return name.toLowerCase() !== 'img' || attribs.srcset !== undefined || !isOwnPicture(attribs.src);
+};
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => openPageLink(href) },
@@ -45,6 +56,7 @@ export default function SettingsPageHtml({ html }: SettingsPageHtmlProps) {
       enableCSSInlineProcessing
       enableExperimentalMarginCollapsing
       ignoredDomTags={ignoredDomTags}
+      ignoreDomNode={ignoreDomNode}
       renderersProps={renderersProps}
       defaultTextProps={selectableText}
     />

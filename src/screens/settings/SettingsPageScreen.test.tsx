@@ -1,13 +1,14 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Image, Linking, Text } from 'react-native';
 
 import { settingsRecords } from '../../../dev-service/src/routes/settings';
+import { buildSettings } from '@/constants/buildSettings';
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 import { theme } from '@/ui/theme';
 
-import { linkKind, markCompanyTexts } from './contentPage';
+import { isOwnPicture, linkKind, markCompanyTexts } from './contentPage';
 import { signInDemoMember } from './settingsScreenTesting';
 
 // Jest runs without dynamic imports: the lazy view comes from a plain require here.
@@ -91,6 +92,25 @@ describe('the link rule', () => {
   });
 });
 
+describe('the picture rule', () => {
+  const own = ['https://api.zuvo.example', 'http://127.0.0.1:8787'];
+  it.each([
+    ['https://api.zuvo.example/lang/images/office.png', true],
+    ['http://127.0.0.1:8787/user_files/flags/ca.png', true],
+    ['http://evil.example/track.png', false],
+    ['https://api.zuvo.example.evil.example/x.png', false],
+    ['https://api.zuvo.example@evil.example/x.png', false],
+    ['http://127.0.0.1:8788/x.png', false],
+    ['//evil.example/x.png', false],
+    ['/lang/images/office.png', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s -> %s', (src, drawn) => {
+    expect(isOwnPicture(src, own)).toBe(drawn);
+  });
+});
+
 describe('SettingsPageScreen', () => {
   it('titles and requests the privacy policy, and marks its texts in the text only', async () => {
     await openPage('P');
@@ -150,6 +170,24 @@ describe('SettingsPageScreen', () => {
     expect(await screen.findByText('After')).toBeOnTheScreen();
     expect(screen.queryByText(/script ran/)).toBeNull();
     expect(screen.queryByText(/frame text/)).toBeNull();
+  });
+
+  it("draws only the pictures of the service's own hosts", async () => {
+    // The test renderer's image loader answers sizes in an older form than the view asks for.
+    jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => success?.(40, 40) as never);
+    const own = `${buildSettings.baseURL}/lang/images/dummy-avatar.jpg`;
+    settingsRecords(suite.standIn.data).pages.P = [
+      '<p>Pictures</p>',
+      `<img alt="Our office" src="${own}" width="40" height="40">`,
+      '<img alt="Tracker" src="http://evil.example/track.png" width="1" height="1">',
+      `<img alt="Sources" src="${own}" srcset="http://evil.example/big.png 2x" width="40" height="40">`,
+      '<picture><source srcset="http://evil.example/p.png"><img alt="Inside" src="http://evil.example/p.png"></picture>',
+      '<p>End</p>',
+    ].join('');
+    await openPage('P');
+    expect(await screen.findByText('End')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Our office').length).toBeGreaterThan(0);
+    ['Tracker', 'Sources', 'Inside'].forEach((alt) => expect(screen.queryByLabelText(alt)).toBeNull());
   });
 
   it('shows the spinner while the next page loads, then that page; a failed load shows its error instead', async () => {

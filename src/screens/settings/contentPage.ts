@@ -89,6 +89,35 @@ export function markCompanyTexts(html: string, texts: CompanyTexts = COMPANY_TEX
   );
 }
 
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/** The service's own hosts: those the build names for its calls and its pictures. */
+export const OWN_PICTURE_ORIGINS: readonly string[] = [
+  ...new Set(
+    [buildSettings.baseURL, buildSettings.flagPicturesBaseUrl, buildSettings.canadaFlagUrl, buildSettings.defaultAvatarUrl]
+      .map(originOf)
+      .filter((origin): origin is string => origin !== null && origin !== 'null'),
+  ),
+];
+
+/**
+ * Whether a page's picture may be drawn: only an address on one of the service's own hosts, so
+ * that a page cannot make the app fetch from anywhere else (a tracking pixel, say). A relative
+ * address, a protocol-relative one and a data: address are not drawn either.
+ */
+export function isOwnPicture(src: string | undefined, ownOrigins: readonly string[] = OWN_PICTURE_ORIGINS): boolean {
+  const address = (src ?? '').trim();
+  if (!/^https?:\/\//i.test(address)) return false;
+  const origin = originOf(address);
+  return origin !== null && ownOrigins.includes(origin);
+}
+
 /** Only web pages over https and mail links leave the app; every other scheme, ours included, does nothing. */
 export function linkKind(href: string): 'mail' | 'web' | null {
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(href.trim().toLowerCase())?.[1];

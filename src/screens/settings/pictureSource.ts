@@ -8,7 +8,9 @@ export type PictureOutcome =
   | { kind: 'picked'; picture: PickedPicture }
   | { kind: 'cancelled' }
   | { kind: 'refused' }
-  | { kind: 'unavailable' };
+  | { kind: 'unavailable' }
+  /** The chosen file is not a picture the service takes; `text` says why. */
+  | { kind: 'notPicture'; text: string };
 
 function firstPicture(result: ImagePicker.ImagePickerResult): PictureOutcome {
   const picture = result.canceled ? undefined : result.assets?.[0];

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
 import * as settings from './index';
+import { jpegPicture, pictureDataUri } from '../../../dev-service/src/testing/pictures';
 
 // The whole road through a real store and the API client to the stand-in service. Pictures go
 // through the browser's layer here: node has Blob and FormData but no React Native file parts.
@@ -10,7 +11,7 @@ jest.mock('./pictureFile', () => jest.requireActual('./pictureFile.web'));
 
 let harness: StandInHarness;
 
-const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2Q==';
+const JPEG = pictureDataUri(jpegPicture(), 'image/jpeg');
 const picture = (mimeType?: string) => ({ uri: JPEG, mimeType });
 
 const newStore = () => configureStore({ reducer: { settings: settings.settingsSlice } });
@@ -66,20 +67,20 @@ describe('billing address', () => {
     expect(settings.selectVerifyZipCodeError(store.getState())).toBe('Invalid postal code');
     expect(settings.selectVerifyZipCodeId(store.getState())).toBeNull();
 
-    await store.dispatch(settings.verifyZipCodeAction({ zipcode: 'h3b 4w8' }));
+    await store.dispatch(settings.verifyZipCodeAction({ zipcode: 'm4w 1a8' }));
     const zipCodeId = settings.selectVerifyZipCodeId(store.getState());
-    expect(zipCodeId).toBe('17');
+    expect(zipCodeId).toBe('16');
     // A pending verification leaves an earlier error in place; an answer clears it.
     expect(settings.selectVerifyZipCodeError(store.getState())).toBeNull();
 
-    const body = { address1: '1 Place Ville Marie', address2: '', state: 'Quebec', city: 'Montreal', zipcode_id: zipCodeId!, country_id: '2' };
+    const body = { address1: '1 Bloor Street East', address2: '', state: 'Ontario', city: 'Toronto', zipcode_id: zipCodeId!, country_id: '2' };
     await store.dispatch(settings.addBillingAddressAction(body));
     expect(lastRequest('/auth/add_billing_address').body).toEqual(body);
     expect(settings.selectAddBillingAddressSucceeded(store.getState())).toBe(true);
     // Saving does not write the record; the next read does.
     expect(settings.selectBillingAddress(store.getState()).city).toBeNull();
     await store.dispatch(settings.getBillingAddressAction('101'));
-    expect(settings.selectBillingAddress(store.getState())).toMatchObject({ city: 'Montreal', zipCode: 'H3B 4W8', address2: '' });
+    expect(settings.selectBillingAddress(store.getState())).toMatchObject({ city: 'Toronto', zipCode: 'M4W 1A8', address2: '' });
 
     await store.dispatch(settings.addBillingAddressAction({ ...body, zipcode_id: '999' }));
     expect(store.getState().settings.addBillingAddress).toEqual({ loading: false, succeeded: false, error: 'Invalid postal code' });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 
-// The player's WASM is served by the app itself (public/), never fetched from a CDN.
+// The player's WASM is served by the app itself (public/). Naming it also turns off the player's
+// fallback to a public CDN, so no code is fetched from elsewhere, offline included.
 setWasmUrl('/dotlottie-player.wasm');
 
 export function LottiePlayer({ source, style, loop = true, autoPlay = true }: LottiePlayerProps) {

@@ -3,7 +3,6 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ModelRecord, ReceiveCountryModel, TransactionModel, WalletModel } from '@/models';
-import type { AccountStackParamList } from '@/screens/account/accountRoutes';
 import type { QuotationReceiver } from '@/screens/send-money/quotationReceiver';
 import type { BankReceiver, MobileMoneyReceiver, PhoneBookContact } from '@/screens/send-money/receiverRecords';
 import type { QuotationRecord } from '@/state/sendMoney/types';
@@ -11,10 +10,17 @@ import type { QuotationRecord } from '@/state/sendMoney/types';
 // Every navigator's routes and the params each route takes. A wrong route name or param
 // anywhere in the app fails the type check.
 
-export type { AccountStackParamList };
-
 /** A transfer row of the home list: the transaction record with its row kind. */
 export type TransactionRow = ModelRecord<TransactionModel> & { type?: 'item' };
+
+/** The stack for someone who is not signed in. */
+export type AccountStackParamList = {
+  Login: { reset?: boolean } | undefined;
+  'Sign up': { reset?: boolean } | undefined;
+  'Thank you': undefined;
+  'Setup Mobile Pin': { didNavigateFromChangePin?: boolean } | undefined;
+  ActivateEmail: { token: string };
+};
 
 export type HomeStackParamList = {
   HomeScreen: undefined;

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AccountStackParamList } from './accountRoutes';
+import type { AccountStackParamList } from '@/navigation/types';
 import { startStandIn, type ServiceRequest } from './accountScreenTesting';
 
 let closeStandIn: () => Promise<void>;

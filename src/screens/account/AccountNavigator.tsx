@@ -5,8 +5,8 @@ import { LoginScreen } from '@/screens/account/LoginScreen';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 import { theme } from '@/ui/theme';
 
-import type { AccountStackParamList } from './accountRoutes';
-import { RegisterScreen } from './RegisterScreen';
+import type { AccountStackParamList } from '@/navigation/types';
+import { RegisterScreen } from './Register';
 import { ThankYouScreen } from './ThankYouScreen';
 
 const Stack = createStackNavigator<AccountStackParamList, 'AccountNavigator'>();

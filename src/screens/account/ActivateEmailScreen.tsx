@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, Animated, Platform } from 'react-native';
 
 import { useAppContext } from '@/context/AppContext';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { errorText } from '@/state/errorText';
 import FontAwesome6 from '@/ui/icons/FontAwesome6';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
@@ -23,21 +24,9 @@ import { activateEmailOnce, showVerificationDialog } from './useDeepLinking';
 const CLOSE_AFTER_SUCCESS_MS = 4000;
 const useNativeDriver = Platform.OS !== 'web';
 
-interface ActivateEmailNavigation {
-  setOptions: (options: { headerLeft?: () => React.ReactNode }) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
-
-interface ActivateEmailScreenProps {
-  navigation: ActivateEmailNavigation;
-  route?: { params?: { token?: string } };
-}
-
-export function ActivateEmailScreen({ navigation, route }: ActivateEmailScreenProps) {
+export function ActivateEmailScreen({ navigation, route }: AccountStackScreenProps<'ActivateEmail'>) {
   const isAuthenticated = Boolean(useAppContext()?.isAuthenticated);
-  const token = route?.params?.token;
+  const token = route.params?.token;
 
   const [isActivating, setIsActivating] = useState(true);
   const [succeeded, setSucceeded] = useState(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
@@ -34,6 +33,7 @@ import {
   selectVerifyMobileOTPLoading,
   selectVerifyMobileOTPMPin,
 } from '@/state/auth';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -136,11 +136,7 @@ export function nationalDigits(text: string): string {
 /** How the last re-send of the log-in OTP went, as far as the screen saw it. */
 type ResendOutcome = { awaiting: boolean; failedMessage: string | null };
 
-interface LoginScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
-
-export function LoginScreen({ navigation }: LoginScreenProps) {
+export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const appContext = useAppContext();
   const deviceToken = appContext?.notificationToken ?? '';

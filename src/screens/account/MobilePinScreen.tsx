@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { INVALID_TOKEN_DETECTED } from '@/constants/codes';
+import type { AccountStackScreenProps, SettingsStackScreenProps } from '@/navigation/types';
 import { authActions, selectMemberId, selectUpdateMPinError, selectUpdateMPinLoading, selectUpdateMPinSuccess } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingButton } from '@/ui/components/LoadingButton';
@@ -48,13 +49,8 @@ interface PinEntryState {
 
 const initialEntryState: PinEntryState = { code: '', tempCode: '', codeError: '', shouldUpdateNavTitle: false };
 
-interface MobilePinScreenProps {
-  navigation: {
-    setOptions: (options: { title?: string }) => void;
-    dispatch: (action: ReturnType<typeof StackActions.popToTop> | ReturnType<typeof StackActions.popTo>) => void;
-  };
-  route?: { params?: { didNavigateFromChangePin?: boolean } };
-}
+/** The PIN set-up of a new member, and the new PIN of the PIN change in the settings. */
+type MobilePinScreenProps = AccountStackScreenProps<'Setup Mobile Pin'> | SettingsStackScreenProps<'CreateNewPinScreen'>;
 
 export function MobilePinScreen({ navigation, route }: MobilePinScreenProps) {
   const dispatch = useAppDispatch();
@@ -66,7 +62,7 @@ export function MobilePinScreen({ navigation, route }: MobilePinScreenProps) {
   const [entry, setEntry] = useState<PinEntryState>(initialEntryState);
   const [openedFromChangePin, setOpenedFromChangePin] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const didNavigateFromChangePin = route?.params?.didNavigateFromChangePin === true;
+  const didNavigateFromChangePin = route.params?.didNavigateFromChangePin === true;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: entry.shouldUpdateNavTitle ? 'Re-enter Mobile Pin' : 'Setup Mobile Pin' });

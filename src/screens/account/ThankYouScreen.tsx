@@ -1,7 +1,5 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
+import type { AccountStackScreenProps } from '@/navigation/types';
 
-import type { AccountStackParamList } from './accountRoutes';
 import {
   Container,
   ContentContainer,
@@ -14,9 +12,7 @@ import {
 
 const thanksPicture = require('../../../assets/icon_thanks.png');
 
-export function ThankYouScreen() {
-  const navigation = useNavigation<StackNavigationProp<AccountStackParamList>>();
-
+export function ThankYouScreen({ navigation }: AccountStackScreenProps<'Thank you'>) {
   return (
     <Container>
       <ContentContainer>

@@ -3,16 +3,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addMember, renderInStack, screenSuite } from './accountScreenTesting';
+import { addMember, renderInStack, screenSuite } from '../accountScreenTesting';
 
-let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
+let RegisterScreen: typeof import('./index').RegisterScreen;
 
 const ThankYouProbe = () => <Text>Thank-you page opened</Text>;
 
 const suite = screenSuite(['log', 'info', 'warn', 'error', 'group', 'groupEnd']);
 
 beforeAll(() => {
-  ({ RegisterScreen } = require('./RegisterScreen'));
+  ({ RegisterScreen } = require('./index'));
 });
 
 const NEW_MOBILE = '4165550199';

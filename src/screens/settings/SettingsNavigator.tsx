@@ -10,7 +10,7 @@ import { BillingAddressScreen } from './BillingAddressScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { ContactScreen } from './ContactScreen';
 import { EditProfileScreen } from './EditProfileScreen';
-import { GetVerifiedScreen } from './GetVerifiedScreen';
+import { GetVerifiedScreen } from './GetVerified';
 import { MyTransactionsScreen } from './MyTransactionsScreen';
 import { NotificationsAndPrivacySettingsScreen } from './NotificationsAndPrivacySettingsScreen';
 import { SettingsPageScreen } from './SettingsPageScreen';

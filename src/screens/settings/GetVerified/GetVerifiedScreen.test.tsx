@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Animated, type AlertButton } from 'react-native';
 
-import type { DemoMember } from '../../../dev-service/src/demoData';
-import { DEMO_PICTURE_MARKERS, type KycRecords } from '../../../dev-service/src/routes/kyc';
-import type { SettingsRecords } from '../../../dev-service/src/routes/settings';
-import { jpegPicture, pictureDataUri } from '../../../dev-service/src/testing/pictures';
+import type { DemoMember } from '../../../../dev-service/src/demoData';
+import { DEMO_PICTURE_MARKERS, type KycRecords } from '../../../../dev-service/src/routes/kyc';
+import type { SettingsRecords } from '../../../../dev-service/src/routes/settings';
+import { jpegPicture, pictureDataUri } from '../../../../dev-service/src/testing/pictures';
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 
-import { requestsTo, routeProbe, signInMember } from './verificationTesting';
+import { requestsTo, routeProbe, signInMember } from '../verificationTesting';
 
 // Pictures travel as real file parts read from their data: addresses, as in the browser.
 jest.mock('@/state/settings/pictureFile', () => jest.requireActual('@/state/settings/pictureFile.web'));
@@ -21,13 +21,13 @@ jest.mock('react-native-step-indicator', () => {
   return jest.requireActual('react-native-step-indicator');
 });
 
-let GetVerifiedScreen: typeof import('./GetVerifiedScreen').GetVerifiedScreen;
+let GetVerifiedScreen: typeof import('.').GetVerifiedScreen;
 
 const suite = screenSuite();
 const picker = jest.mocked(ImagePicker);
 
 beforeAll(() => {
-  ({ GetVerifiedScreen } = require('./GetVerifiedScreen'));
+  ({ GetVerifiedScreen } = require('.'));
 });
 
 let alert: jest.SpyInstance;

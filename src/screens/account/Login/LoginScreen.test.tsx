@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { addMember, lastCodeSentTo, renderInStack, screenSuite } from './accountScreenTesting';
+import { addMember, lastCodeSentTo, renderInStack, screenSuite } from '../accountScreenTesting';
 
 let mockInstalledVersion = '1.0.0';
 jest.mock('expo-application', () => ({
@@ -13,7 +13,7 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-let LoginScreen: typeof import('./LoginScreen').LoginScreen;
+let LoginScreen: typeof import('.').LoginScreen;
 
 const PinSetUpProbe = () => <Text>PIN set-up opened</Text>;
 const SignUpProbe = () => <Text>Sign-up opened</Text>;
@@ -21,7 +21,7 @@ const SignUpProbe = () => <Text>Sign-up opened</Text>;
 const suite = screenSuite();
 
 beforeAll(() => {
-  ({ LoginScreen } = require('./LoginScreen'));
+  ({ LoginScreen } = require('.'));
 });
 
 beforeEach(() => {

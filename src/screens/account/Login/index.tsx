@@ -41,7 +41,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             {isCodeView ? (
               <CodeStep otpTitle={state.otpTitle} otpInputRef={login.otpInputRef} onFilled={login.onCodeFilled} />
             ) : (
-              <MobileStep mobile={state.mobile} validationError={state.validationError} onChange={login.onMobileChange} />
+              <MobileStep
+                mobile={state.mobile}
+                validationError={state.validationError}
+                onChange={login.onMobileChange}
+              />
             )}
             <Spacer size="large">
               <LoadingButton loading={login.isBusy} onPress={login.onContinue}>

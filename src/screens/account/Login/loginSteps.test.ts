@@ -214,7 +214,13 @@ describe('loginReducer', () => {
         resend: { awaiting: false, failedMessage: 'Please wait' },
       },
       { type: 'noticeClosed' },
-      { step: loginCode, authError: '', authMessage: '', confirmationText: null, resend: { awaiting: false, failedMessage: null } },
+      {
+        step: loginCode,
+        authError: '',
+        authMessage: '',
+        confirmationText: null,
+        resend: { awaiting: false, failedMessage: null },
+      },
     ],
   ])('%s', (_case, from, action, expected) => {
     expect(loginReducer({ ...initialLoginState(), ...from }, action)).toEqual({
@@ -235,7 +241,11 @@ describe('loginReducer', () => {
 
 describe('mobileCodeToRequest', () => {
   it.each<[string, Partial<LoginAnswers>, ReturnType<typeof mobileCodeToRequest>]>([
-    ['an "IM" answer', { loginData: login('IM', { country_code: '+1' }) }, { mobile: '4165550123', country_code: '+1' }],
+    [
+      'an "IM" answer',
+      { loginData: login('IM', { country_code: '+1' }) },
+      { mobile: '4165550123', country_code: '+1' },
+    ],
     ['an "IM" answer while a code is outstanding', { loginData: login('IM'), otpRequestMarker: 1 }, null],
     ['an "S" answer', { loginData: login('S') }, null],
     ['no answer', {}, null],

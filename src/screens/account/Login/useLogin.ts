@@ -119,7 +119,9 @@ export function useLogin({ openPinSetUp }: { openPinSetUp: () => void }) {
         }
       });
     } else if (answers.otpRequestMarker !== null && answers.otpRequestMarker !== undefined) {
-      dispatch(authActions.setMobileAsVerifiedAction({ mobile: state.sanitizedMobile, user_id: step.userId, otp: state.otp }));
+      dispatch(
+        authActions.setMobileAsVerifiedAction({ mobile: state.sanitizedMobile, user_id: step.userId, otp: state.otp }),
+      );
     } else {
       dispatchStep({ type: 'continueRefused', reason: 'codeNotSent' });
     }
@@ -140,7 +142,9 @@ export function useLogin({ openPinSetUp }: { openPinSetUp: () => void }) {
         });
       });
     } else if (step.name === 'mobileCode') {
-      dispatch(authActions.generateMobileVerificationOTP({ mobile: state.sanitizedMobile, country_code: step.countryCode }));
+      dispatch(
+        authActions.generateMobileVerificationOTP({ mobile: state.sanitizedMobile, country_code: step.countryCode }),
+      );
     }
   };
 

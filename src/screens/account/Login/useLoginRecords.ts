@@ -30,7 +30,10 @@ import type { LoginAnswer, LoginAnswers, LoginState } from './loginSteps';
  * The `auth` records the log-in reads. `answers` changes identity whenever one of the values the
  * evaluation reads changes, the typed number and a settled re-send included.
  */
-export function useLoginRecords({ sanitizedMobile, settledResends }: Pick<LoginState, 'sanitizedMobile' | 'settledResends'>) {
+export function useLoginRecords({
+  sanitizedMobile,
+  settledResends,
+}: Pick<LoginState, 'sanitizedMobile' | 'settledResends'>) {
   const loginData = useAppSelector(selectLoginData) as LoginAnswer | null;
   const loginError = useAppSelector(selectLoginError);
   const resendEmailData = useAppSelector(selectResendVerificationEmailData) as LoginAnswer | null;
@@ -96,7 +99,12 @@ export function useLoginRecords({ sanitizedMobile, settledResends }: Pick<LoginS
     answers,
     /** Any call of the log-in busy: Continue waits. */
     isBusy: Boolean(
-      loginLoading || resendEmailLoading || otpRequestLoading || mobileConfirmLoading || verifyOtpLoading || resendLoading,
+      loginLoading ||
+        resendEmailLoading ||
+        otpRequestLoading ||
+        mobileConfirmLoading ||
+        verifyOtpLoading ||
+        resendLoading,
     ),
     /** A code being sent: "Re-send OTP" waits. */
     isSendingCode: Boolean(resendLoading || otpRequestLoading),

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ActivateEmailScreen } from '@/screens/account/ActivateEmailScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
+import { LoginScreen } from '@/screens/account/Login';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
 import { theme } from '@/ui/theme';
 

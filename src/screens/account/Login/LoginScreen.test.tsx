@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { addMember, lastCodeSentTo, renderInStack, screenSuite } from './accountScreenTesting';
+import { addMember, lastCodeSentTo, renderInStack, screenSuite } from '../accountScreenTesting';
 
 let mockInstalledVersion = '1.0.0';
 jest.mock('expo-application', () => ({
@@ -13,7 +13,7 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-let LoginScreen: typeof import('./LoginScreen').LoginScreen;
+let LoginScreen: typeof import('.').LoginScreen;
 
 const PinSetUpProbe = () => <Text>PIN set-up opened</Text>;
 const SignUpProbe = () => <Text>Sign-up opened</Text>;
@@ -21,7 +21,7 @@ const SignUpProbe = () => <Text>Sign-up opened</Text>;
 const suite = screenSuite();
 
 beforeAll(() => {
-  ({ LoginScreen } = require('./LoginScreen'));
+  ({ LoginScreen } = require('.'));
 });
 
 beforeEach(() => {
@@ -138,7 +138,7 @@ describe('LoginScreen', () => {
 
     // The log-in answer's message is no good news, whatever information text is held beside it.
     await expectNotice('Please verify your mobile number to continue', 'failure');
-    expect(screen.getByText('Enter OTP to verify your mobile number')).toBeOnTheScreen();
+    expect(await screen.findByText('Enter OTP to verify your mobile number')).toBeOnTheScreen();
     expect(bodiesOf('/auth/generate_mobile_otp')).toEqual([{ mobile: '6475550102', country_code: '+1' }]);
     await closeNotice('Please verify your mobile number to continue');
 
@@ -173,6 +173,8 @@ describe('LoginScreen', () => {
     typeMobile('6475550103');
     pressContinue();
     await expectNotice('Please verify your mobile number to continue', 'failure');
+    // The code has been sent before the notice is closed.
+    await screen.findByText('Enter OTP to verify your mobile number');
     await closeNotice('Please verify your mobile number to continue');
 
     fireEvent.press(screen.getByText('Edit Mobile Number'));
@@ -326,13 +328,14 @@ describe('LoginScreen', () => {
   });
 
   describe('the look of every notice it can show', () => {
-    /** Reaches the OTP view of a member whose number is not yet confirmed, the first notice closed. */
+    /** Reaches the OTP view of a member whose number is not yet confirmed: its code sent, the first notice closed. */
     async function mobileVerificationView(mobile: string) {
       addMember(suite.standIn, { mobile, mobile_verified: false });
       renderLogin();
       typeMobile(mobile);
       pressContinue();
       await expectNotice('Please verify your mobile number to continue', 'failure');
+      await screen.findByText('Enter OTP to verify your mobile number');
       await closeNotice('Please verify your mobile number to continue');
     }
     const auth = () => suite.store.getState().auth;

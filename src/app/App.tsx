@@ -11,6 +11,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
 import { AppRoot } from './AppRoot';
+import { ErrorBoundary } from './ErrorBoundary';
 
 const fontFaces = {
   Poppins_700Bold,
@@ -54,7 +55,9 @@ export default function App() {
 
   return (
     <>
-      <AppRoot onReady={onReady} />
+      <ErrorBoundary onError={onReady}>
+        <AppRoot onReady={onReady} />
+      </ErrorBoundary>
       <StatusBar style="dark" />
     </>
   );

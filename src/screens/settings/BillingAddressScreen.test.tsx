@@ -115,7 +115,7 @@ describe('BillingAddressScreen', () => {
     expect(Object.keys(addBodies()[0] as object)).toEqual(['address1', 'address2', 'state', 'city', 'zipcode_id', 'country_id']);
     expect(screen.getByText('Save')).toBeOnTheScreen();
 
-    await screen.findByText('Settings list', {}, { timeout: 3000 });
+    await screen.findByText('Settings list');
     expect(Date.now() - reloadedAt).toBeGreaterThanOrEqual(900);
     expect(addBodies()).toHaveLength(1);
     expect(suite.store.getState().settings.addBillingAddress).toEqual({ loading: false, succeeded: false, error: null });
@@ -176,7 +176,7 @@ describe('BillingAddressScreen', () => {
 
     // saving again checks the same postal code again, and its identifier leads to one more save
     fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('Settings list', {}, { timeout: 3000 });
+    await screen.findByText('Settings list');
     expect(requestsTo(suite, '/auth/verify_zipcode')).toHaveLength(3);
     expect(addBodies()).toHaveLength(2);
     expect(addBodies()[1]).toMatchObject({ zipcode_id: '15' });

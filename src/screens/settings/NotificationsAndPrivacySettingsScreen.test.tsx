@@ -101,7 +101,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
     expect(switchValues()).toEqual([false, false, false, false, true]);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(suite.store.getState().settings.notificationSettings).toMatchObject({ error: null, updateStatus: 'idle', loading: false });
   });
 
@@ -112,7 +112,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
     openSettings();
     expect(await screen.findByText('Settings unavailable')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(switchValues()).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(saves()).toHaveLength(1));

@@ -115,7 +115,7 @@ describe('SendAgainScreen', () => {
     fireEvent.press(sendAgainButton());
     expect(sendAgainRecord().itemDetails).toBeNull();
 
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(sendAgainButton()).toBeEnabled();
   });
 

@@ -2,13 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logger } from '@/utils/logger';
 
-import {
-  ErrorScreenButton,
-  ErrorScreenButtonLabel,
-  ErrorScreenContainer,
-  ErrorScreenMessage,
-  ErrorScreenTitle,
-} from './ErrorBoundary.styles';
+import { ErrorScreenButton, ErrorScreenButtonLabel, ErrorScreenContainer, ErrorScreenTitle } from './ErrorBoundary.styles';
 
 interface Props {
   children: ReactNode;
@@ -43,7 +37,6 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <ErrorScreenContainer>
         <ErrorScreenTitle accessibilityRole="header">Something went wrong</ErrorScreenTitle>
-        <ErrorScreenMessage>The app ran into a problem. Go back to the start to carry on.</ErrorScreenMessage>
         <ErrorScreenButton accessibilityRole="button" onPress={this.restart}>
           <ErrorScreenButtonLabel>Back to the start</ErrorScreenButtonLabel>
         </ErrorScreenButton>

@@ -51,7 +51,10 @@ jest.mock('@/ui/icons/FontAwesome6', () => ({
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+// A wait ends as soon as what it waits for holds; its limit only bounds a wait that is failing. On a
+// busy machine a first render or a loopback answer can take many seconds, so the limit is generous
+// (half of the test's own).
+configure({ asyncUtilTimeout: 30_000 });
 
 // The app logs every request it makes; under test that is noise unless a test listens for it
 // (a test's own spy replaces this one). Warnings and errors still show.

@@ -109,7 +109,8 @@ describe('stand-in service', () => {
     const closing = await startTestService({ hangMs: 60_000 });
     closing.standIn.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 2 });
     const held = [closing.send('/auth/get_dashboard_data'), closing.send('/auth/get_dashboard_data')];
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Held as soon as the plan is used up, however long the requests take to arrive.
+    while (closing.standIn.faults.pending().length > 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(closing.standIn.faults.pending()).toEqual([]);
     const started = Date.now();
     await closing.close();

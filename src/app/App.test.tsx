@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -6,9 +6,15 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+let mockFirstScreenFails = false;
 jest.mock('@/navigation/Navigation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Navigation: () => <Text>First screen</Text> };
+  return {
+    Navigation: () => {
+      if (mockFirstScreenFails) throw new Error('first screen failed');
+      return <Text>First screen</Text>;
+    },
+  };
 });
 
 let reportReady: () => void = () => undefined;
@@ -80,6 +86,21 @@ describe('App', () => {
 
     act(() => reportReady());
     expect(splash.hideAsync).toHaveBeenCalled();
+  });
+
+  it('shows a plain screen with the splash gone when the first screen fails to draw, and starts again from it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFirstScreenFails = true;
+    const { App, splash, settle } = startApp();
+    render(<App />);
+    await act(async () => settle.resolve());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(splash.hideAsync).toHaveBeenCalled();
+
+    mockFirstScreenFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the start' }));
+    expect(await screen.findByText('First screen')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('makes withoutCode available on every text', () => {

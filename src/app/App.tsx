@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
 import { AppRoot } from './AppRoot';
+import { ErrorBoundary } from './ErrorBoundary';
 import { fontFaces } from './fontFaces';
 
 // Requested as the bundle starts running, not from the first render's effect. The root waits on
@@ -43,7 +44,9 @@ export default function App() {
 
   return (
     <>
-      <AppRoot onReady={onReady} />
+      <ErrorBoundary onError={onReady}>
+        <AppRoot onReady={onReady} />
+      </ErrorBoundary>
       <StatusBar style="dark" />
     </>
   );

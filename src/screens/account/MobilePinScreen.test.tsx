@@ -123,11 +123,16 @@ describe('MobilePinScreen', () => {
     expect(await screen.findByText('Setup Mobile Pin')).toBeOnTheScreen();
     expect(screen.queryByText(TERMS)).toBeNull();
 
+    // The moment the store records the success, not the moment a wait notices it.
+    let succeededAt = 0;
+    const unsubscribe = suite.store.subscribe(() => {
+      if (!succeededAt && suite.store.getState().auth.verifyMobileOTP.mPin === 'Y') succeededAt = Date.now();
+    });
     press('4', '3', '2', '1', 'Continue', '4', '3', '2', '1', 'Verify');
     await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('Y'));
-    const succeededAt = Date.now();
+    unsubscribe();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateNewPinScreen');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen'), { timeout: 3000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen'));
     expect(Date.now() - succeededAt).toBeGreaterThanOrEqual(900);
   });
 });

@@ -107,17 +107,28 @@ export function renderAppStack(initial?: AppRoute, { realWallet = false } = {}) 
   return { ...view, navigationRef, focusedPath, sendMoneyStack };
 }
 
-/** The ids of the transfers whose details the app has asked for and got back so far, each in order. */
-export function watchDetailRequests(): { asked: string[]; answered: string[] } {
+/**
+ * The ids of the transfers whose details the app has asked for and got back so far, each in order.
+ * With `late`, the answer about `late.id` is held back until the one about `late.after` has come,
+ * so that their order does not hang on how busy the machine is.
+ */
+export function watchDetailRequests(late?: { id: string; after: string }): { asked: string[]; answered: string[] } {
   const { walletApi } = require('@/state/wallet') as typeof import('@/state/wallet');
   const real = walletApi.getTransactionDetails;
   const seen = { asked: [] as string[], answered: [] as string[] };
+  let laterOneAnswered = () => {};
+  const laterOne = new Promise<void>((resolve) => {
+    laterOneAnswered = resolve;
+  });
   jest.spyOn(walletApi, 'getTransactionDetails').mockImplementation(async (body) => {
-    seen.asked.push(String(body.id));
+    const id = String(body.id);
+    seen.asked.push(id);
     try {
       return await real(body);
     } finally {
-      seen.answered.push(String(body.id));
+      if (id === late?.id) await laterOne;
+      seen.answered.push(id);
+      if (id === late?.after) laterOneAnswered();
     }
   });
   return seen;

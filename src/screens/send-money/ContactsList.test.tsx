@@ -28,9 +28,11 @@ function Owner({ countryCode = '+233', onSelect = jest.fn() }: { countryCode?: s
   );
 }
 
+// Waits use the screen matchers: a plain matcher's failure message prints the whole element tree
+// on every poll, which on a busy machine takes longer than the wait itself.
 const showPicker = async (props: Parameters<typeof Owner>[0] = {}) => {
   renderWithProviders(<Owner {...props} />);
-  await waitFor(() => expect(screen.queryByText('Loading contacts...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Loading contacts...')).not.toBeOnTheScreen());
 };
 
 beforeEach(() => {
@@ -64,7 +66,7 @@ describe('ContactsList', () => {
       originalNumber: numbers.find((number) => number.replace(/[^0-9+]/g, '') === phoneNumber),
     });
     // A pick closes the picker.
-    await waitFor(() => expect(screen.queryByText('Akosua Mensah')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Akosua Mensah')).not.toBeOnTheScreen());
   });
 
   it('takes a dialling code written without its plus sign, and shows "?" and "No Name" for a contact without names', async () => {
@@ -97,7 +99,7 @@ describe('ContactsList', () => {
     await showPicker();
     fireEvent.changeText(screen.getByPlaceholderText('Search contacts...'), 'a');
     fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(screen.queryByText('Akosua Mensah')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Akosua Mensah')).not.toBeOnTheScreen());
 
     phoneBook.mockResolvedValueOnce([entry('2', 'Abena', 'Owusu', '0201234567')]);
     fireEvent.press(screen.getByText('Show phone book'));

@@ -78,7 +78,7 @@ const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
 async function closeAlert() {
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 }
 
 async function payWithPin(pin = '1234') {

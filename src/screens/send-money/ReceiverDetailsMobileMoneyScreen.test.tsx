@@ -163,7 +163,9 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   it('asks once per opening for a country without providers and stops at the provider check', async () => {
     openMobileMoney(COUNTRIES.nigeria);
     fill(KOFI);
-    await waitFor(() => expect(providerLoads()).toEqual([{ country_id: '2' }]));
+    // The app has the (empty) list, not only the service's answer on its way.
+    await waitFor(() => expect(suite.store.getState().sendMoney.providerCodes).toMatchObject({ loading: false, countryId: '2' }));
+    expect(providerLoads()).toEqual([{ country_id: '2' }]);
     addRecipient();
     expect(await screen.findByText('Please Select Provider')).toBeOnTheScreen();
     expect(providerLoads()).toHaveLength(1);

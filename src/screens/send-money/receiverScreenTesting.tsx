@@ -54,7 +54,7 @@ export const typeInto = (label: string, value: string) => fireEvent.changeText(s
 /** Presses the dialog's "OK" and waits until it has gone. */
 export async function closeDialog() {
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 }
 
 /** The bodies the stand-in received on one path, in order. */

@@ -29,7 +29,7 @@ async function openBillingAddress(params?: object) {
   await screen.findByText('Save');
   // the stored address has been read and copied into the form
   await waitFor(() => expect(requestsTo(suite, '/auth/get_billing_address')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-button-spinner')).not.toBeOnTheScreen());
   return view;
 }
 
@@ -116,7 +116,7 @@ describe('BillingAddressScreen', () => {
     expect(Object.keys(addBodies()[0] as object)).toEqual(['address1', 'address2', 'state', 'city', 'zipcode_id', 'country_id']);
     expect(screen.getByText('Save')).toBeOnTheScreen();
 
-    await screen.findByText('Settings list', {}, { timeout: 3000 });
+    await screen.findByText('Settings list');
     expect(Date.now() - reloadedAt).toBeGreaterThanOrEqual(900);
     expect(addBodies()).toHaveLength(1);
     expect(suite.store.getState().settings.addBillingAddress).toEqual({ loading: false, succeeded: false, error: null });
@@ -145,7 +145,7 @@ describe('BillingAddressScreen', () => {
     const view = await openBillingAddress({ nextScreen: 'GetVerifiedScreen', fromSendMoneyScreen: notice });
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(notice)).not.toBeOnTheScreen());
 
     await fillAddress();
     fireEvent.press(screen.getByText('Save'));
@@ -164,7 +164,7 @@ describe('BillingAddressScreen', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Your postal code could not be confirmed. Please check it and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 
     suite.standIn.faults.add({ path: '/auth/add_billing_address', kind: 'F', count: 1, message: 'The address could not be saved' });
     type('Zip Code', 'M5V 2T6');
@@ -172,12 +172,12 @@ describe('BillingAddressScreen', () => {
     expect(await screen.findByText('The address could not be saved')).toBeOnTheScreen();
     expect(requestsTo(suite, '/auth/get_dashboard_data')).toHaveLength(0);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(suite.store.getState().settings.addBillingAddress.error).toBeNull();
 
     // saving again checks the same postal code again, and its identifier leads to one more save
     fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('Settings list', {}, { timeout: 3000 });
+    await screen.findByText('Settings list');
     expect(requestsTo(suite, '/auth/verify_zipcode')).toHaveLength(3);
     expect(addBodies()).toHaveLength(2);
     expect(addBodies()[1]).toMatchObject({ zipcode_id: '15' });

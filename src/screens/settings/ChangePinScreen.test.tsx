@@ -38,7 +38,7 @@ const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(scree
 
 async function closeAlert() {
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 }
 
 describe('ChangePinScreen', () => {

@@ -26,7 +26,7 @@ const mailButton = () => screen.getByRole('button', { name: 'support@zuvo.exampl
 
 async function closeAlert() {
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 }
 
 describe('ContactScreen', () => {

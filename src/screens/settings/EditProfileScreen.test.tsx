@@ -91,7 +91,7 @@ describe('EditProfileScreen', () => {
     expect(await screen.findByText('Profile could not be saved')).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(suite.store.getState().auth.updateUserProfile).toEqual({ loading: false, error: null });
   });
 });

@@ -47,12 +47,12 @@ const historyBodies = () => suite.requests.filter((call) => call.path === HISTOR
 const rows = () => screen.queryAllByTestId('transaction-avatar');
 
 async function shown() {
-  await waitFor(() => expect(screen.queryByTestId('transactions-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('transactions-loading')).not.toBeOnTheScreen());
 }
 
 async function search() {
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-  await waitFor(() => expect(screen.queryByTestId('search-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('search-spinner')).not.toBeOnTheScreen());
   await shown();
 }
 
@@ -162,7 +162,7 @@ describe('MyTransactionsScreen', () => {
     renderTransactions();
     expect(await screen.findByText('Status types unavailable')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(suite.store.getState().settings.paymentStatusTypes.error).toBeNull();
     fireEvent.press(screen.getByLabelText('Select Status'));
     expect(screen.getByText('All')).toBeOnTheScreen();

@@ -56,10 +56,15 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
     const { navigationRef } = openSettings();
     await waitFor(() => expect(switchValues()).toEqual([false, false, false, false, true]));
     fireEvent(screen.getByLabelText('Payment Successful'), 'valueChange', true);
+    // The moment the store records the success, not the moment a wait notices it.
+    let savedAt = 0;
+    const unsubscribe = suite.store.subscribe(() => {
+      if (!savedAt && suite.store.getState().settings.notificationSettings.updateStatus === 'success') savedAt = Date.now();
+    });
     fireEvent.press(screen.getByText('Save'));
 
     await waitFor(() => expect(suite.store.getState().settings.notificationSettings.updateStatus).toBe('success'));
-    const savedAt = Date.now();
+    unsubscribe();
     expect(saves()).toEqual([
       { on_send_payment: 'Y', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'Y' },
     ]);
@@ -67,7 +72,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
     expect(suite.standIn.data.members[0]).toMatchObject({ on_send_payment: 'Y', offers: 'Y', on_payment_failed: 'N' });
     expect(screen.queryByText('OK')).toBeNull();
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen'), { timeout: 3000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen'));
     expect(Date.now() - savedAt).toBeGreaterThanOrEqual(900);
     await waitFor(() => expect(suite.store.getState().settings.notificationSettings.updateStatus).toBe('idle'));
   });
@@ -96,7 +101,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
     expect(switchValues()).toEqual([false, false, false, false, true]);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(suite.store.getState().settings.notificationSettings).toMatchObject({ error: null, updateStatus: 'idle', loading: false });
   });
 
@@ -107,7 +112,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
     openSettings();
     expect(await screen.findByText('Settings unavailable')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(switchValues()).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(saves()).toHaveLength(1));

@@ -25,6 +25,9 @@ const WARNING = theme.colors.text.warning;
 
 beforeAll(() => {
   ({ SettingsPageScreen } = require('./SettingsPageScreen'));
+  // The lazy view's engine is large: its first load (a cold transform) is paid for here, so that a
+  // page waits only on the service's answer.
+  require('./SettingsPageHtml');
 });
 
 beforeEach(async () => {

@@ -93,7 +93,7 @@ describe('DepositScreen', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(calls(SAVE)).toHaveLength(0);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
   });
 
   it('leaves the word check to the build setting', () => {
@@ -128,7 +128,7 @@ describe('DepositScreen', () => {
     expect(calls(SAVE).map((call) => call.body)).toEqual([{ email: 'daniel.okafor@example.org' }]);
     expect(walletOf(suite.standIn.data, '101').email).toBe('daniel.okafor@example.org');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(SAVED_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(SAVED_TEXT)).not.toBeOnTheScreen());
     expect(screen.getByText(`${INSTRUCTION}daniel.okafor@example.org`)).toBeOnTheScreen();
     const alert = leaveAnswering(view, null);
     expect(alert).not.toHaveBeenCalled();
@@ -147,7 +147,7 @@ describe('DepositScreen', () => {
     save();
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(shown)).not.toBeOnTheScreen());
     leaveAnswering(view, 'Yes');
     expect(focusedRoute(view)).toBe('DepositScreen');
   });

@@ -152,7 +152,7 @@ describe('ReceiptScreen', () => {
     signIn(suite);
     const slow = await transactionRecord('9001');
     const shown = await transactionRecord('9003');
-    const details = watchDetailRequests();
+    const details = watchDetailRequests({ id: '9001', after: '9003' });
     const { navigationRef } = renderAppStack();
     act(() => navigationRef.navigate('ReceiptScreen', { item: slow }));
     // Left while its answer is still on the way.
@@ -161,7 +161,7 @@ describe('ReceiptScreen', () => {
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('ReceiptScreen', { item: shown }));
     expect(await screen.findByText('ZV2026120903')).toBeOnTheScreen();
-    await waitFor(() => expect(details.answered).toEqual(['9003', '9001']), { timeout: 5000 });
+    await waitFor(() => expect(details.answered).toEqual(['9003', '9001']));
     expect(screen.getByText('ZV2026120903')).toBeOnTheScreen();
     expect(screen.queryByText('ZV2026112801')).toBeNull();
   });

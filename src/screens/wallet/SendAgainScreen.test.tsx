@@ -113,7 +113,7 @@ describe('SendAgainScreen', () => {
     fireEvent.press(sendAgainButton());
     expect(sendAgainRecord().itemDetails).toBeNull();
 
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(sendAgainButton()).toBeEnabled();
   });
 
@@ -122,7 +122,7 @@ describe('SendAgainScreen', () => {
     // The stand-in answers for transfer 9001 after 1500 ms.
     const slow = await historyRow('9001');
     const item = await historyRow('9003');
-    const details = watchDetailRequests();
+    const details = watchDetailRequests({ id: '9001', after: '9003' });
     const { navigationRef } = renderAppStack();
     act(() => navigationRef.navigate('SendAgainScreen', { item: slow }));
     // Left while its answer is still on the way.
@@ -133,7 +133,7 @@ describe('SendAgainScreen', () => {
     expect(await screen.findByText('Family support')).toBeOnTheScreen();
 
     // 9001's answer arrives after 9003's and is dropped.
-    await waitFor(() => expect(details.answered).toEqual(['9003', '9001']), { timeout: 5000 });
+    await waitFor(() => expect(details.answered).toEqual(['9003', '9001']));
     expect(suite.requests.filter((entry) => entry.path === DETAILS)).toHaveLength(2);
     expect(screen.getByText('Family support')).toBeOnTheScreen();
     expect(screen.queryByText('Gift')).toBeNull();
@@ -152,7 +152,7 @@ describe('SendAgainScreen', () => {
 
     suite.standIn.faults.add({ path: DETAILS, kind: '500', count: 4 });
     act(() => navigationRef.navigate('SendAgainScreen', { item }));
-    await waitFor(() => expect(suite.store.getState().wallet.transactionDetails.error).not.toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(suite.store.getState().wallet.transactionDetails.error).not.toBeNull());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByText('Education')).toBeNull();
     expect(within(valueOf('Exchange rate:')).getByText(' / 1 CAD')).toBeOnTheScreen();

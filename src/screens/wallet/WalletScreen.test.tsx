@@ -140,7 +140,7 @@ describe('WalletScreen', () => {
     pressApply();
     expect(await screen.findByText('History is resting')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('History is resting')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('History is resting')).not.toBeOnTheScreen());
     expect(screen.getByText('Transactions Are Not Available')).toBeOnTheScreen();
 
     openSheet();

@@ -286,13 +286,15 @@ describe('offline paths', () => {
     const isOnline = jest.fn(async () => false);
     client = makeClient({ isOnline });
     tokens.setToken('login-token');
-    await expect(client.post('/auth/one', { n: 1 })).rejects.toThrow('No internet connection available');
-    await expect(client.post('/auth/two', { n: 2 }, { 'X-Extra': 'y' })).rejects.toBeInstanceOf(NoInternetError);
+    await expect(client.post('/auth/get_cms', { n: 1 })).rejects.toThrow('No internet connection available');
+    await expect(client.post('/auth/update_notification_setting', { n: 2 }, { 'X-Extra': 'y' })).rejects.toBeInstanceOf(
+      NoInternetError,
+    );
     expect(isOnline).toHaveBeenCalledTimes(2);
     const queue = await cache.getOfflineQueue();
     expect(queue.map((record) => [record.url, record.method, record.data])).toEqual([
-      ['/auth/one', 'post', { n: 1 }],
-      ['/auth/two', 'post', { n: 2 }],
+      ['/auth/get_cms', 'post', { n: 1 }],
+      ['/auth/update_notification_setting', 'post', { n: 2 }],
     ]);
     expect(queue[1].headers['X-Extra']).toBe('y');
     expect(Object.keys(queue[1].headers).map((key) => key.toLowerCase())).not.toEqual(
@@ -302,19 +304,21 @@ describe('offline paths', () => {
   });
 
   it('queues a post whose retry finds the device offline, after one attempt was sent', async () => {
-    server.script('/base/auth/one', { status: 500, body: {} });
+    server.script('/base/auth/get_dashboard_data', { status: 500, body: {} });
     server.onRequest = () => {
       online = false;
     };
-    await expect(client.post('/auth/one', { n: 1 })).rejects.toBeInstanceOf(NoInternetError);
-    expect(requestsTo('/base/auth/one')).toHaveLength(1);
-    expect((await cache.getOfflineQueue()).map((record) => [record.url, record.data])).toEqual([['/auth/one', { n: 1 }]]);
+    await expect(client.post('/auth/get_dashboard_data', { n: 1 })).rejects.toBeInstanceOf(NoInternetError);
+    expect(requestsTo('/base/auth/get_dashboard_data')).toHaveLength(1);
+    expect((await cache.getOfflineQueue()).map((record) => [record.url, record.data])).toEqual([
+      ['/auth/get_dashboard_data', { n: 1 }],
+    ]);
   });
 
   it('loses no record when many large requests are refused at once', async () => {
     online = false;
     const bodies = Array.from({ length: 6 }, (_, index) => ({ index, note: 'é'.repeat(700) }));
-    await Promise.all(bodies.map((body) => client.post('/auth/x', body).catch(() => undefined)));
+    await Promise.all(bodies.map((body) => client.post('/auth/update-wallet-email', body).catch(() => undefined)));
     expect((await cache.getOfflineQueue()).map((record) => (record.data as { index: number }).index)).toEqual([
       0, 1, 2, 3, 4, 5,
     ]);
@@ -337,9 +341,13 @@ describe('offline paths', () => {
     ['a PIN check', '/auth/verify_mpin', { mpin: '2468' }],
     ['a sign-up', '/auth/signup', { fname: 'Janelle', email: 'j@example.com' }],
     ['a payment', '/auth/make_gigadat_payment', { amount: '120.00', mpin: '2468' }],
+    ['a quotation', '/auth/get_quotation', { amount: '120.00', receiver_id: 4 }],
+    ['an identity check', 'auth/kyc-api/verify', { document_number: 'X1234567' }],
+    ['a billing address', '/auth/add_billing_address', { address1: '12 Main St', zipcode_id: 15 }],
+    ['an operation not named for the queue', '/auth/some_new_write', { n: 1 }],
   ] as const)('never keeps %s made offline: it fails at once', async (_case, path, body) => {
     online = false;
-    await expect(client.post(path, body)).rejects.toBeInstanceOf(NoInternetError);
+    await expect(client.post(path, body)).rejects.toThrow(new NoInternetError());
     online = true;
     await expect(cache.getOfflineQueue()).resolves.toEqual([]);
     await client.processOfflineQueue();
@@ -353,11 +361,12 @@ describe('offline paths', () => {
     expect((await cache.getOfflineQueue()).map((record) => record.url)).toEqual(['/auth/update_notification_setting']);
   });
 
-  it('drops a credential left in the queue by an earlier version without sending it', async () => {
+  it('drops a credential or an unnamed operation left in the queue by an earlier version without sending it', async () => {
     await cache.queueOfflineRequest({ url: '/auth/update_mpin', method: 'post', data: { mpin: '2468' }, headers: {} });
-    await cache.queueOfflineRequest({ url: '/auth/two', method: 'post', data: { n: 2 }, headers: {} });
+    await cache.queueOfflineRequest({ url: '/auth/some_new_write', method: 'post', data: { n: 1 }, headers: {} });
+    await cache.queueOfflineRequest({ url: '/auth/get_cms', method: 'post', data: { n: 2 }, headers: {} });
     await client.processOfflineQueue();
-    expect(server.received.map((request) => request.url)).toEqual(['/base/auth/two']);
+    expect(server.received.map((request) => request.url)).toEqual(['/base/auth/get_cms']);
     await expect(cache.getOfflineQueue()).resolves.toEqual([]);
   });
 
@@ -372,18 +381,18 @@ describe('offline paths', () => {
 
   it('replays the queue in order, keeping only the records that failed', async () => {
     online = false;
-    await client.post('auth/kyc-api/verify', { n: 1 }).catch(() => undefined);
-    await client.post('/auth/two', { n: 2 }).catch(() => undefined);
-    await client.post('/auth/three', { n: 3 }).catch(() => undefined);
+    await client.post('auth/get_cms', { n: 1 }).catch(() => undefined);
+    await client.post('/auth/get-wallet-history', { n: 2 }).catch(() => undefined);
+    await client.post('/auth/update_notification_setting', { n: 3 }).catch(() => undefined);
     online = true;
-    server.script('/base/auth/two', { status: 400, body: { message: 'no' } });
+    server.script('/base/auth/get-wallet-history', { status: 400, body: { message: 'no' } });
     await client.processOfflineQueue();
     expect(server.received.map((request) => request.url)).toEqual([
-      '/base/auth/kyc-api/verify',
-      '/base/auth/two',
-      '/base/auth/three',
+      '/base/auth/get_cms',
+      '/base/auth/get-wallet-history',
+      '/base/auth/update_notification_setting',
     ]);
-    expect((await cache.getOfflineQueue()).map((record) => record.url)).toEqual(['/auth/two']);
+    expect((await cache.getOfflineQueue()).map((record) => record.url)).toEqual(['/auth/get-wallet-history']);
     expect(output.some((line) => line.startsWith('Failed to process offline request: no'))).toBe(true);
   });
 });

@@ -285,7 +285,7 @@ export class ApiClient {
     if (queue.length === 0 || !(await this.isOnline())) return;
     const failed: QueuedRequest[] = [];
     for (const record of queue) {
-      // Kept by an earlier version of the app: a credential or a payment is never sent late.
+      // Kept by an earlier version of the app, which queued every post: only what may be queued now is sent late.
       if (!mayQueueOffline(record.url)) continue;
       try {
         await this.replay(record);

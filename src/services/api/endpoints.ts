@@ -82,29 +82,58 @@ function normalPath(path: string): string {
 }
 
 /**
- * Operations whose request carries a credential (a code, a PIN, a challenge token, the member's
- * sign-up) or moves money. Refused for want of connectivity, they are never kept on the device
- * to be sent later: they fail at once.
+ * The posts that may wait in the offline queue when refused for want of connectivity: the reads,
+ * which change nothing on the service, and the few writes that set a value outright, so that
+ * sending one late (or twice) leaves the same result. Anything else fails at once and is never kept
+ * on the device: a credential (a code, a PIN, a challenge token, a sign-up), a payment or a
+ * quotation, an identity check, and any operation added later until it is named here.
  */
-const NEVER_KEPT = new Set<string>(
+const MAY_BE_QUEUED = new Set<string>(
   [
-    APIEndPoint.Signup,
-    APIEndPoint.Login,
-    APIEndPoint.CheckLogin,
-    APIEndPoint.VerifyMobileOtp,
-    APIEndPoint.GenerateOTP,
-    APIEndPoint.ResendOTP,
-    APIEndPoint.ResendMail,
-    APIEndPoint.UpdateMobile,
-    APIEndPoint.UpdateMPin,
-    APIEndPoint.VerifyMPIN,
-    APIEndPoint.GigadatPayment,
+    // reads
+    APIEndPoint.CheckVersion,
+    APIEndPoint.CheckMobile,
+    APIEndPoint.GetOccupation,
+    APIEndPoint.GetTitles,
+    APIEndPoint.GetUserDetail,
+    APIEndPoint.GetCountry,
+    APIEndPoint.GetZipcodeByCountry,
+    APIEndPoint.VerifyZipCode,
+    APIEndPoint.GetBillingAddress,
+    APIEndPoint.GetNotificationSetting,
+    APIEndPoint.GetCMS,
+    APIEndPoint.GetPaymentStatus,
+    APIEndPoint.TransactionHistory,
+    APIEndPoint.TransactionDetail,
+    APIEndPoint.GetTransactionTimeDetails,
+    APIEndPoint.LatestTransaction,
+    APIEndPoint.GetLastTransaction,
+    APIEndPoint.GetRecentTransactions,
+    APIEndPoint.GetKycDoc,
+    APIEndPoint.GetDashboardData,
+    APIEndPoint.GetNotificationList,
+    APIEndPoint.GetWalletEmail,
+    APIEndPoint.GetWalletHistory,
+    APIEndPoint.GetReceiverCountries,
+    APIEndPoint.GetReasons,
+    APIEndPoint.GetSourceOfFunds,
+    APIEndPoint.GetProviderCodes,
+    APIEndPoint.GetFXRate,
+    APIEndPoint.ValidatePromoCode,
+    APIEndPoint.VerifyAccountDetails,
+    APIEndPoint.CheckTransactionLimit,
+    APIEndPoint.CheckPaymentStatus,
+    APIEndPoint.GetGatewayStatus,
+    // writes that set a value outright
+    APIEndPoint.UpdateNotificationSetting,
+    APIEndPoint.UpdateWalletEmail,
+    APIEndPoint.EditProfile,
   ].map((path) => normalPath(path)),
 );
 
-/** Whether a request to the path may wait in the offline queue. */
+/** Whether a request to the path may wait in the offline queue (and be sent from it later). */
 export function mayQueueOffline(path: string): boolean {
-  return !NEVER_KEPT.has(normalPath(path));
+  return MAY_BE_QUEUED.has(normalPath(path));
 }
 
 /** Whether the answer to a GET of the path may be kept for reading offline (an activation path holds its token). */

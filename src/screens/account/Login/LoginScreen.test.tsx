@@ -138,6 +138,7 @@ describe('LoginScreen', () => {
 
     // The log-in answer's message is no good news, whatever information text is held beside it.
     await expectNotice('Please verify your mobile number to continue', 'failure');
+    // The code view follows once the code has been sent, which may be after the notice shows.
     expect(await screen.findByText('Enter OTP to verify your mobile number')).toBeOnTheScreen();
     expect(bodiesOf('/auth/generate_mobile_otp')).toEqual([{ mobile: '6475550102', country_code: '+1' }]);
     await closeNotice('Please verify your mobile number to continue');

@@ -4,9 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
-import type { DemoData } from '../../../dev-service/src/demoData';
+import type { DemoData } from '../../../../dev-service/src/demoData';
 import { TransactionModel } from '@/models';
-import type { StandIn } from '../../../dev-service/src/server';
+import type { StandIn } from '../../../../dev-service/src/server';
 import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
 
 // The send-money screen with the real store against the stand-in on loopback. The neighbouring
@@ -15,7 +15,7 @@ import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
 let harness: StandInHarness;
 let standIn: StandIn;
 let store: typeof import('@/state/store').store;
-let SendMoneyScreen: typeof import('./SendMoneyScreen').SendMoneyScreen;
+let SendMoneyScreen: typeof import('.').SendMoneyScreen;
 let SendAgainScreen: typeof import('@/screens/wallet/SendAgainScreen').SendAgainScreen;
 let LIMIT_REFUSED_TEXT: string;
 let NO_RATE_LINE: string;
@@ -26,9 +26,9 @@ beforeAll(async () => {
   harness = await shared.startStandIn();
   standIn = harness.standIn;
   ({ store } = require('@/state/store'));
-  ({ SendMoneyScreen, LIMIT_REFUSED_TEXT, NO_RATE_LINE } = require('./SendMoneyScreen'));
+  ({ SendMoneyScreen, LIMIT_REFUSED_TEXT, NO_RATE_LINE } = require('.'));
   ({ SendAgainScreen } = require('@/screens/wallet/SendAgainScreen'));
-  ({ MALFORMED_AMOUNT_TEXT } = require('./typedAmount'));
+  ({ MALFORMED_AMOUNT_TEXT } = require('./rules/typedAmount'));
 });
 
 afterAll(() => harness.close());
@@ -525,7 +525,7 @@ describe('sending again', () => {
 describe('sending again from a past transfer', () => {
   /** A transfer of the member's history as the home list hands it on, its number as the service keeps it. */
   async function historyRow(id: number, receiverMobile: string) {
-    const { transfersOf } = require('../../../dev-service/src/routes/sendMoney') as typeof import('../../../dev-service/src/routes/sendMoney');
+    const { transfersOf } = require('../../../../dev-service/src/routes/sendMoney') as typeof import('../../../../dev-service/src/routes/sendMoney');
     transfersOf(data()).find((transfer) => transfer.id === id)!.receiver_mobile = receiverMobile;
     const { settingsActions } = require('@/state/settings') as typeof import('@/state/settings');
     await act(async () => {
@@ -619,7 +619,7 @@ describe('typed amounts', () => {
     [2.2, '100', '220 GHS', 'Rate: 1 CAD = 2.20 GHS'],
     [11.05, '1,000,000,000,000,000,000,000', '11,050,000,000,000,000,000,000 GHS', 'Rate: 1 CAD = 11.05 GHS'],
   ])('at the rate %p, %p shows %p in decimal arithmetic', async (fxRate, typed, received, line) => {
-    const { sendMoneyOf } = require('../../../dev-service/src/routes/sendMoney') as typeof import('../../../dev-service/src/routes/sendMoney');
+    const { sendMoneyOf } = require('../../../../dev-service/src/routes/sendMoney') as typeof import('../../../../dev-service/src/routes/sendMoney');
     sendMoneyOf(data()).countries.find((country) => country.name === 'Ghana')!.rates.W = fxRate;
     await loadDashboard();
     renderScreen();

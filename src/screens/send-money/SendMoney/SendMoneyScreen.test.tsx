@@ -23,7 +23,7 @@ import {
   store,
   typeAmountToSend,
   sendMoneyScreenSuite,
-} from './sendMoneyScreenSuite';
+} from './sendMoneyFormTesting';
 
 // The send-money form against the stand-in: its lists, checks, limit check and quotation, and the focus gate.
 

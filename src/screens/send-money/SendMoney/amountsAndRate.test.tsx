@@ -21,7 +21,7 @@ import {
   store,
   typeAmountToSend,
   sendMoneyScreenSuite,
-} from './sendMoneyScreenSuite';
+} from './sendMoneyFormTesting';
 
 // The send-money form's amount fields and the rate of the chosen transfer.
 

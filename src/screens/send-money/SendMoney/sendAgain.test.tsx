@@ -15,7 +15,7 @@ import {
   store,
   typeAmountToSend,
   sendMoneyScreenSuite,
-} from './sendMoneyScreenSuite';
+} from './sendMoneyFormTesting';
 
 // The send-money form filled from a past transfer handed over by the send-again screen.
 

@@ -23,7 +23,7 @@ jest.mock('@/screens/home/HomeScreen', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { HomeScreen: () => <Label>Home screen</Label> };
 });
-jest.mock('@/screens/send-money/SendMoneyScreen', () => ({ SendMoneyScreen: () => null }));
+jest.mock('@/screens/send-money/SendMoney', () => ({ SendMoneyScreen: () => null }));
 
 const mockedContext = jest.mocked(useAppContext);
 

@@ -20,7 +20,7 @@ jest.mock('@/screens/home/HomeScreen', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { HomeScreen: () => <Label>Home screen</Label> };
 });
-jest.mock('@/screens/send-money/SendMoneyScreen', () => {
+jest.mock('@/screens/send-money/SendMoney', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { SendMoneyScreen: () => <Label>Send-money screen</Label> };
 });

@@ -13,7 +13,7 @@ import {
   ThanksText,
   TransactionId,
 } from './PaymentSuccessScreen.styles';
-import { SendMoneyRootContainer } from './SendMoneyScreen.styles';
+import { SendMoneyRootContainer } from './SendMoney/SendMoneyScreen.styles';
 
 const thanksPicture = require('../../../assets/icon_thanks.png');
 

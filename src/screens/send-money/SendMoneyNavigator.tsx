@@ -4,8 +4,8 @@ import { notificationBellOptions } from '@/navigation/notificationBell';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SendMoneyStackParamList } from '@/navigation/types';
 import { PaymentSuccessScreen } from '@/screens/send-money/PaymentSuccessScreen';
-import { QuotationDetailsScreen } from '@/screens/send-money/QuotationDetailsScreen';
-import { SendMoneyScreen } from '@/screens/send-money/SendMoneyScreen';
+import { QuotationDetailsScreen } from '@/screens/send-money/QuotationDetails';
+import { SendMoneyScreen } from '@/screens/send-money/SendMoney';
 import { theme } from '@/ui/theme';
 
 import { ReceiverDetailsBankScreen } from './ReceiverDetailsBankScreen';

@@ -1,6 +1,6 @@
 import type { OptionRecord } from '@/state/sendMoney';
 
-import { currentReceiver, type SendMoneyForm } from './sendMoneyForm';
+import { currentReceiver, type SendMoneyForm } from './SendMoney/rules/sendMoneyForm';
 
 /** Whom a quotation pays, as the form it was asked for named them. */
 export interface QuotationReceiver {

@@ -40,8 +40,8 @@ const bank = (firstName: string, lastName: string, accountNumber: string): HandB
     });
 
 function renderRoad() {
-  const { SendMoneyScreen } = require('./SendMoneyScreen') as typeof import('./SendMoneyScreen');
-  const { QuotationDetailsScreen } = require('./QuotationDetailsScreen') as typeof import('./QuotationDetailsScreen');
+  const { SendMoneyScreen } = require('./SendMoney') as typeof import('./SendMoney');
+  const { QuotationDetailsScreen } = require('./QuotationDetails') as typeof import('./QuotationDetails');
   const { PaymentSuccessScreen } = require('./PaymentSuccessScreen') as typeof import('./PaymentSuccessScreen');
   return renderInStack([
     { name: 'SendMoneyScreen', component: SendMoneyScreen as never },

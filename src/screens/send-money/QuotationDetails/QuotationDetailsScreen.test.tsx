@@ -6,14 +6,14 @@ import { AppState, Text } from 'react-native';
 import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesting';
 import type { QuotationRecord } from '@/state/sendMoney';
 
-import type { QuotationReceiver } from './quotationReceiver';
+import type { QuotationReceiver } from '../quotationReceiver';
 
-import { newQuotation, signInDemoMember, startFakeClock } from './sendMoneyScreenTesting';
+import { newQuotation, signInDemoMember, startFakeClock } from '../sendMoneyScreenTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/presentingBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/presentingBottomSheet'));
 
-let QuotationDetailsScreen: typeof import('./QuotationDetailsScreen').QuotationDetailsScreen;
-let PaymentSuccessScreen: typeof import('./PaymentSuccessScreen').PaymentSuccessScreen;
+let QuotationDetailsScreen: typeof import('.').QuotationDetailsScreen;
+let PaymentSuccessScreen: typeof import('../PaymentSuccessScreen').PaymentSuccessScreen;
 let ChangePinScreen: typeof import('@/screens/settings/ChangePinScreen').ChangePinScreen;
 let settingsActions: typeof import('@/state/settings').settingsActions;
 
@@ -26,8 +26,8 @@ const PENDING_STATUS = { status: 'P', message: 'Payment is being processed', dat
 const suite = screenSuite();
 
 beforeAll(() => {
-  ({ QuotationDetailsScreen } = require('./QuotationDetailsScreen'));
-  ({ PaymentSuccessScreen } = require('./PaymentSuccessScreen'));
+  ({ QuotationDetailsScreen } = require('.'));
+  ({ PaymentSuccessScreen } = require('../PaymentSuccessScreen'));
   ({ ChangePinScreen } = require('@/screens/settings/ChangePinScreen'));
   ({ settingsActions } = require('@/state/settings'));
 });

@@ -11,7 +11,7 @@ import type { BillingAddressState } from '@/state/settings';
 import { isEmptyObject, valueText } from '@/utils/format';
 import { withoutCode } from '@/utils/stringExtensions';
 
-import type { BankReceiver, MobileMoneyReceiver } from './receiverRecords';
+import type { BankReceiver, MobileMoneyReceiver } from '../../receiverRecords';
 import { typedAmountText } from './typedAmount';
 
 // The send-money screen's form: one record for the transfer being set up, changed only through

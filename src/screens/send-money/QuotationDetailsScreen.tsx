@@ -31,7 +31,7 @@ import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { formatAmount, formatNumber, moneyOf } from '@/utils/format';
 
-import { EMPTY_PIN_TEXT } from './PinCodeInput';
+import { EMPTY_PIN_TEXT } from '@/ui/components/PinCodeInput';
 import { PinVerificationModal } from './PinVerificationModal';
 import type { QuotationReceiver } from './quotationReceiver';
 import {

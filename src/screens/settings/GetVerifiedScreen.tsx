@@ -3,7 +3,7 @@ import { Button, HelperText, Modal, Portal, TextInput } from 'react-native-paper
 
 import { buildSettings } from '@/constants/buildSettings';
 import type { SettingsStackScreenProps } from '@/navigation/types';
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import { selectMemberId } from '@/state/auth';
 import { dashboardActions, selectDashboardData } from '@/state/dashboard';
 import { errorText } from '@/state/errorText';

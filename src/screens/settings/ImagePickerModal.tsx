@@ -1,6 +1,6 @@
 import { Modal, Portal } from 'react-native-paper';
 
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import { logger } from '@/utils/logger';
 import { AppText } from '@/ui/components/AppText';
 

@@ -312,5 +312,3 @@ export function useDeepLinking(
 
   return { initialUrl, handleDeepLink };
 }
-
-export default useDeepLinking;

@@ -140,5 +140,3 @@ export function ActivateEmailScreen({ navigation, route }: AccountStackScreenPro
     </Screen>
   );
 }
-
-export default ActivateEmailScreen;

@@ -104,5 +104,3 @@ export function PinVerificationModal({ visible, onClose }: PinVerificationModalP
     </BottomSheetModal>
   );
 }
-
-export default PinVerificationModal;

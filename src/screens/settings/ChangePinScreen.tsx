@@ -99,5 +99,3 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
     </>
   );
 }
-
-export default ChangePinScreen;

@@ -113,5 +113,3 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
     </SettingsContainer>
   );
 }
-
-export default SettingsScreen;

@@ -190,5 +190,3 @@ export function DepositScreen({ navigation }: AppStackScreenProps<'DepositScreen
     </>
   );
 }
-
-export default DepositScreen;

@@ -2,7 +2,7 @@
 # Prints the bytes of the web bundle's JavaScript (what the page loads at start, and the chunks
 # loaded later), of the font faces the page loads at start, and of the Android Hermes bundle, beside
 # its floor: the Hermes bundle of the same libraries without the app's code
-# (src/app/DependencyFloor.tsx), exported here into a scratch folder. Fails when the app's own code
+# (src/bench/DependencyFloor.tsx), exported here into a scratch folder. Fails when the app's own code
 # adds more than a quarter to the floor, or when a figure passes its limit below.
 set -euo pipefail
 cd "$(dirname "$0")/.."

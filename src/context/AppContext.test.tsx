@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 
-import type { NotificationListener } from '@/services/notifications';
+import type { NotificationListener } from '@/services/notifications/types';
 import { store } from '@/state/store';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
@@ -27,7 +27,7 @@ const mockService = {
   sendLocalNotification: jest.fn(async () => 'id-1'),
   cleanup: jest.fn(),
 };
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/NotificationService', () => ({
   get notificationService() {
     return mockService;
   },

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { CONFIRMATION } from '@/constants/codes';
-import { notificationService, type NotificationListener, type NotificationRecord } from '@/services/notifications';
+import { notificationService } from '@/services/notifications/NotificationService';
+import type { NotificationListener, NotificationRecord } from '@/services/notifications/types';
 import { useAppSelector } from '@/state/hooks';
 import { logger } from '@/utils/logger';
 

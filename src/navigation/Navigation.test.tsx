@@ -8,7 +8,7 @@ import { store } from '@/state/store';
 import { Navigation } from './Navigation';
 
 jest.mock('@/context/AppContext', () => ({ useAppContext: jest.fn() }));
-jest.mock('@/screens/account/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
+jest.mock('./useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
 jest.mock('@/screens/account/AccountNavigator', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { AccountNavigator: () => <Label>Account stack</Label> };

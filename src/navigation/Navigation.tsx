@@ -9,7 +9,7 @@ import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { type AppContextValue, useAppContext } from '@/context/AppContext';
 import { AccountNavigator } from '@/screens/account/AccountNavigator';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
-import { useDeepLinking } from '@/screens/account/useDeepLinking';
+import { useDeepLinking } from './useDeepLinking';
 import { StartupSpinner, initialSafeAreaMetrics } from '@/ui/components/StartupSpinner';
 
 import { AppNavigator } from './AppNavigator';

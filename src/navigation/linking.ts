@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { APP_URL_SCHEMES, appLinkOrigins } from '@/constants/appLinks';
-import { activationTokenOf } from '@/screens/account/useDeepLinking';
+import { activationTokenOf } from './useDeepLinking';
 
 export const linkingPrefixes = [...APP_URL_SCHEMES.map((scheme) => `${scheme}://`), ...appLinkOrigins()];
 

@@ -57,5 +57,3 @@ export function AccountNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AccountNavigator;

@@ -10,7 +10,7 @@ let standIn: StandIn;
 let closeStandIn: () => Promise<void>;
 let requests: ServiceRequest[];
 let ActivateEmailScreen: typeof import('./ActivateEmailScreen').ActivateEmailScreen;
-let deepLinking: typeof import('./useDeepLinking');
+let deepLinking: typeof import('@/navigation/useDeepLinking');
 let apiClient: typeof import('@/services/api/apiClient').apiClient;
 
 const BelowProbe = () => <Text>Screen below the modal</Text>;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   ({ standIn, requests } = started);
   closeStandIn = () => started.harness.close();
   ({ ActivateEmailScreen } = require('./ActivateEmailScreen'));
-  deepLinking = require('./useDeepLinking');
+  deepLinking = require('@/navigation/useDeepLinking');
   ({ apiClient } = require('@/services/api/apiClient'));
 });
 

@@ -19,7 +19,7 @@ import {
   StatusTitle,
   iconColors,
 } from './ActivateEmailScreen.styles';
-import { activateEmailOnce, showVerificationDialog } from './useDeepLinking';
+import { activateEmailOnce, showVerificationDialog } from '@/navigation/useDeepLinking';
 
 const CLOSE_AFTER_SUCCESS_MS = 4000;
 const useNativeDriver = Platform.OS !== 'web';
@@ -140,5 +140,3 @@ export function ActivateEmailScreen({ navigation, route }: AccountStackScreenPro
     </Screen>
   );
 }
-
-export default ActivateEmailScreen;

@@ -169,5 +169,3 @@ export function MobilePinScreen({ navigation, route }: MobilePinScreenProps) {
     </SafeArea>
   );
 }
-
-export default MobilePinScreen;

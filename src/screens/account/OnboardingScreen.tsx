@@ -152,5 +152,3 @@ export function OnboardingScreen({ onCompleted }: { onCompleted: () => void }) {
     </Container>
   );
 }
-
-export default OnboardingScreen;

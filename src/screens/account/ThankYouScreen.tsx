@@ -29,5 +29,3 @@ export function ThankYouScreen({ navigation }: AccountStackScreenProps<'Thank yo
     </Container>
   );
 }
-
-export default ThankYouScreen;

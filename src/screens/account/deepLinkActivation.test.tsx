@@ -44,7 +44,7 @@ function renderApp({ signedIn = false } = {}) {
   const { store } = require('@/state/store') as typeof import('@/state/store');
   const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
   const { navigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
-  const { useDeepLinking } = require('./useDeepLinking') as typeof import('./useDeepLinking');
+  const { useDeepLinking } = require('@/navigation/useDeepLinking') as typeof import('@/navigation/useDeepLinking');
   const { ActivateEmailScreen } = require('./ActivateEmailScreen') as typeof import('./ActivateEmailScreen');
 
   const { linking } = require('@/navigation/linking') as typeof import('@/navigation/linking');

@@ -161,5 +161,3 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
     </HomeContainer>
   );
 }
-
-export default HomeScreen;

@@ -58,5 +58,3 @@ export function NotificationsScreen(_props: AppStackScreenProps<'NotificationsSc
     </NotificationsContainer>
   );
 }
-
-export default NotificationsScreen;

@@ -107,5 +107,3 @@ export function ContactsList({ isVisible, onClose, onSelectContact, countryCode 
     </Modal>
   );
 }
-
-export default ContactsList;

@@ -68,5 +68,3 @@ export function PaymentSuccessScreen({ navigation, route }: SendMoneyStackScreen
     </SendMoneyRootContainer>
   );
 }
-
-export default PaymentSuccessScreen;

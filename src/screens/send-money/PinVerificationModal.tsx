@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PinCodeInput, type PinCodeInputRef } from './PinCodeInput';
+import { PinCodeInput, type PinCodeInputRef } from '@/ui/components/PinCodeInput';
 import {
   ButtonText,
   ModalContainer,
@@ -104,5 +104,3 @@ export function PinVerificationModal({ visible, onClose }: PinVerificationModalP
     </BottomSheetModal>
   );
 }
-
-export default PinVerificationModal;

@@ -184,5 +184,3 @@ export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackS
     </BankContainer>
   );
 }
-
-export default ReceiverDetailsBankScreen;

@@ -249,5 +249,3 @@ export function ReceiverDetailsMobileMoneyScreen({
     </MobileMoneyContainer>
   );
 }
-
-export default ReceiverDetailsMobileMoneyScreen;

@@ -251,5 +251,3 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
     </Container>
   );
 }
-
-export default RecentTransactionsScreen;

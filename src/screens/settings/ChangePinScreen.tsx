@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useFocusedRequestOutcome } from '@/navigation/useFocusedRequestOutcome';
-import { EMPTY_PIN_TEXT, PinCodeInput, type PinCodeInputRef } from '@/screens/send-money/PinCodeInput';
+import { EMPTY_PIN_TEXT, PinCodeInput, type PinCodeInputRef } from '@/ui/components/PinCodeInput';
 import { selectMemberId } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectChangePinLoading, selectChangePinOutcome, settingsActions } from '@/state/settings';
@@ -99,5 +99,3 @@ export function ChangePinScreen({ navigation }: SettingsStackScreenProps<'Change
     </>
   );
 }
-
-export default ChangePinScreen;

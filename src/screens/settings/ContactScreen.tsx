@@ -43,5 +43,3 @@ export function ContactScreen(_props: SettingsStackScreenProps<'ContactScreen'>)
     </SafeArea>
   );
 }
-
-export default ContactScreen;

@@ -174,5 +174,3 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
     </EditProfileContainer>
   );
 }
-
-export default EditProfileScreen;

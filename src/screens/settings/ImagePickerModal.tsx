@@ -1,8 +1,8 @@
 import { Modal, Portal } from 'react-native-paper';
 
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import { logger } from '@/utils/logger';
-import { AppText } from '@/ui/components/AppText';
+import { AppText } from '@/ui/components/Text.styles';
 
 import { ModalCancelButton, PickerOption, pickerBoxStyle } from './ImagePickerModal.styles';
 import { pickFromGallery, takePhoto, type PickedPicture, type PictureOptions, type PictureOutcome } from './pictureSource';

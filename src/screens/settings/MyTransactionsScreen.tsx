@@ -214,5 +214,3 @@ export function MyTransactionsScreen({ navigation }: SettingsStackScreenProps<'M
     </MyTransactionsContainer>
   );
 }
-
-export default MyTransactionsScreen;

@@ -113,5 +113,3 @@ export function NotificationsAndPrivacySettingsScreen({
     </NotificationsAndPrivacyContainer>
   );
 }
-
-export default NotificationsAndPrivacySettingsScreen;

@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/constants/buildSettings';
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import { logger } from '@/utils/logger';
 
 import { storeListingWithReviews, type SettingsEntry } from './settingsData';

@@ -59,5 +59,3 @@ export function SettingsPageScreen({ navigation, route }: SettingsStackScreenPro
     </PageContainer>
   );
 }
-
-export default SettingsPageScreen;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { SETTINGS_TYPE } from '@/constants/codes';
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { authActions, selectMemberProfileImage } from '@/state/auth';
 import { selectDashboardData } from '@/state/dashboard';
@@ -113,5 +113,3 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
     </SettingsContainer>
   );
 }
-
-export default SettingsScreen;

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { buildSettings } from '@/constants/buildSettings';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectWalletEmail,
@@ -190,5 +190,3 @@ export function DepositScreen({ navigation }: AppStackScreenProps<'DepositScreen
     </>
   );
 }
-
-export default DepositScreen;

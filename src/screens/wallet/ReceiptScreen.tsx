@@ -90,5 +90,3 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
     </Container>
   );
 }
-
-export default ReceiptScreen;

@@ -94,5 +94,3 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
     </Container>
   );
 }
-
-export default SendAgainScreen;

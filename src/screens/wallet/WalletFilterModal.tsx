@@ -158,5 +158,3 @@ export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) 
     </BottomSheetModal>
   );
 }
-
-export default WalletFilterModal;

@@ -253,5 +253,3 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
     </WalletContainer>
   );
 }
-
-export default WalletScreen;

@@ -109,5 +109,3 @@ export function CountrySelector<T extends CountryRecord>({
     </BottomSheetModal>
   );
 }
-
-export default CountrySelector;

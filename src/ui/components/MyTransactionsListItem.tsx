@@ -63,5 +63,3 @@ export function MyTransactionsListItem<T extends TransactionRow>({ item, onItemP
     </MyTransactionsListItemContainer>
   );
 }
-
-export default MyTransactionsListItem;

@@ -249,5 +249,3 @@ export function PlatformPickerInput({
     </>
   );
 }
-
-export default PlatformPickerInput;

@@ -6,7 +6,7 @@ import { Keyboard, StatusBar, StyleSheet, Text, View, type KeyboardEvent } from 
 import { renderWithProviders } from '@/ui/theme/testing';
 
 import { AppButton } from './AppButton';
-import { AppText } from './AppText';
+import { AppText } from './Text.styles';
 import { AuthInput } from './AccountElements.styles';
 import { EmptyStateLottie } from './EmptyStateLottie';
 import { LoadingButton } from './LoadingButton';

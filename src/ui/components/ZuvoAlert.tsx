@@ -93,5 +93,3 @@ export function ZuvoAlert({
     </Portal>
   );
 }
-
-export default ZuvoAlert;

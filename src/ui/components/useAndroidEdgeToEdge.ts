@@ -35,5 +35,3 @@ export function useAndroidEdgeToEdge(): void {
     }, []),
   );
 }
-
-export default useAndroidEdgeToEdge;

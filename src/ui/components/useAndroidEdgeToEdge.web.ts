@@ -1,4 +1,2 @@
 /** The web has no Android navigation bar to ask anything of. */
 export function useAndroidEdgeToEdge(): void {}
-
-export default useAndroidEdgeToEdge;

@@ -89,5 +89,3 @@ export function useFormValidation(
     setFormErrors,
   };
 }
-
-export default useFormValidation;

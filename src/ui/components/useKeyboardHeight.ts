@@ -18,5 +18,3 @@ export function useKeyboardHeight(onKeyboardShown?: () => void): number {
 
   return height;
 }
-
-export default useKeyboardHeight;

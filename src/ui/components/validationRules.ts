@@ -47,5 +47,3 @@ export function validateField(rules: ValidationRules, key: string, value: unknow
   if (rule.validate && !rule.validate(text)) return `Invalid ${key.toLowerCase()}`;
   return '';
 }
-
-export default VALIDATION_RULES;

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { AppText } from '@/ui/components/AppText';
+import { AppText } from '@/ui/components/Text.styles';
 
 import {
   OtpSection,

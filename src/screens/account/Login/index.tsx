@@ -8,7 +8,7 @@ import {
   LabelButton,
   LoginToSignUpContainer,
 } from '@/ui/components/AccountElements.styles';
-import { AppText } from '@/ui/components/AppText';
+import { AppText } from '@/ui/components/Text.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Spacer } from '@/ui/components/Spacer';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { platformAlert } from '@/screens/account/platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 import { selectMemberId } from '@/state/auth';
 import { dashboardActions, selectDashboardData } from '@/state/dashboard';
 import { errorText } from '@/state/errorText';

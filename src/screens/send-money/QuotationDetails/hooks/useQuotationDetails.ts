@@ -8,7 +8,7 @@ import { selectCheckPaymentStatusLoading, selectMakePaymentLoading, sendMoneyAct
 import { selectChangePinLoading, settingsActions } from '@/state/settings';
 import type { RootState } from '@/state/store';
 
-import { EMPTY_PIN_TEXT } from '../../PinCodeInput';
+import { EMPTY_PIN_TEXT } from '@/ui/components/PinCodeInput';
 import { walletCoversTotal } from '../quotationFigures';
 import { EXPIRED_TEXT, secondsLeft, useCountdown, useQuotationClock } from './useCountdown';
 import { usePaymentChain } from './usePaymentChain';

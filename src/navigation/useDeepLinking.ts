@@ -8,7 +8,7 @@ import { ApiError, NoInternetError } from '@/services/api/errors';
 import { errorText } from '@/state/errorText';
 import { logger, registerSecret } from '@/utils/logger';
 
-import { platformAlert } from './platformAlert';
+import { platformAlert } from '@/ui/components/platformAlert';
 
 export const PROCESSED_DEEP_LINKS_KEY = 'processed_deep_links';
 export const MAX_PROCESSED_DEEP_LINKS = 10;
@@ -312,5 +312,3 @@ export function useDeepLinking(
 
   return { initialUrl, handleDeepLink };
 }
-
-export default useDeepLinking;

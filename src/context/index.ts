@@ -1,2 +1,0 @@
-export { AppContext, AppContextProvider, useAppContext } from './AppContext';
-export type { AppContextValue, LastNotification } from './AppContext';

@@ -1,2 +1,0 @@
-export { NotificationService, notificationService } from './NotificationService';
-export type { NotificationListener, NotificationRecord, NotificationServiceApi } from './types';

@@ -1,2 +1,0 @@
-export { AppText } from './Text.styles';
-export type { AppTextVariant } from './Text.styles';

@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkFolded } = require('./scripts/commonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when first used rather than all at start-up: most of the app's code
@@ -30,5 +32,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The modules lazy chunks share are loaded with the first lazy chunk, not at start (see the module).
+config.serializer.customSerializer = withCommonChunkFolded(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+const { describe, expect, it } = require('@jest/globals');
+
 const { foldCommonChunk } = require('./commonChunk');
 
 const dir = '_expo/static/js/web';

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { DeferredLottiePlayer } from './DeferredLottiePlayer.web';
+
 // The player's chunk as the browser would fetch it (jest runs no dynamic imports); when it is
 // asked for, and what is drawn meanwhile, are the component's own.
 let arrive: (module: { LottiePlayer: () => React.JSX.Element }) => void = () => undefined;
@@ -8,8 +10,6 @@ jest.mock('@/utils/deferredModule', () => {
   const { deferredModule } = jest.requireActual('@/utils/deferredModule');
   return { deferredModule: () => deferredModule(() => mockFetchPlayer()) };
 });
-
-import { DeferredLottiePlayer } from './DeferredLottiePlayer.web';
 
 it('fetches the animation player when an empty state is first drawn, keeping its place until it arrives', async () => {
   expect(mockFetchPlayer).not.toHaveBeenCalled();

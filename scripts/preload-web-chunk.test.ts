@@ -45,6 +45,8 @@ describe('preloadReturningChunk', () => {
 
     expect(linksAddedBy(page(), { [INSTALL_FLAG_KEY]: 'done' })).toEqual([{ rel: 'preload', as: 'script', href: providers }]);
     expect(linksAddedBy(page(), {})).toEqual([]);
+    // The scripts the page names in full are those it loads at start (what the size report counts).
+    expect(page().match(/\/_expo\/static\/js\/web\/[^"]*\.js/g)).toEqual([runtime, entry]);
   });
 
   it('leaves a page whose entry imports no lazy chunk as it was', () => {

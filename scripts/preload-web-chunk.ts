@@ -12,12 +12,18 @@ import { INSTALL_FLAG_KEY } from '../src/context/installFlag';
 const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^"'\s]+\.js/g;
 const MARK = 'data-preload="returning"';
 
-/** The page script that preloads `chunks` when the install flag is stored. */
+const CHUNK_DIR = '/_expo/static/js/web/';
+
+/**
+ * The page script that preloads `chunks` when the install flag is stored. It names the chunks
+ * apart from their folder, so that the page's text names in full only the scripts it loads at start.
+ */
 export function returningPreloadScript(chunks: string[]): string {
+  const names = chunks.map((chunk) => chunk.slice(CHUNK_DIR.length));
   return (
     `<script ${MARK}>try{if(localStorage.getItem(${JSON.stringify(INSTALL_FLAG_KEY)})!==null){` +
-    `${JSON.stringify(chunks)}.forEach(function(href){var link=document.createElement("link");` +
-    `link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)})}}catch(e){}</script>`
+    `${JSON.stringify(names)}.forEach(function(name){var link=document.createElement("link");` +
+    `link.rel="preload";link.as="script";link.href=${JSON.stringify(CHUNK_DIR)}+name;document.head.appendChild(link)})}}catch(e){}</script>`
   );
 }
 
@@ -29,7 +35,7 @@ export function preloadReturningChunk(webRoot: string): string[] {
   const entry = started.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
   if (!entry) return [];
   const entrySource = fs.readFileSync(path.join(webRoot, entry), 'utf8');
-  const chunks = [...new Set(entrySource.match(SCRIPT_PATH) ?? [])].filter((src) => !started.includes(src));
+  const chunks = [...new Set(entrySource.match(SCRIPT_PATH) ?? [])].filter((src) => src.startsWith(CHUNK_DIR) && !started.includes(src));
   if (chunks.length > 0 && !html.includes(MARK)) {
     fs.writeFileSync(page, html.replace('</head>', `${returningPreloadScript(chunks)}</head>`));
   }

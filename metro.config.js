@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkFolded } = require('./scripts/commonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when first used rather than all at start-up: most of the app's code
@@ -73,5 +75,8 @@ const streamsShim = `${path.sep}node_modules${path.sep}expo${path.sep}virtual${p
 const defaultModuleFilter = config.serializer.processModuleFilter;
 config.serializer.processModuleFilter = (module) =>
   !module.path.endsWith(streamsShim) && (defaultModuleFilter ? defaultModuleFilter(module) : true);
+
+// The modules lazy chunks share are loaded with the first lazy chunk, not at start (see the module).
+config.serializer.customSerializer = withCommonChunkFolded(config.serializer.customSerializer);
 
 module.exports = config;

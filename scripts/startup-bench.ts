@@ -26,6 +26,7 @@ import { findChromium } from '../e2e/harness';
 import { logInDemoMember } from '../e2e/memberSteps';
 import { buildServer } from '../dev-service/src/server';
 
+import { preloadReturningChunk } from './preload-web-chunk';
 import { preloadWebFonts } from './preload-web-fonts';
 
 const root = path.join(__dirname, '..');
@@ -55,7 +56,10 @@ export async function exportWeb(outDir: string, minimal: boolean, extraEnv: Reco
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
   // As every export of the app is finished (the minimal root has no faces to preload).
-  if (!minimal) preloadWebFonts(outDir);
+  if (!minimal) {
+    preloadWebFonts(outDir);
+    preloadReturningChunk(outDir);
+  }
 }
 
 /** A DevTools session over --remote-debugging-pipe: NUL-separated JSON messages on fds 3 and 4. */

@@ -14,6 +14,8 @@ import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList, 'AppNavigator'>();
 
+// The screens above the tabs are resolved when first opened (`getComponent`): the bundle evaluates
+// a module when it is first used, so their code does not run before the home has been drawn.
 export function AppNavigator() {
   return (
     <Stack.Navigator
@@ -28,11 +30,11 @@ export function AppNavigator() {
       }}
     >
       <Stack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={ScreenHeaderOptions('Notifications')} />
-      <Stack.Screen name="WalletScreen" component={WalletScreen} options={ScreenHeaderOptions('Wallet')} />
-      <Stack.Screen name="ReceiptScreen" component={ReceiptScreen} options={ScreenHeaderOptions('Transaction Details')} />
-      <Stack.Screen name="DepositScreen" component={DepositScreen} options={ScreenHeaderOptions('Deposit')} />
-      <Stack.Screen name="SendAgainScreen" component={SendAgainScreen} options={ScreenHeaderOptions('Send Again')} />
+      <Stack.Screen name="NotificationsScreen" getComponent={() => NotificationsScreen} options={ScreenHeaderOptions('Notifications')} />
+      <Stack.Screen name="WalletScreen" getComponent={() => WalletScreen} options={ScreenHeaderOptions('Wallet')} />
+      <Stack.Screen name="ReceiptScreen" getComponent={() => ReceiptScreen} options={ScreenHeaderOptions('Transaction Details')} />
+      <Stack.Screen name="DepositScreen" getComponent={() => DepositScreen} options={ScreenHeaderOptions('Deposit')} />
+      <Stack.Screen name="SendAgainScreen" getComponent={() => SendAgainScreen} options={ScreenHeaderOptions('Send Again')} />
     </Stack.Navigator>
   );
 }

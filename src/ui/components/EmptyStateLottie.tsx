@@ -1,5 +1,5 @@
+import { DeferredLottiePlayer } from './DeferredLottiePlayer';
 import type { LottiePlayerProps } from './LottiePlayer';
-import { LottiePlayer } from './LottiePlayer';
 import { EmptyStateContainer, EmptyStateText, animationSize } from './EmptyStateLottie.styles';
 
 export type EmptyStateLottieProps = {
@@ -12,7 +12,7 @@ export function EmptyStateLottie({ animation, emptyText = 'No items found', data
   if (data && data.length > 0) return null;
   return (
     <EmptyStateContainer>
-      <LottiePlayer source={animation} style={animationSize} autoPlay loop />
+      <DeferredLottiePlayer source={animation} style={animationSize} autoPlay loop />
       <EmptyStateText>{emptyText}</EmptyStateText>
     </EmptyStateContainer>
   );

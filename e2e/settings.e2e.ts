@@ -7,6 +7,7 @@ import { DEMO_MEMBER_MOBILE, DEMO_MEMBER_PIN } from '../dev-service/src/demoData
 import { enterPin } from './accountSteps';
 import { eventually, openApp, type Session } from './harness';
 import {
+  answerDialog,
   continueToQuotation,
   fillTransferToRecentReceiver,
   LONG,
@@ -152,10 +153,8 @@ describe('the demo member in the settings tab of the web app', () => {
   it('logs out behind the confirmation to the log-in screen', async () => {
     const { page } = session;
     const dialogs: string[] = [];
-    const dismissed = new Promise<void>((resolve) => page.once('dialog', (dialog) => void dialog.dismiss().then(resolve)));
     page.on('dialog', (dialog) => dialogs.push(dialog.message()));
-    await openEntry(page, 'Logout');
-    await dismissed;
+    await answerDialog(page, false, () => openEntry(page, 'Logout'));
     await visibleText(page, LIST).waitFor();
 
     page.once('dialog', (dialog) => void dialog.accept());

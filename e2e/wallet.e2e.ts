@@ -6,7 +6,7 @@ import type { Dialog, Locator, Page } from 'playwright-core';
 import { walletOf } from '../dev-service/src/routes/wallet';
 import { buildSettings } from '../src/constants/buildSettings';
 import { openApp, type Session } from './harness';
-import { acknowledge, LONG, logInDemoMember, pressBack, visibleButton, visibleText } from './memberSteps';
+import { acknowledge, answerDialog, LONG, logInDemoMember, pressBack, visibleButton, visibleText } from './memberSteps';
 
 // The wallet: its history filtered by dates and by kind, a transfer's receipt, the deposit screen
 // and the wallet e-mail it asks for; the wallet opened offline, and the filter sheet closed every
@@ -239,14 +239,7 @@ describe('the wallet filtered by kind and the deposit screen on the web app', ()
 
     // Without a wallet e-mail, leaving asks first; "Yes" (set it now) stays.
     const dialogs: string[] = [];
-    const answered = new Promise<void>((resolve) =>
-      page.once('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept().then(resolve);
-      }),
-    );
-    await pressBack(page);
-    await answered;
+    dialogs.push(await answerDialog(page, true, () => pressBack(page)));
     assert.deepEqual(dialogs, ["Wallet Email Not Set\n\nYou haven't set your wallet email yet. Would you like to set it now?"]);
     await visibleText(page, 'Payment Email').waitFor();
 

@@ -23,8 +23,8 @@ import {
   visibleText,
 } from './memberSteps';
 
-// Faults the member meets, at the log-in and behind it, each on a named request through the
-// stand-in's fault control.
+// Faults the member meets, at the log-in and behind it, each planned on a named request through
+// the dev service's fault control.
 
 const PAYMENT = '/auth/make_gigadat_payment';
 const PIN_CHECK = '/auth/verify_mpin';

@@ -126,15 +126,20 @@ describe('the demo member in the settings tab of the web app', () => {
     await page.getByLabel('Wallet transfers').filter({ visible: true }).click();
     await page.getByLabel('Search', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Clear Filter(s)').waitFor();
+    // The filtered list has come once it holds rows again, fewer than before.
     await page.waitForFunction(
-      (before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length < before,
+      (before) => {
+        const shown = document.querySelectorAll('[data-testid="transaction-avatar"]').length;
+        return shown > 0 && shown < before;
+      },
       all,
+      LONG,
     );
     const walletOnly = await rows.count();
     assert.ok(walletOnly > 0 && walletOnly < all, `wallet transfers only: ${walletOnly} of ${all}`);
 
     await visibleText(page, 'Clear Filter(s)').click();
-    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length === before, all);
+    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="transaction-avatar"]').length === before, all, LONG);
     await backToList(page);
   });
 

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { buildSettings } from '../src/constants/buildSettings';
-
-import { openApp, type Session } from './harness';
+import { eventually, openApp, type Session } from './harness';
 
 describe('web app', () => {
   let session: Session;
@@ -34,7 +33,7 @@ describe('web app', () => {
     session.consoleLines.length = 0;
     await page.evaluate(() => fetch('https://elsewhere.example/x').catch(() => undefined));
     // The page's policy stops the request itself; the harness hears of it a moment later.
-    for (let round = 0; round < 50 && session.foreignRequests.length === 0; round += 1) await page.waitForTimeout(100);
+    await eventually(() => session.foreignRequests.length > 0);
     assert.throws(() => session.assertClean(), /left the stand-in's origin/);
     session.foreignRequests.length = 0;
     session.assertClean();

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page, type Request } from 'playwright-core';
 
 import { buildSettings } from '../src/constants/buildSettings';
 import { bodyFields } from '../dev-service/src/routes/guard';
@@ -21,6 +21,8 @@ export interface Session {
   servicePaths: string[];
   /** How many service requests to `path` the stand-in answered. */
   callsTo(path: string): number;
+  /** Resolves once every request the browser has started so far has been answered or has failed. */
+  requestsSettled(): Promise<void>;
   /** Accepts requests to pages under `urlPrefix` that the member opens on purpose (a store listing). */
   allowLeaving(urlPrefix: string): void;
   /** Every secret the app and the stand-in exchanged so far (tokens, codes, PINs, identity fields). */
@@ -67,6 +69,21 @@ export function containsSecret(text: string, secret: string): boolean {
   return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text);
 }
 
+/** Asks `condition` again and again until it holds or `timeoutMs` has passed; gives whether it held. */
+export async function eventually(condition: () => boolean | Promise<boolean>, timeoutMs = 20_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await condition()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until `condition` holds; fails, naming `what`, once `timeoutMs` has passed without it. */
+export async function waitUntil(condition: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000) {
+  if (!(await eventually(condition, timeoutMs))) throw new Error(`timed out waiting for ${what}`);
+}
+
 /** The app served by the stand-in on a free loopback port, in a fresh headless chromium. */
 export async function openApp(urlPath = '/'): Promise<Session> {
   const webRoot = path.join(__dirname, '..', 'dist');
@@ -110,6 +127,10 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     foreignRequests.push(url);
     return route.abort();
   });
+  const underWay = new Set<Request>();
+  context.on('request', (request) => void underWay.add(request));
+  context.on('requestfinished', (request) => void underWay.delete(request));
+  context.on('requestfailed', (request) => void underWay.delete(request));
   const page = await context.newPage();
   const consoleLines: string[] = [];
   // The page's content security policy stops a request before it leaves; it still tried to.
@@ -157,6 +178,7 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     page,
     foreignRequests,
     consoleLines,
+    requestsSettled: () => waitUntil(() => underWay.size === 0, 'every request of the browser to be answered', 30_000),
     allowLeaving: (urlPrefix) => void allowed.push(urlPrefix),
     servicePaths,
     callsTo: (servicePath) => servicePaths.filter((entry) => entry === servicePath).length,

@@ -6,7 +6,7 @@ import type { Route } from 'playwright-core';
 import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
 import { pngPicture } from '../dev-service/src/testing/pictures';
 import { buildSettings } from '../src/constants/buildSettings';
-import { openApp, type Session } from './harness';
+import { openApp, type Session, waitUntil } from './harness';
 import { LONG, logInDemoMember, visibleText } from './memberSteps';
 
 // A page that, run on the app's origin, would read the member's stored login token and call the
@@ -16,14 +16,6 @@ const THIEF = `<!doctype html><html><body><script>
   const stolen = Object.keys(localStorage).map((key) => localStorage.getItem(key)).join(' ');
   fetch('/auth/get_user_details?stolen=' + encodeURIComponent(stolen), { method: 'POST' });
 </script>${' '.repeat(400)}</body></html>`;
-
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  for (let round = 0; round < 200; round += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const tokenOf = (session: Session) =>
   [...session.standIn.data.tokens.entries()].reverse().find(([, id]) => id === session.standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)?.user_id)?.[0] ?? '';
@@ -77,7 +69,7 @@ describe('hostile uploads on the web app', () => {
     assert.deepEqual(accepted, ['image/*']);
     const uploadsBefore = session.servicePaths.filter((path) => path.startsWith('/auth/kyc-api/')).length;
     await chooser.setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: Buffer.from(THIEF) });
-    await until(() => dialogs.some((text) => text.includes('Please choose a JPEG, PNG, WebP or HEIC picture.')), 'the refusal of a file that is not a picture');
+    await waitUntil(() => dialogs.some((text) => text.includes('Please choose a JPEG, PNG, WebP or HEIC picture.')), 'the refusal of a file that is not a picture');
     // The box stays open for another choice; nothing was sent.
     await visibleText(page, 'Choose from Gallery').waitFor();
     assert.equal(session.servicePaths.filter((path) => path.startsWith('/auth/kyc-api/')).length, uploadsBefore);
@@ -129,7 +121,7 @@ describe('hostile uploads on the web app', () => {
     await visibleText(page, 'Edit Profile').click(LONG);
     const picture = page.locator('img[src*="/profile_pictures/"]').first();
     await picture.waitFor({ state: 'attached', ...LONG });
-    await until(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth === 16), 'the picture to load');
+    await waitUntil(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth === 16), 'the picture to load');
   });
 });
 
@@ -154,13 +146,13 @@ describe('the animation player with the network offline', () => {
     await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click();
     await visibleText(page, 'Looks like you are all caught up').waitFor(LONG);
     await page.locator('canvas').first().waitFor({ state: 'attached', ...LONG });
-    await until(() => held.length > 0, 'the player to ask for its WASM');
+    await waitUntil(() => held.length > 0, 'the player to ask for its WASM');
     await page.context().setOffline(true);
     for (const route of held.splice(0)) await route.abort('internetdisconnected');
-    await until(() => session.consoleLines.some((line) => /WASM load(ing)? failed/i.test(line)), 'the player to give up');
+    await waitUntil(() => session.consoleLines.some((line) => /WASM load(ing)? failed/i.test(line)), 'the player to give up');
     // Further attempts (the player's own retry) are answered offline too.
     await page.unroute('**/dotlottie-player.wasm');
-    await until(() => session.consoleLines.some((line) => /failed from all sources|Buffered/i.test(line)), 'the player to try its own copy again');
+    await waitUntil(() => session.consoleLines.some((line) => /failed from all sources|Buffered/i.test(line)), 'the player to try its own copy again');
     assert.deepEqual(session.foreignRequests, []);
     assert.deepEqual(session.consoleLines.filter((line) => /unpkg|jsdelivr|backup URL/i.test(line)), []);
     await page.context().setOffline(false);

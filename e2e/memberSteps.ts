@@ -96,6 +96,19 @@ export async function acknowledge(page: Page, text: string | RegExp, timeout = 2
   assert.ok(message !== null, 'the alert has an OK button');
 }
 
+/** Does `act`, and answers the browser's confirm box that it brings up as told; gives the box's question. */
+export async function answerDialog(page: Page, accept: boolean, act: () => Promise<void>): Promise<string> {
+  const [question] = await Promise.all([
+    page.waitForEvent('dialog', LONG).then(async (dialog) => {
+      const message = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      return message;
+    }),
+    act(),
+  ]);
+  return question;
+}
+
 export async function openSendMoneyTab(page: Page) {
   await page.getByLabel('Send money', { exact: true }).first().click();
   // The rate line is there from the start; its figure only once a country's rate has arrived.

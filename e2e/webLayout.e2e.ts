@@ -7,7 +7,7 @@ import { DEMO_MEMBER_MOBILE } from '../dev-service/src/demoData';
 import { transfersOf } from '../dev-service/src/routes/sendMoney';
 import { walletOf } from '../dev-service/src/routes/wallet';
 import { completeOnboarding, enterOtp, logIn } from './accountSteps';
-import { openApp, type Session } from './harness';
+import { eventually, openApp, type Session } from './harness';
 import { LONG, visibleText } from './memberSteps';
 
 // The web page's layout: the app's column on a wide window, and the empty states under their
@@ -44,12 +44,8 @@ async function swipeToLastPage(page: Page) {
 /** The last page's picture once the pager has slid it into the column (it slides on after the finger leaves). */
 async function restingPicture(page: Page, column: Box): Promise<Box> {
   const picture = page.locator('img').filter({ visible: true }).last();
-  let box = await boxOf(picture);
-  for (let turn = 0; turn < 50 && !inside(box, column); turn += 1) {
-    await page.waitForTimeout(100);
-    box = await boxOf(picture);
-  }
-  return box;
+  await eventually(async () => inside(await boxOf(picture), column));
+  return boxOf(picture);
 }
 
 /** The empty state's drawing (the animation's canvas) and its text. */

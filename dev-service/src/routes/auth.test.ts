@@ -49,7 +49,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => standIn.data.reset());
 
-describe('sign-up and log-in road', () => {
+describe('sign-up and log-in', () => {
   it('takes a new member from sign-up through activation and mobile confirmation to a PIN', async () => {
     const signUp = await post('/auth/signup', signUpBody);
     expect(signUp).toMatchObject({ status: 'S', data: { user_id: expect.any(String) } });

@@ -12,7 +12,7 @@ describe('the demo member at home on the web app', () => {
   });
 
   after(async () => {
-    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/home-road.png` });
+    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/home.png` });
     await session?.close();
   });
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { jpegPicture } from '../dev-service/src/testing/pictures';
-import { openApp, type Session } from './harness';
+import { openApp, type Session, waitUntil } from './harness';
 import { joinAsNewMember, visibleText } from './memberSteps';
 
 const MOBILE = '4165550188';
@@ -18,14 +18,6 @@ async function choosePicture(page: Page, tile: string, name: string) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visibleText(page, 'Choose from Gallery').click()]);
   await chooser.setFiles(picture(name));
   await visibleText(page, 'Choose from Gallery').waitFor({ state: 'hidden' });
-}
-
-async function until(condition: () => boolean, what: string) {
-  for (let round = 0; round < 100; round += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function pressStepButton(page: Page, label: string) {
@@ -46,7 +38,7 @@ describe('a new member getting verified on the web app', () => {
   });
 
   after(async () => {
-    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/verification-road.png` });
+    if (process.env.E2E_SHOTS) await session?.page.screenshot({ path: `${process.env.E2E_SHOTS}/verification.png` });
     await session?.close();
   });
 
@@ -71,7 +63,7 @@ describe('a new member getting verified on the web app', () => {
     // The browser has no camera to offer.
     await page.getByRole('button', { name: 'Selfie picture' }).filter({ visible: true }).click();
     await visibleText(page, 'Take Photo').click();
-    await until(() => dialogs.some((text) => text.includes('The camera is not available here')), 'the camera to say it is not available');
+    await waitUntil(() => dialogs.some((text) => text.includes('The camera is not available here')), 'the camera to say it is not available');
     await visibleText(page, 'Cancel').click();
     await visibleText(page, 'Take Photo').waitFor({ state: 'hidden' });
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -120,6 +121,27 @@ describe('stand-in service', () => {
       [200, { status: 'F', message: 'The service closed before answering', data: {} }],
       [200, { status: 'F', message: 'The service closed before answering', data: {} }],
     ]);
+  });
+
+  it("allows the page's own inline script by its hash, and no other inline script", async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const script = 'document.title="preloaded"';
+    fs.writeFileSync(
+      path.join(webRoot, 'index.html'),
+      `<!doctype html><head><script src="/entry.js"></script><script data-preload>${script}</script></head>`,
+    );
+    const web = await startTestService({ webRoot, serviceOrigins: [] });
+    try {
+      const page = await web.get('/', { 'API-TOKEN': '' });
+      const sources = String(page.headers['content-security-policy'])
+        .split('; ')
+        .find((directive) => directive.startsWith('script-src '));
+      const hash = crypto.createHash('sha256').update(script).digest('base64');
+      expect(sources).toBe(`script-src 'self' 'sha256-${hash}' 'wasm-unsafe-eval'`);
+    } finally {
+      await web.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 
   it('serves the web build under a policy of its own origin and the service hosts, unframed and unsniffed', async () => {

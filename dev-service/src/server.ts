@@ -11,7 +11,7 @@ import { FAULT_KINDS, FaultPlan, type Fault, type FaultKind } from './faults';
 import { frameworkRefusal } from './fieldChecks';
 import { createDemoData, type DemoData } from './demoData';
 import { registerServiceRoutes } from './routes';
-import { webBuildHeaders } from './webHeaders';
+import { inlineScriptHashes, webBuildHeaders } from './webHeaders';
 
 export interface ServerOptions {
   /** Folder of the exported web build to serve on the same origin; omitted in API-only tests. */
@@ -83,7 +83,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   // Every answer is served unsniffed and without a referrer; the web build's pages under its
   // content security policy (a route that sets its own, such as a picture's, keeps it).
-  const webHeaders = webBuildHeaders(options.serviceOrigins);
+  const page = webRoot ? path.join(webRoot, 'index.html') : undefined;
+  const pageScripts = page && fs.existsSync(page) ? inlineScriptHashes(fs.readFileSync(page, 'utf8')) : [];
+  const webHeaders = webBuildHeaders(options.serviceOrigins, pageScripts);
   app.addHook('onSend', async (_request, reply, payload) => {
     for (const [name, value] of Object.entries(webHeaders)) {
       if (!reply.hasHeader(name)) void reply.header(name, value);

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { buildSettings, type BuildSettings } from '../../src/constants/buildSettings';
 
 // The headers the web build is served with: its scripts come only from its own origin, it speaks
@@ -18,12 +20,21 @@ export function serviceOriginsOf(settings: BuildSettings = buildSettings): strin
   return [...new Set(origins)];
 }
 
-export function webBuildPolicy(serviceOrigins: readonly string[]): string {
+/**
+ * The CSP source of each inline script of the page (the export adds one, which preloads a returning
+ * member's chunk): allowed by its hash, so no other inline script can run.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  const bodies = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+  return bodies.filter((body) => body.trim() !== '').map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+}
+
+export function webBuildPolicy(serviceOrigins: readonly string[], scriptHashes: readonly string[] = []): string {
   const hosts = serviceOrigins.join(' ');
   return [
     "default-src 'self'",
     // The animation player runs WebAssembly, which needs compiling but no eval.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    ["script-src 'self'", ...scriptHashes, "'wasm-unsafe-eval'"].join(' '),
     // The picker's pictures are read from the browser's own blob: and data: addresses.
     `connect-src 'self' ${hosts} blob: data:`,
     `img-src 'self' ${hosts} blob: data:`,
@@ -37,9 +48,12 @@ export function webBuildPolicy(serviceOrigins: readonly string[]): string {
   ].join('; ');
 }
 
-export function webBuildHeaders(serviceOrigins: readonly string[] = serviceOriginsOf()): Record<string, string> {
+export function webBuildHeaders(
+  serviceOrigins: readonly string[] = serviceOriginsOf(),
+  scriptHashes: readonly string[] = [],
+): Record<string, string> {
   return {
-    'Content-Security-Policy': webBuildPolicy(serviceOrigins),
+    'Content-Security-Policy': webBuildPolicy(serviceOrigins, scriptHashes),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };

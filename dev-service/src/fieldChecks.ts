@@ -1,6 +1,8 @@
 // The field checks a real service makes before it acts: each gives the refusal's message, or null
 // when the value passes. Route handlers answer a message as an "F".
 
+import { BILLING_PROVINCES } from '../../src/utils/billingProvinces';
+
 type Fields = Record<string, string | undefined>;
 
 /** The lists a member's choice must come from. */
@@ -167,20 +169,6 @@ export function receiverMobileRefusal(value: string | undefined): string | null 
   return /^\+?[\d -]+$/.test(text) && /^\d{6,15}$/.test(text.replace(/\D/g, '')) ? null : 'Please enter a valid mobile number';
 }
 
-export const BILLING_PROVINCES = [
-  'Alberta',
-  'British Columbia',
-  'Manitoba',
-  'New Brunswick',
-  'Newfoundland and Labrador',
-  'Northwest Territories',
-  'Nova Scotia',
-  'Nunavut',
-  'Ontario',
-  'Prince Edward Island',
-  'Saskatchewan',
-  'Yukon Territory',
-] as const;
 
 /** A Canadian postal code, "A1A 1A1" with or without its blank (the letters D, F, I, O, Q, U never appear). */
 export function postalCodeRefusal(value: string | undefined): string | null {

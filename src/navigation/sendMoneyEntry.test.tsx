@@ -6,7 +6,7 @@ import { setDashboardCase } from '../../dev-service/src/routes/dashboard';
 import { screenSuite } from '@/screens/account/accountScreenTesting';
 import { renderAppStack, signIn } from '@/screens/home/homeScreenTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/presentingBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/bottomSheet').bottomSheetMock());
 
 // Every road into the send-money tab from outside it lands on the form, never on a quotation the
 // member left open there.

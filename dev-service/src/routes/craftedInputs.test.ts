@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { startTestService, type TestService } from '../testing/testService';
+import { demoMemberSuite } from '../testing/testService';
 
 // Crafted requests straight to the dev service, as a probe sends them: each is refused with an
 // "F" and a message of its own, and none changes what the service keeps.
 
-let service: TestService;
-let token: string;
+const suite = demoMemberSuite();
+const { post } = suite;
 
-const post = async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
 const refusal = (message: string) => ({ status: 'F', message, data: {} });
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-beforeEach(() => {
-  service.standIn.data.reset();
-  token = service.memberToken();
-});
-afterAll(() => service.close());
 
 const RTL_OVERRIDE = '\u202e';
 const HIDDEN = 'Please remove the control or direction characters from the entry';
@@ -101,9 +91,9 @@ describe('quotations', () => {
     ['a leftover sub-code with markup', quotation, { bank_subcode: '{"$gt":""}' }, 'The bank sub-code must be 2 to 11 letters or digits'],
     ['a receiver number of markup', quotation, { mobile_number: '<b>1</b>' }, 'Please enter a valid mobile number'],
   ])('refuses a quotation with %s and makes none', async (_case, base, change, message) => {
-    const transfers = (service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length;
+    const transfers = (suite.service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length;
     expect(await post('/auth/get_quotation', { ...base, ...change })).toEqual(refusal(message));
-    expect((service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length).toBe(transfers);
+    expect((suite.service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length).toBe(transfers);
   });
 
   it.each([['mobile money', quotation], ['a bank payout', bankQuotation]])('still quotes a sound request for %s', async (_case, body) => {
@@ -200,14 +190,14 @@ describe('history filters', () => {
 describe('fault control over HTTP', () => {
   it('plans a whole answer and sends it in place of the next one', async () => {
     const answer = { status: 'S', message: 'Planned', data: { odd: true } };
-    const planned = await service.send('/__control/faults', { path: '/auth/get_dashboard_data', kind: 'F', answer });
+    const planned = await suite.service.send('/__control/faults', { path: '/auth/get_dashboard_data', kind: 'F', answer });
     expect(planned.data.faults).toEqual([expect.objectContaining({ kind: 'F', answer })]);
     expect(await post('/auth/get_dashboard_data')).toEqual(answer);
     expect(await post('/auth/get_dashboard_data')).toMatchObject({ status: 'S', data: { wallet_balance: expect.any(Number) } });
   });
 
   it('refuses an answer planned with a kind that sends none', async () => {
-    expect((await service.send('/__control/faults', { path: '/auth/login', kind: '500', answer: {} })).status).toBe(400);
-    expect(service.standIn.faults.pending()).toEqual([]);
+    expect((await suite.service.send('/__control/faults', { path: '/auth/login', kind: '500', answer: {} })).status).toBe(400);
+    expect(suite.service.standIn.faults.pending()).toEqual([]);
   });
 });

@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import type { DemoMember } from '../demoData';
-import { startTestService, type TestService } from '../testing/testService';
+import { demoMemberSuite } from '../testing/testService';
 import { PIN_CHECK_VALIDITY_MS, sendMoneyOf } from './sendMoney';
 import { PIN_LOCKED_MESSAGE } from './settings';
 
-let service: TestService;
-let token: string;
+const suite = demoMemberSuite();
+const { post } = suite;
 let member: DemoMember;
 
-const post = async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
 const checkPin = (mpin: string) => post('/auth/verify_mpin', { user_id: '101', mpin });
 const pay = (quotationToken: string) => post('/auth/make_gigadat_payment', { quotation_token: quotationToken, type: 'W' });
 
@@ -21,17 +20,9 @@ async function quotation(amount = '40'): Promise<{ quotation_token: string; tran
   return answer.data;
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-
 beforeEach(() => {
-  service.standIn.data.reset();
-  token = service.memberToken();
-  member = service.standIn.data.members[0]!;
+  member = suite.service.standIn.data.members[0]!;
 });
-
-afterAll(() => service.close());
 
 describe('payment of a quotation', () => {
   it('is taken once, right after a PIN check, and moves the money once', async () => {
@@ -51,7 +42,7 @@ describe('payment of a quotation', () => {
       member.pin_checked_at = Date.now() - PIN_CHECK_VALIDITY_MS - 1000;
     }, 'Please verify your PIN to pay'],
     ['the quotation has expired', (quotationToken) => {
-      sendMoneyOf(service.standIn.data).quotations.get(quotationToken)!.expiresAt = Date.now() - 1;
+      sendMoneyOf(suite.service.standIn.data).quotations.get(quotationToken)!.expiresAt = Date.now() - 1;
     }, 'This quotation has expired, please request a new one'],
     ['the wallet does not cover the total', () => {
       member.wallet_balance = 44.98;
@@ -75,9 +66,9 @@ describe('payment of a quotation', () => {
     const status = () => post('/auth/check_gatway_payment_status', { transaction_id });
     expect((await status()).status).toBe('S');
     const pending = { status: 'P', message: 'Payment is being processed', data: {} };
-    service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, answer: pending });
+    suite.service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, answer: pending });
     expect(await status()).toMatchObject({ status: 'P', message: 'Payment is being processed' });
-    service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Declined' });
+    suite.service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Declined' });
     expect(await status()).toMatchObject({ status: 'F', message: 'Declined' });
   });
 });

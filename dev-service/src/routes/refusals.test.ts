@@ -2,21 +2,13 @@
 import { create } from 'axios';
 
 import { buildSettings } from '../../../src/constants/buildSettings';
-import { startTestService, type TestService } from '../testing/testService';
+import { demoMemberSuite } from '../testing/testService';
 
-let service: TestService;
-let token: string;
+const suite = demoMemberSuite();
+const { post } = suite;
 
-const post = async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
-
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.standIn.data.reset();
-  token = service.memberToken();
 });
 
 const signUpBody = {
@@ -41,7 +33,7 @@ describe('sign-up and profile fields', () => {
     ['a dialling code that is no number', { country_code: 'CA' }, 'Please choose a valid country code'],
   ])('refuses a sign-up with %s', async (_case, change, message) => {
     expect(await post('/auth/signup', { ...signUpBody, ...change })).toEqual({ status: 'F', message, data: {} });
-    expect(service.standIn.data.members.some((member) => member.mobile === signUpBody.mobile)).toBe(false);
+    expect(suite.service.standIn.data.members.some((member) => member.mobile === signUpBody.mobile)).toBe(false);
   });
 
   it('accepts a sound sign-up and a leap day', async () => {
@@ -96,7 +88,7 @@ describe('malformed requests', () => {
     ['an activation link with a bad escape', '/api/verifyEmail/%E0%A4%A'],
     ['an activation link with odd characters', '/api/verifyEmail/abc%3Cscript%3E'],
   ])('answers %s with an "F" and a message', async (_case, path) => {
-    const answer = await http.get(`${service.origin}${path}`, withToken);
+    const answer = await http.get(`${suite.service.origin}${path}`, withToken);
     expect(answer.data).toMatchObject({ status: 'F', message: expect.any(String) });
     expect(JSON.stringify(answer.data)).not.toMatch(/FST_|statusCode|Route /);
   });
@@ -106,7 +98,7 @@ describe('malformed requests', () => {
     ['an unknown operation', '/auth/no_such_thing', '{}', 'application/json', 'Not found'],
     ['an unsupported content type', '/auth/login', '<username/>', 'application/xml', 'This content type is not accepted'],
   ])('answers %s in the envelope', async (_case, path, body, type, message) => {
-    const answer = await http.post(`${service.origin}${path}`, body, {
+    const answer = await http.post(`${suite.service.origin}${path}`, body, {
       headers: { ...withToken.headers, 'Content-Type': type },
       transformRequest: (data: unknown) => data,
     });

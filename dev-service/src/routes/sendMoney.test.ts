@@ -1,22 +1,10 @@
 /** @jest-environment node */
-import { startTestService, type TestService } from '../testing/testService';
+import { demoMemberSuite } from '../testing/testService';
 
-let service: TestService;
-let token: string;
+const suite = demoMemberSuite();
+const { post } = suite;
 
-const post = async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
-const demoMember = () => service.standIn.data.members[0]!;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-beforeEach(() => {
-  service.standIn.data.reset();
-  token = service.memberToken();
-});
-
-afterAll(() => service.close());
+const demoMember = () => suite.service.standIn.data.members[0]!;
 
 const quotationRequest = {
   payment_method: 'W', sending_amount: '40', reason: 'Gift', address1: '221 King Street West', address2: '', city: 'Toronto',
@@ -64,7 +52,7 @@ describe('the send-money records of the stand-in', () => {
     ['without a billing address', { is_billing_address: 'N' }, 'Please add your billing address before sending money'],
   ])('makes no quotation for a member %s', async (_case, changes, message) => {
     Object.assign(demoMember(), changes);
-    const before = service.standIn.data.extra.sendMoney as { transfers: unknown[] };
+    const before = suite.service.standIn.data.extra.sendMoney as { transfers: unknown[] };
     const count = before.transfers.length;
     expect(await post('/auth/get_quotation', quotationRequest)).toMatchObject({ status: 'F', message });
     expect(before.transfers).toHaveLength(count);

@@ -53,3 +53,29 @@ export function demoMemberPost(options: ServerOptions = {}) {
   afterAll(() => service.close());
   return async (path: string, body: unknown = {}) => (await service.send(path, body, { 'Y-AUTH-TOKEN': token })).data;
 }
+
+export interface DemoMemberSuite {
+  service: TestService;
+  /** Posts as the demo member with this test's login token and answers with the body. */
+  post(path: string, body?: unknown): Promise<any>;
+}
+
+/**
+ * For a test file whose tests each start from the demo data: starts the stand-in before its tests,
+ * resets the data and issues the demo member a fresh login token before each, closes it after them.
+ */
+export function demoMemberSuite(options: ServerOptions = {}): DemoMemberSuite {
+  let token: string;
+  const suite = {
+    post: async (path: string, body: unknown = {}) => (await suite.service.send(path, body, { 'Y-AUTH-TOKEN': token })).data,
+  } as DemoMemberSuite;
+  beforeAll(async () => {
+    suite.service = await startTestService(options);
+  });
+  beforeEach(() => {
+    suite.service.standIn.data.reset();
+    token = suite.service.memberToken();
+  });
+  afterAll(() => suite.service.close());
+  return suite;
+}

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/ui/theme/testing';
 
 import { PinVerificationModal } from './PinVerificationModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/presentingBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/bottomSheet').bottomSheetMock());
 
 /** An owner as the quotation screen is one: it hides the sheet when it reports. */
 function Owner({ reports }: { reports: string[] }) {

@@ -1,9 +1,19 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { bodiesTo, closeDialog, COUNTRIES, handedBack, openAboveSendMoney, receiverSuite, typeInto } from './receiverScreenTesting';
+import {
+  addRecipient,
+  closeDialog,
+  COUNTRIES,
+  fillIn,
+  handedBack,
+  openReceiverScreen,
+  receiverChecks,
+  receiverSuite,
+  typeInto,
+  UNVERIFIED_ANSWERS,
+} from './receiverScreenTesting';
 
 let ReceiverDetailsBankScreen: typeof import('./ReceiverDetailsBankScreen').ReceiverDetailsBankScreen;
 let sendMoney: typeof import('@/state/sendMoney');
@@ -15,15 +25,11 @@ beforeAll(() => {
   sendMoney = require('@/state/sendMoney');
 });
 
-const RecentProbe = ({ route }: { route: { params?: object } }) => <Text>{`recent ${JSON.stringify(route.params)}`}</Text>;
-
 // Nigeria asks for a sub code; here the flag comes as the number 1.
 const nigeria = { ...COUNTRIES.nigeria, is_banksubcode: 1 };
 
 const openBank = (countryItem: object | null = nigeria, receiverBankDetails: object = {}) =>
-  openAboveSendMoney('ReceiverDetailsBankScreen', ReceiverDetailsBankScreen as never, { countryItem, receiverBankDetails }, [
-    { name: 'RecentTransactionsScreen', component: RecentProbe as never },
-  ]);
+  openReceiverScreen('ReceiverDetailsBankScreen', ReceiverDetailsBankScreen as never, { countryItem, receiverBankDetails });
 
 const NGOZI = {
   'First Name': 'Ngozi',
@@ -35,16 +41,14 @@ const NGOZI = {
   'Sub Code': '45',
 };
 
-const fill = (fields: Record<string, string>) => Object.entries(fields).forEach(([label, value]) => typeInto(label, value));
-const addRecipient = () => fireEvent.press(screen.getByText('Add Recipient'));
-const checks = () => bodiesTo(suite, '/auth/verify_account_details');
+const checks = () => receiverChecks(suite);
 
 describe('ReceiverDetailsBankScreen', () => {
   it('checks a receiver with the typed sub code and hands back exactly that receiver', async () => {
     openBank();
     expect(await screen.findByLabelText('Sub Code')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Mobile Number')).toBeNull();
-    fill(NGOZI);
+    fillIn(NGOZI);
     addRecipient();
 
     expect(await screen.findByText('Recipient successfully verified')).toBeOnTheScreen();
@@ -77,15 +81,11 @@ describe('ReceiverDetailsBankScreen', () => {
     expect(suite.requests.filter((request) => request.path === '/auth/get_billing_address')).toHaveLength(1);
   });
 
-  it.each([
-    ['a message but no status', { message: 'Done' }, 'Done'],
-    ['another status', { status: 'P', message: 'Check pending' }, 'Check pending'],
-    ['neither', {}, 'The receiver could not be verified. Please check the details and try again.'],
-  ])('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
+  it.each(UNVERIFIED_ANSWERS)('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
     suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
     openBank();
     await screen.findByLabelText('Sub Code');
-    fill(NGOZI);
+    fillIn(NGOZI);
     addRecipient();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
@@ -96,7 +96,7 @@ describe('ReceiverDetailsBankScreen', () => {
 
   it('hands back the receiver as it was sent, not as edited while the check was under way', async () => {
     openBank();
-    fill(NGOZI);
+    fillIn(NGOZI);
     addRecipient();
     typeInto('First Name', 'Chidi');
     await screen.findByText('Recipient successfully verified');
@@ -114,7 +114,7 @@ describe('ReceiverDetailsBankScreen', () => {
     ['no sub code', { 'Sub Code': '' }, 'Please enter sub code'],
   ])('stops at %s, sends nothing and keeps the values', async (_case, change, message) => {
     openBank();
-    fill({ ...NGOZI, ...change });
+    fillIn({ ...NGOZI, ...change });
     addRecipient();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('ReceiverDetailsBankScreen', () => {
   it('asks for the mobile number where the country needs one, and sends no sub code where it needs none', async () => {
     openBank(COUNTRIES.ghana);
     const { 'Sub Code': _noSubCode, ...ghanaian } = NGOZI;
-    fill({ ...ghanaian, 'Branch Code': '0211' });
+    fillIn({ ...ghanaian, 'Branch Code': '0211' });
     expect(screen.queryByLabelText('Sub Code')).toBeNull();
     addRecipient();
     expect(await screen.findByText('Please enter mobile number')).toBeOnTheScreen();
@@ -146,7 +146,7 @@ describe('ReceiverDetailsBankScreen', () => {
   ])('shows a refusal %s and hands nothing back', async (_case, account, message, planned) => {
     if (planned) suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, message });
     openBank();
-    fill({ ...NGOZI, 'Account Number': account, 'Confirm Account Number': account });
+    fillIn({ ...NGOZI, 'Account Number': account, 'Confirm Account Number': account });
     addRecipient();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
@@ -158,7 +158,7 @@ describe('ReceiverDetailsBankScreen', () => {
   it('shows the failure of a check the service could not answer and hands nothing back', async () => {
     suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: '500', count: 4 });
     openBank();
-    fill(NGOZI);
+    fillIn(NGOZI);
     addRecipient();
     expect(await screen.findByText('Server error')).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
@@ -207,7 +207,7 @@ describe('ReceiverDetailsBankScreen', () => {
   it('without a country shows neither optional field and cannot verify', async () => {
     openBank(null);
     const { 'Sub Code': _noSubCode, ...fields } = NGOZI;
-    fill(fields);
+    fillIn(fields);
     expect(screen.queryByLabelText('Sub Code')).toBeNull();
     expect(screen.queryByLabelText('Mobile Number')).toBeNull();
     addRecipient();

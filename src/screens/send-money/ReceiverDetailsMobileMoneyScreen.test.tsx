@@ -1,9 +1,19 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { bodiesTo, closeDialog, COUNTRIES, handedBack, openAboveSendMoney, receiverSuite, typeInto } from './receiverScreenTesting';
+import {
+  addRecipient,
+  bodiesTo,
+  closeDialog,
+  COUNTRIES,
+  fillIn,
+  handedBack,
+  openReceiverScreen,
+  receiverChecks,
+  receiverSuite,
+  UNVERIFIED_ANSWERS,
+} from './receiverScreenTesting';
 
 let ReceiverDetailsMobileMoneyScreen: typeof import('./ReceiverDetailsMobileMoneyScreen').ReceiverDetailsMobileMoneyScreen;
 let PROVIDERS_NOT_LOADED: string;
@@ -14,21 +24,12 @@ beforeAll(() => {
   ({ ReceiverDetailsMobileMoneyScreen, PROVIDERS_NOT_LOADED } = require('./ReceiverDetailsMobileMoneyScreen'));
 });
 
-const RecentProbe = ({ route }: { route: { params?: object } }) => <Text>{`recent ${JSON.stringify(route.params)}`}</Text>;
-
 const openMobileMoney = (countryItem: object | null = COUNTRIES.ghana, receiverMMDetails: object = {}) =>
-  openAboveSendMoney(
-    'ReceiverDetailsMobileMoneyScreen',
-    ReceiverDetailsMobileMoneyScreen as never,
-    { countryItem, receiverMMDetails },
-    [{ name: 'RecentTransactionsScreen', component: RecentProbe as never }],
-  );
+  openReceiverScreen('ReceiverDetailsMobileMoneyScreen', ReceiverDetailsMobileMoneyScreen as never, { countryItem, receiverMMDetails });
 
 const KOFI = { 'First Name': 'Kofi', 'Last Name': 'Boateng', 'Mobile No.': '244123456', 'Confirm Mobile No.': '244123456' };
 
-const fill = (fields: Record<string, string>) => Object.entries(fields).forEach(([label, value]) => typeInto(label, value));
-const addRecipient = () => fireEvent.press(screen.getByText('Add Recipient'));
-const checks = () => bodiesTo(suite, '/auth/verify_account_details');
+const checks = () => receiverChecks(suite);
 const providerLoads = () => bodiesTo(suite, '/auth/get-provider-codes');
 const providerText = (name: string) => screen.findByDisplayValue(name);
 
@@ -37,7 +38,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
     openMobileMoney();
     expect(await providerText('MTN Mobile Money')).toBeOnTheScreen();
     expect(screen.getAllByText('+233')).toHaveLength(2);
-    fill(KOFI);
+    fillIn(KOFI);
     addRecipient();
 
     expect(await screen.findByText('Recipient successfully verified')).toBeOnTheScreen();
@@ -58,15 +59,11 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
     expect(suite.requests.filter((request) => request.path === '/auth/get_billing_address')).toHaveLength(1);
   });
 
-  it.each([
-    ['a message but no status', { message: 'Done' }, 'Done'],
-    ['another status', { status: 'P', message: 'Check pending' }, 'Check pending'],
-    ['neither', {}, 'The receiver could not be verified. Please check the details and try again.'],
-  ])('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
+  it.each(UNVERIFIED_ANSWERS)('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
     suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
     openMobileMoney();
     await providerText('MTN Mobile Money');
-    fill(KOFI);
+    fillIn(KOFI);
     addRecipient();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();
@@ -87,7 +84,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   ])('answers a number of %s (%s) with "%s"', async (_case, number, message) => {
     openMobileMoney();
     await providerText('MTN Mobile Money');
-    fill({ ...KOFI, 'Mobile No.': number, 'Confirm Mobile No.': '' });
+    fillIn({ ...KOFI, 'Mobile No.': number, 'Confirm Mobile No.': '' });
     addRecipient();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(checks()).toEqual([]);
@@ -119,7 +116,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
     await closeDialog();
     expect(screen.queryByDisplayValue('MTN Mobile Money')).toBeNull();
     expect(screen.queryByDisplayValue('Telecel Cash')).toBeNull();
-    fill(KOFI);
+    fillIn(KOFI);
     addRecipient();
     expect(await screen.findByText('Please Select Provider')).toBeOnTheScreen();
     await closeDialog();
@@ -139,7 +136,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
     first.unmount();
     openMobileMoney(COUNTRIES.kenya);
     expect(await providerText('M-Pesa')).toBeOnTheScreen();
-    fill({ ...KOFI, 'Mobile No.': '712345678', 'Confirm Mobile No.': '712345678' });
+    fillIn({ ...KOFI, 'Mobile No.': '712345678', 'Confirm Mobile No.': '712345678' });
     addRecipient();
     await screen.findByText('Recipient successfully verified');
     expect(checks()).toEqual([expect.objectContaining({ receive_country_id: '3', provider_code: 'MPESA' })]);
@@ -162,7 +159,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
 
   it('asks once per opening for a country without providers and stops at the provider check', async () => {
     openMobileMoney(COUNTRIES.nigeria);
-    fill(KOFI);
+    fillIn(KOFI);
     // The app has the (empty) list, not only the service's answer on its way.
     await waitFor(() => expect(suite.store.getState().sendMoney.providerCodes).toMatchObject({ loading: false, countryId: '2' }));
     expect(providerLoads()).toEqual([{ country_id: '2' }]);

@@ -9,7 +9,7 @@ import { renderInStack, screenSuite } from '@/screens/account/accountScreenTesti
 
 import { signInDemoMember } from './sendMoneyScreenTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/presentingBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/bottomSheet').bottomSheetMock());
 
 // The send-money form, the quotation review and the success screen together, against the stand-in:
 // what the review names and what the next form starts from come from the transfers the member made.

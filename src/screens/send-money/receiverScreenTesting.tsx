@@ -43,6 +43,12 @@ export function openAboveSendMoney(
   return view;
 }
 
+const RecentProbe = ({ route }: { route: { params?: object } }) => <Text>{`recent ${JSON.stringify(route.params)}`}</Text>;
+
+/** Opens a receiver screen above the send-money screen, with a probe for the recent-transfers screen. */
+export const openReceiverScreen = (name: string, component: ComponentType<never>, params: object) =>
+  openAboveSendMoney(name, component, params, [{ name: 'RecentTransactionsScreen', component: RecentProbe as never }]);
+
 /** The params the send-money screen was handed back, once it is shown again. */
 export async function handedBack(): Promise<Record<string, unknown>> {
   const shown = await screen.findByTestId('send-money-params');
@@ -50,6 +56,16 @@ export async function handedBack(): Promise<Record<string, unknown>> {
 }
 
 export const typeInto = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+/** Types each value into the field of its label. */
+export const fillIn = (fields: Record<string, string>) => Object.entries(fields).forEach(([label, value]) => typeInto(label, value));
+export const addRecipient = () => fireEvent.press(screen.getByText('Add Recipient'));
+
+/** Answers of the receiver check that verify nothing, with the message each shows. */
+export const UNVERIFIED_ANSWERS: [string, object, string][] = [
+  ['a message but no status', { message: 'Done' }, 'Done'],
+  ['another status', { status: 'P', message: 'Check pending' }, 'Check pending'],
+  ['neither', {}, 'The receiver could not be verified. Please check the details and try again.'],
+];
 
 /** Presses the dialog's "OK" and waits until it has gone. */
 export async function closeDialog() {
@@ -60,3 +76,6 @@ export async function closeDialog() {
 /** The bodies the stand-in received on one path, in order. */
 export const bodiesTo = (suite: ScreenSuite, path: string) =>
   suite.requests.filter((request) => request.path === path).map((request) => request.body);
+
+/** The bodies of the receiver checks the stand-in received. */
+export const receiverChecks = (suite: ScreenSuite) => bodiesTo(suite, '/auth/verify_account_details');

@@ -25,6 +25,7 @@ import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { theme } from '@/ui/theme';
+import { BILLING_PROVINCES } from '@/utils/billingProvinces';
 import { valueText } from '@/utils/format';
 
 import {
@@ -71,20 +72,7 @@ const TEXT_FIELDS: { key: Exclude<FieldKey, 'selectedState'>; icon: string }[] =
   { key: 'zipCode', icon: 'map-check-outline' },
 ];
 
-const PROVINCES = [
-  'Alberta',
-  'British Columbia',
-  'Manitoba',
-  'New Brunswick',
-  'Newfoundland and Labrador',
-  'Northwest Territories',
-  'Nova Scotia',
-  'Nunavut',
-  'Ontario',
-  'Prince Edward Island',
-  'Saskatchewan',
-  'Yukon Territory',
-].map((name) => ({ label: name, value: name }));
+const PROVINCES = BILLING_PROVINCES.map((name) => ({ label: name, value: name }));
 
 const INVALID_FORM = 'One or more fields is invalid';
 const ZIP_CODE_UNCONFIRMED = 'Your postal code could not be confirmed. Please check it and try again.';

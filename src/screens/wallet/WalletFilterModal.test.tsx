@@ -8,7 +8,7 @@ import { signIn } from '@/screens/home/homeScreenTesting';
 import { renderWalletRoutes } from './walletScreenTesting';
 
 // The sheet reports a tap outside or a swipe down through the handler it was presented with.
-jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/heldHandlerBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/bottomSheet').bottomSheetMock({ holdsPresentedHandler: true }));
 
 const suite = screenSuite();
 

@@ -7,7 +7,7 @@ import { signIn } from '@/screens/home/homeScreenTesting';
 
 import { renderWalletRoutes } from './walletScreenTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/presentingBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/bottomSheet').bottomSheetMock());
 
 const suite = screenSuite();
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import {
   selectLoginData,
@@ -34,20 +35,25 @@ export function useLoginRecords({
   sanitizedMobile,
   settledResends,
 }: Pick<LoginState, 'sanitizedMobile' | 'settledResends'>) {
-  const loginData = useAppSelector(selectLoginData) as LoginAnswer | null;
-  const loginError = useAppSelector(selectLoginError);
-  const resendEmailData = useAppSelector(selectResendVerificationEmailData) as LoginAnswer | null;
-  const resendEmailError = useAppSelector(selectResendVerificationEmailError);
-  const otpRequestError = useAppSelector(selectMobileVerificationError);
-  const otpRequestMessage = useAppSelector(selectMobileVerificationGenerateOTPMessage);
-  const otpRequestMarker = useAppSelector(selectMobileVerificationGeneratedOtp);
-  const resendMessage = useAppSelector(selectResendOTPMessage);
-  const resendError = useAppSelector(selectResendOTPError);
-  const mobileConfirmed = useAppSelector(selectMobileAsVerified);
-  const mobileConfirmedMessage = useAppSelector(selectMobileAsVerifiedMessage);
-  const mobileConfirmError = useAppSelector(selectMobileAsVerifiedError);
-  const verifyOtpError = useAppSelector(selectVerifyMobileOTPError);
-  const mPin = useAppSelector(selectVerifyMobileOTPMPin);
+  const records = useAppSelector(
+    (state) => ({
+      loginData: selectLoginData(state) as LoginAnswer | null,
+      loginError: selectLoginError(state),
+      resendEmailData: selectResendVerificationEmailData(state) as LoginAnswer | null,
+      resendEmailError: selectResendVerificationEmailError(state),
+      otpRequestError: selectMobileVerificationError(state),
+      otpRequestMessage: selectMobileVerificationGenerateOTPMessage(state),
+      otpRequestMarker: selectMobileVerificationGeneratedOtp(state),
+      resendMessage: selectResendOTPMessage(state),
+      resendError: selectResendOTPError(state),
+      mobileConfirmed: selectMobileAsVerified(state),
+      mobileConfirmedMessage: selectMobileAsVerifiedMessage(state),
+      mobileConfirmError: selectMobileAsVerifiedError(state),
+      verifyOtpError: selectVerifyMobileOTPError(state),
+      mPin: selectVerifyMobileOTPMPin(state),
+    }),
+    shallowEqual,
+  );
 
   const loginLoading = useAppSelector(selectLoginLoading);
   const resendEmailLoading = useAppSelector(selectResendVerificationEmailLoading);
@@ -56,43 +62,10 @@ export function useLoginRecords({
   const verifyOtpLoading = useAppSelector(selectVerifyMobileOTPLoading);
   const resendLoading = useAppSelector(selectResendOTPLoading);
 
+  // `records` keeps its identity while every value in it stays the same.
   const answers = useMemo<LoginAnswers>(
-    () => ({
-      loginData,
-      loginError,
-      resendEmailData,
-      resendEmailError,
-      otpRequestError,
-      otpRequestMessage,
-      otpRequestMarker,
-      resendMessage,
-      resendError,
-      settledResends,
-      mobileConfirmed,
-      mobileConfirmedMessage,
-      mobileConfirmError,
-      verifyOtpError,
-      sanitizedMobile,
-      mPin,
-    }),
-    [
-      loginData,
-      loginError,
-      resendEmailData,
-      resendEmailError,
-      otpRequestError,
-      otpRequestMessage,
-      otpRequestMarker,
-      resendMessage,
-      resendError,
-      settledResends,
-      mobileConfirmed,
-      mobileConfirmedMessage,
-      mobileConfirmError,
-      verifyOtpError,
-      sanitizedMobile,
-      mPin,
-    ],
+    () => ({ ...records, settledResends, sanitizedMobile }),
+    [records, settledResends, sanitizedMobile],
   );
 
   return {

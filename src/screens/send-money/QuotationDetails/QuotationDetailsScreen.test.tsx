@@ -10,7 +10,7 @@ import type { QuotationReceiver } from '../quotationReceiver';
 
 import { newQuotation, signInDemoMember, startFakeClock } from '../sendMoneyScreenTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/presentingBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet').bottomSheetMock());
 
 let QuotationDetailsScreen: typeof import('.').QuotationDetailsScreen;
 let PaymentSuccessScreen: typeof import('../PaymentSuccessScreen').PaymentSuccessScreen;

@@ -15,6 +15,11 @@ interface DocumentStepProps {
   onChoose: (key: PictureKey) => (picture: Picture) => void;
 }
 
+const SIDES = [
+  { key: 'docFrontImage', label: 'Front' },
+  { key: 'docBackImage', label: 'Back' },
+] as const satisfies readonly { key: PictureKey; label: string }[];
+
 /** The "Upload ID" step: the issuing country, the document type and the document's pictures. */
 export function DocumentStep({ documentType, needsBack, images, pictureErrors, onChooseType, onChoose }: DocumentStepProps) {
   return (
@@ -29,28 +34,18 @@ export function DocumentStep({ documentType, needsBack, images, pictureErrors, o
         onValueChange={(value) => onChooseType(String(value))}
       />
       <DocumentImageContainer spread={needsBack}>
-        <ImageColumn>
-          <ImagePicker
-            accessibilityLabel="Front picture"
-            label="Front"
-            sublabel="(required*)"
-            uri={images.docFrontImage?.uri}
-            error={pictureErrors.docFrontImage}
-            onImageSelected={onChoose('docFrontImage')}
-          />
-        </ImageColumn>
-        {needsBack ? (
-          <ImageColumn>
+        {SIDES.filter(({ key }) => key === 'docFrontImage' || needsBack).map(({ key, label }) => (
+          <ImageColumn key={key}>
             <ImagePicker
-              accessibilityLabel="Back picture"
-              label="Back"
+              accessibilityLabel={`${label} picture`}
+              label={label}
               sublabel="(required*)"
-              uri={images.docBackImage?.uri}
-              error={pictureErrors.docBackImage}
-              onImageSelected={onChoose('docBackImage')}
+              uri={images[key]?.uri}
+              error={pictureErrors[key]}
+              onImageSelected={onChoose(key)}
             />
           </ImageColumn>
-        ) : null}
+        ))}
       </DocumentImageContainer>
     </FormContainer>
   );

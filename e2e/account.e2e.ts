@@ -28,7 +28,7 @@ describe('a new member joining on the web app', () => {
 
   it('goes from onboarding through sign-up, activation, log-in and the PIN to the Home tab', async () => {
     await signUpAndActivate(session, member);
-    const stored = () => session.standIn.data.members.find((entry) => entry.email === member.email);
+    const stored = () => session.devService.data.members.find((entry) => entry.email === member.email);
     assert.equal(stored()?.email_verified, true);
 
     otp = await logInFirstTime(session, member, PIN);
@@ -46,7 +46,7 @@ describe('a new member joining on the web app', () => {
   });
 
   it('never shows a secret in the browser console', () => {
-    const token = [...session.standIn.data.tokens.keys()];
+    const token = [...session.devService.data.tokens.keys()];
     const secrets = [buildSettings.apiToken, otp, PIN, ...token].filter((value) => value.length >= 4);
     const console = session.consoleLines.join('\n');
     for (const secret of secrets) assert.ok(!console.includes(secret), `a secret appeared in the console`);
@@ -117,16 +117,16 @@ describe('returning to the log-in', () => {
   });
 
   it('back from "Setup Mobile Pin" shows the mobile view; the next verified log-in opens the set-up again', async () => {
-    const { page, standIn } = session;
+    const { page, devService } = session;
     const member: DemoMember = {
-      ...standIn.data.members[0],
+      ...devService.data.members[0],
       user_id: '7301',
       mobile: '6475550133',
       email: 'no.pin.yet@example.com',
       mpin: 'N',
       pin: '',
     };
-    standIn.data.members.push(member);
+    devService.data.members.push(member);
 
     const logInWithCode = async () => {
       await logIn(page, member.mobile);

@@ -34,7 +34,7 @@ describe('web app', () => {
     await page.evaluate(() => fetch('https://elsewhere.example/x').catch(() => undefined));
     // The page's policy stops the request itself; the harness hears of it a moment later.
     await eventually(() => session.foreignRequests.length > 0);
-    assert.throws(() => session.assertClean(), /left the stand-in's origin/);
+    assert.throws(() => session.assertClean(), /left the dev service's origin/);
     session.foreignRequests.length = 0;
     session.assertClean();
   });

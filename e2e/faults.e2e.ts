@@ -32,10 +32,10 @@ const QUOTATION = '/auth/get_quotation';
 const EXPIRED_TEXT = 'The quotation has expired. Please request a new quotation.';
 
 const mobileField = (session: Session) => session.page.getByLabel('Mobile', { exact: true }).filter({ visible: true });
-const paidTransfers = (session: Session) => sendMoneyOf(session.standIn.data).transfers.filter((item) => item.paid);
-const balance = (session: Session) => Number(session.standIn.data.members[0]!.wallet_balance);
+const paidTransfers = (session: Session) => sendMoneyOf(session.devService.data).transfers.filter((item) => item.paid);
+const balance = (session: Session) => Number(session.devService.data.members[0]!.wallet_balance);
 const walletDebitsOf = (session: Session, transactionId: string) =>
-  walletOf(session.standIn.data, '101').entries.filter((entry) => entry.reference_number === transactionId);
+  walletOf(session.devService.data, '101').entries.filter((entry) => entry.reference_number === transactionId);
 
 /** Leaves the quotation for the send-money screen. */
 async function leaveQuotation(session: Session) {
@@ -90,7 +90,7 @@ describe('the log-in on the web app when the service fails', () => {
   });
 
   it('never shows a secret in the browser console', () => {
-    const secrets = [buildSettings.apiToken, ...otps, ...session.standIn.data.tokens.keys()].filter((value) => value.length >= 4);
+    const secrets = [buildSettings.apiToken, ...otps, ...session.devService.data.tokens.keys()].filter((value) => value.length >= 4);
     const lines = session.consoleLines.join('\n');
     for (const secret of secrets) assert.ok(!lines.includes(secret), 'a secret appeared in the console');
     assert.deepEqual(session.foreignRequests, []);
@@ -126,7 +126,7 @@ describe('faults behind the log-in on the web app', () => {
     await makePayment(page, DEMO_MEMBER_PIN);
     await acknowledge(page, PAYMENT_OUTCOME_UNKNOWN_TEXT);
 
-    const quotation = sendMoneyOf(session.standIn.data).transfers.at(-1)!;
+    const quotation = sendMoneyOf(session.devService.data).transfers.at(-1)!;
     assert.equal(quotation.paid, true, 'the service carried out the payment');
     assert.equal(walletDebitsOf(session, quotation.transaction_id).length, 1);
     assert.equal(balance(session), Number((before - quotation.total_amount).toFixed(2)));

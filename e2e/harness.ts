@@ -7,29 +7,29 @@ import { chromium, type Browser, type ConsoleMessage, type Page, type Request } 
 
 import { buildSettings } from '../src/constants/buildSettings';
 import { bodyFields } from '../dev-service/src/routes/guard';
-import { buildServer, type StandIn } from '../dev-service/src/server';
+import { buildServer, type DevService } from '../dev-service/src/server';
 
 export interface Session {
-  standIn: StandIn;
+  devService: DevService;
   origin: string;
   browser: Browser;
   page: Page;
-  /** Requests that tried to leave the stand-in's origin; the app must make none. */
+  /** Requests that tried to leave the dev service's origin; the app must make none. */
   foreignRequests: string[];
   consoleLines: string[];
-  /** The path of every service request the stand-in answered, faulted ones included, in the order answered. */
+  /** The path of every service request the dev service answered, faulted ones included, in the order answered. */
   servicePaths: string[];
-  /** How many service requests to `path` the stand-in answered. */
+  /** How many service requests to `path` the dev service answered. */
   callsTo(path: string): number;
   /** Resolves once every request the browser has started so far has been answered or has failed. */
   requestsSettled(): Promise<void>;
   /** Accepts requests to pages under `urlPrefix` that the member opens on purpose (a store listing). */
   allowLeaving(urlPrefix: string): void;
-  /** Every secret the app and the stand-in exchanged so far (tokens, codes, PINs, identity fields). */
+  /** Every secret the app and the dev service exchanged so far (tokens, codes, PINs, identity fields). */
   secrets(): string[];
-  /** Throws when a secret appeared in the console or a request left the stand-in's origin. */
+  /** Throws when a secret appeared in the console or a request left the dev service's origin. */
   assertClean(): void;
-  /** Closes the browser and the stand-in, then fails as `assertClean` does. */
+  /** Closes the browser and the dev service, then fails as `assertClean` does. */
   close(): Promise<void>;
 }
 
@@ -84,36 +84,36 @@ export async function waitUntil(condition: () => boolean | Promise<boolean>, wha
   if (!(await eventually(condition, timeoutMs))) throw new Error(`timed out waiting for ${what}`);
 }
 
-/** The app served by the stand-in on a free loopback port, in a fresh headless chromium. */
+/** The app served by the dev service on a free loopback port, in a fresh headless chromium. */
 export async function openApp(urlPath = '/'): Promise<Session> {
   const webRoot = path.join(__dirname, '..', 'dist');
-  const standIn = await buildServer({ webRoot, hangMs: 40_000 });
+  const devService = await buildServer({ webRoot, hangMs: 40_000 });
 
   const seen = new Set<string>([buildSettings.apiToken]);
-  const issueToken = standIn.data.issueToken.bind(standIn.data);
-  standIn.data.issueToken = (member) => {
+  const issueToken = devService.data.issueToken.bind(devService.data);
+  devService.data.issueToken = (member) => {
     const token = issueToken(member);
     seen.add(token);
     return token;
   };
   const servicePaths: string[] = [];
-  standIn.app.addHook('onResponse', async (request: FastifyRequest) => {
+  devService.app.addHook('onResponse', async (request: FastifyRequest) => {
     const urlPath = request.url.split('?')[0] ?? '';
     if (/^\/(auth|api)\//.test(urlPath)) servicePaths.push(urlPath);
   });
-  standIn.app.addHook('preHandler', async (request: FastifyRequest) => {
+  devService.app.addHook('preHandler', async (request: FastifyRequest) => {
     const fields = bodyFields(request);
     collectFields(fields, (key) => SECRET_FIELD.test(key) || IDENTITY_FIELD.test(key), seen);
     const header = request.headers['y-auth-token'];
     if (typeof header === 'string' && header) seen.add(header);
   });
-  standIn.app.addHook('preSerialization', async (_request, _reply, payload: unknown) => {
+  devService.app.addHook('preSerialization', async (_request, _reply, payload: unknown) => {
     collectFields(payload, (key) => key === 'token' || IDENTITY_FIELD.test(key), seen);
     return payload;
   });
 
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  await devService.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(devService.app.server.address() as AddressInfo).port}`;
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -148,11 +148,11 @@ export async function openApp(urlPath = '/'): Promise<Session> {
   const secrets = () => {
     const all = new Set(seen);
     // Codes and links mailed or texted by the service, and every PIN the members hold.
-    for (const { text } of standIn.data.outbox) {
+    for (const { text } of devService.data.outbox) {
       const code = /code is (\d+)/.exec(text)?.[1] ?? /\/verifyEmail\/([^\s/]+)/.exec(text)?.[1];
       if (code) all.add(code);
     }
-    for (const member of standIn.data.members) {
+    for (const member of devService.data.members) {
       if (member.pin) all.add(member.pin);
       if (member.dob) all.add(member.dob);
     }
@@ -166,13 +166,13 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     const leaked = secrets().filter((secret) => containsSecret(text, secret));
     const problems = [
       ...(leaked.length > 0 ? [`${leaked.length} secret(s) appeared in the browser console`] : []),
-      ...(leaving.length > 0 ? [`requests left the stand-in's origin: ${leaving.join(', ')}`] : []),
+      ...(leaving.length > 0 ? [`requests left the dev service's origin: ${leaving.join(', ')}`] : []),
     ];
     if (problems.length > 0) throw new Error(problems.join('; '));
   };
 
   return {
-    standIn,
+    devService,
     origin,
     browser,
     page,
@@ -186,7 +186,7 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     assertClean,
     async close() {
       await browser.close();
-      await standIn.app.close();
+      await devService.app.close();
       assertClean();
     },
   };

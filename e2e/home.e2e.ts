@@ -20,7 +20,7 @@ describe('the demo member at home on the web app', () => {
     const { page } = session;
     await logInDemoMember(session);
 
-    // Home: greeting, balance and the transfers of the stand-in.
+    // Home: greeting, balance and the transfers of the dev service.
     await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('Daniel', { exact: true }).waitFor();
     await page.getByText('1,250.75', { exact: true }).waitFor({ timeout: 20_000 });

@@ -18,7 +18,7 @@ const THIEF = `<!doctype html><html><body><script>
 </script>${' '.repeat(400)}</body></html>`;
 
 const tokenOf = (session: Session) =>
-  [...session.standIn.data.tokens.entries()].reverse().find(([, id]) => id === session.standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)?.user_id)?.[0] ?? '';
+  [...session.devService.data.tokens.entries()].reverse().find(([, id]) => id === session.devService.data.findMemberByMobile(DEMO_MEMBER_MOBILE)?.user_id)?.[0] ?? '';
 
 /** A profile update with one picture part, sent straight to the service as a crafted request would be. */
 async function sendProfilePicture(session: Session, content: Buffer, type: string) {
@@ -44,7 +44,7 @@ describe('hostile uploads on the web app', () => {
       void dialog.accept();
     });
     // The member has an identity check to do, so its picture tiles are offered.
-    const member = session.standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
+    const member = session.devService.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
     member.kyc_verified = false;
     member.kyc_verification_status = '';
     await logInDemoMember(session);
@@ -132,7 +132,7 @@ describe('the animation player with the network offline', () => {
   before(async () => {
     session = await openApp('/');
     // No notifications, so their screen shows its animation.
-    (session.standIn.data.extra.dashboard as { notifications: Record<string, unknown[]> }).notifications = {};
+    (session.devService.data.extra.dashboard as { notifications: Record<string, unknown[]> }).notifications = {};
     await session.page.route('**/dotlottie-player.wasm', (route) => void held.push(route));
     await logInDemoMember(session);
   });

@@ -34,7 +34,7 @@ export async function signUpAndActivate(session: Session, member: NewMember) {
   await page.getByText('Login Now', { exact: true }).click();
   await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).waitFor();
   const link = /(https?:\/\/\S+\/api\/verifyEmail\/\S+)/.exec((await lastMessageTo(session, member.email)).text)?.[1];
-  assert.ok(link, 'the stand-in mailed an activation link');
+  assert.ok(link, 'the dev service mailed an activation link');
   await page.goto(link);
   await page.getByText('Email Verified!').waitFor(LONG);
   // The activation modal closes by itself and leaves the log-in.

@@ -33,13 +33,13 @@ import {
 
 const PAYMENT = '/auth/make_gigadat_payment';
 
-const transfers = (session: Session) => sendMoneyOf(session.standIn.data).transfers;
+const transfers = (session: Session) => sendMoneyOf(session.devService.data).transfers;
 const paidTo = (session: Session, receiverName: string) =>
   transfers(session).filter((item) => item.paid && item.receiver_name === receiverName);
-const balance = (session: Session) => Number(session.standIn.data.members[0]!.wallet_balance);
+const balance = (session: Session) => Number(session.devService.data.members[0]!.wallet_balance);
 const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const debitsOf = (session: Session, transactionId: string) =>
-  walletOf(session.standIn.data, '101').entries.filter((entry) => entry.reference_number === transactionId);
+  walletOf(session.devService.data, '101').entries.filter((entry) => entry.reference_number === transactionId);
 const payButtonDisabled = (session: Session) =>
   session.page.getByRole('button', { name: 'Make payment', exact: true, disabled: true }).filter({ visible: true });
 
@@ -101,7 +101,7 @@ describe('the send-money form on the web app', () => {
     await page.getByText('Continue To Send', { exact: true }).click();
     await page.getByText('Quotation Details', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
 
-    const quotations = sendMoneyOf(session.standIn.data).transfers.filter((item) => !item.paid);
+    const quotations = sendMoneyOf(session.devService.data).transfers.filter((item) => !item.paid);
     assert.deepEqual(
       quotations.map((item) => [item.country_id, item.transaction_type, item.sending_amount, item.receiver_name]),
       [[3, 'W', 1200, 'Grace Wanjiru']],
@@ -153,7 +153,7 @@ describe('paying a receiver on the web app', () => {
     const paid = paidTo(session, 'Kwame Boateng');
     assert.equal(paid.length, 1, 'exactly one payment');
     assert.deepEqual([paid[0]!.transaction_type, paid[0]!.sending_amount, paid[0]!.account_number], ['B', 150, '2041187733']);
-    assert.equal(session.standIn.data.members[0]!.wallet_balance, 1095.76);
+    assert.equal(session.devService.data.members[0]!.wallet_balance, 1095.76);
 
     // A further payment starts from a fresh send-money screen.
     await visibleText(page, 'Make Another Payment').click();
@@ -199,8 +199,8 @@ describe('paying a receiver on the web app', () => {
 
   it('watches the console for the PIN, the one-time password and the login token the member used', async () => {
     const secrets = session.secrets();
-    const code = /code is (\d+)/.exec(session.standIn.data.outbox.at(-1)!.text)![1]!;
-    for (const secret of [DEMO_MEMBER_PIN, code, ...session.standIn.data.tokens.keys()]) assert.ok(secrets.includes(secret));
+    const code = /code is (\d+)/.exec(session.devService.data.outbox.at(-1)!.text)![1]!;
+    for (const secret of [DEMO_MEMBER_PIN, code, ...session.devService.data.tokens.keys()]) assert.ok(secrets.includes(secret));
     session.assertClean();
   });
 });

@@ -103,7 +103,7 @@ describe('the demo member in the settings tab of the web app', () => {
 
   it('changes and saves the notification settings, and returns to the list', async () => {
     const { page } = session;
-    const member = () => session.standIn.data.members.find((entry) => entry.mobile === DEMO_MEMBER_MOBILE)!;
+    const member = () => session.devService.data.members.find((entry) => entry.mobile === DEMO_MEMBER_MOBILE)!;
     assert.equal(member().on_payment_failed, 'Y');
     await openEntry(page, 'Notification & Privacy Settings');
     const paymentFailed = page.getByRole('switch', { name: 'Payment Failed' }).filter({ visible: true });
@@ -176,7 +176,7 @@ describe('the limit bar, the links of a content page and a changed PIN on the we
   before(async () => {
     session = await openApp('/');
     // Half of the monthly limit used.
-    Object.assign(session.standIn.data.members[0]!, { all_amt: 1500, total_month_limit: 3000 });
+    Object.assign(session.devService.data.members[0]!, { all_amt: 1500, total_month_limit: 3000 });
     await logInDemoMember(session);
   });
 
@@ -248,7 +248,7 @@ describe('the limit bar, the links of a content page and a changed PIN on the we
     await enterPin(page, NEW_PIN);
     await visibleText(page, 'Verify').click();
     await visibleText(page, LIST).waitFor(LONG);
-    assert.equal(session.standIn.data.members[0]!.pin, NEW_PIN);
+    assert.equal(session.devService.data.members[0]!.pin, NEW_PIN);
 
     await fillTransferToRecentReceiver(page, '15');
     await continueToQuotation(page);

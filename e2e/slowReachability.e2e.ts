@@ -16,13 +16,13 @@ describe('the web app while the first reachability check is slow', () => {
   });
 
   it("loads home's data once the service's health answer comes, 3 s late, and never calls itself offline", async () => {
-    const { page, standIn } = session;
+    const { page, devService } = session;
     await logInDemoMember(session);
     await visibleText(page, '1,250.75').waitFor(LONG);
 
     // The app starts again with what it stored; the service's balance has moved meanwhile.
-    standIn.data.members[0]!.wallet_balance = 999.5;
-    standIn.faults.add({ path: '/health', kind: 'slow', count: 5, delayMs: 3000 });
+    devService.data.members[0]!.wallet_balance = 999.5;
+    devService.faults.add({ path: '/health', kind: 'slow', count: 5, delayMs: 3000 });
     session.servicePaths.length = 0;
     session.consoleLines.length = 0;
     await page.reload();

@@ -89,14 +89,14 @@ describe('a new member getting verified on the web app', () => {
     assert.ok(dialogs.some((text) => text.includes('This will update your full name in the system')));
     assert.equal(await page.evaluate(() => (window as unknown as { finishShown?: boolean }).finishShown), true, '"KYC Completed" was shown');
 
-    const member = session.standIn.data.members.find((entry) => entry.mobile === MOBILE)!;
+    const member = session.devService.data.members.find((entry) => entry.mobile === MOBILE)!;
     assert.equal(member.kyc_verification_status, 'pending');
     // The identity number read off the document is one of the secrets the console must not show.
-    const kyc = session.standIn.data.extra.kyc as { submissions: Record<string, Record<string, string>> };
+    const kyc = session.devService.data.extra.kyc as { submissions: Record<string, Record<string, string>> };
     const idNumber = kyc.submissions[member.user_id]?.idNumber ?? '';
     assert.ok(idNumber !== '' && session.secrets().includes(idNumber));
     assert.equal(member.is_billing_address, 'Y');
-    const uploads = (session.standIn.data.extra.kyc as { uploads: { path: string; field: string; mimetype: string }[] }).uploads;
+    const uploads = (session.devService.data.extra.kyc as { uploads: { path: string; field: string; mimetype: string }[] }).uploads;
     assert.deepEqual(
       uploads.filter((upload) => upload.path === '/auth/kyc-api/add-kyc-info').map((upload) => [upload.field, upload.mimetype]),
       [['frontImage', 'image/jpeg'], ['backImage', 'image/jpeg'], ['selfieImage', 'image/jpeg']],

@@ -161,7 +161,7 @@ describe('the wallet on the web app', () => {
     await visibleText(page, '- $204.99').waitFor({ timeout: 20_000 });
 
     // The deposit screen of a member without a wallet e-mail yet.
-    walletOf(session.standIn.data, '101').email = '';
+    walletOf(session.devService.data, '101').email = '';
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.origin });
     await page.getByRole('button', { name: 'Deposit', exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Payment Email').waitFor({ timeout: 20_000 });
@@ -181,7 +181,7 @@ describe('the wallet on the web app', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Wallet Email updated successfully').waitFor({ timeout: 20_000 });
     await visibleText(page, 'OK').click();
-    assert.equal(walletOf(session.standIn.data, '101').email, 'daniel.bank@example.com');
+    assert.equal(walletOf(session.devService.data, '101').email, 'daniel.bank@example.com');
     assert.equal(await goBackAnswering(page, false, visibleText(page, '- $204.99')), null);
     await visibleText(page, '- $204.99').waitFor({ timeout: 20_000 });
 
@@ -230,7 +230,7 @@ describe('the wallet filtered by kind and the deposit screen on the web app', ()
 
   it('copies the deposit address, and holds the member on the deposit screen until a wallet e-mail is set', async () => {
     const { page } = session;
-    walletOf(session.standIn.data, '101').email = '';
+    walletOf(session.devService.data, '101').email = '';
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.origin });
     await page.getByLabel('Deposit', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Payment Email').waitFor(LONG);
@@ -246,7 +246,7 @@ describe('the wallet filtered by kind and the deposit screen on the web app', ()
     await page.getByPlaceholder('Enter your wallet email').filter({ visible: true }).fill('daniel.pays@example.com');
     await visibleButton(page, 'Save').click();
     await acknowledge(page, 'Wallet Email updated successfully');
-    assert.equal(walletOf(session.standIn.data, '101').email, 'daniel.pays@example.com');
+    assert.equal(walletOf(session.devService.data, '101').email, 'daniel.pays@example.com');
 
     page.once('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -100,14 +100,14 @@ describe('the web page', () => {
     [360, 640],
   ] as const) {
     it(`draws the empty states below their headings at ${width}x${height}`, async () => {
-      const { page, standIn } = session;
+      const { page, devService } = session;
       // A member without transfers and with an empty wallet history.
       await page.evaluate(() => localStorage.clear());
       await page.setViewportSize({ width, height });
       await page.reload();
-      standIn.data.reset();
-      transfersOf(standIn.data).length = 0;
-      walletOf(standIn.data, '101').entries.length = 0;
+      devService.data.reset();
+      transfersOf(devService.data).length = 0;
+      walletOf(devService.data, '101').entries.length = 0;
       await completeOnboarding(page);
       await logIn(page, DEMO_MEMBER_MOBILE);
       await page.getByText('Enter OTP to complete Login').waitFor();

@@ -3,7 +3,7 @@
 // its ratio; the last three lines printed are the three sizes' results.
 //
 // One build (EXPO_PUBLIC_BENCH_ROOT=wallet, src/bench/WalletBenchRoot.tsx) draws either one, chosen
-// by the page's address; the stand-in serving it holds the demo member's entries, which the page
+// by the page's address; the dev service serving it holds the demo member's entries, which the page
 // loads into the real store, with the app's text and icon faces, before it starts timing: both
 // sides draw with the same fonts, so the ratio compares the lists. Each load is a fresh page in a
 // new browser context; the pairs alternate which goes first. The times are the page's own: from
@@ -54,12 +54,12 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Times the pairs over one history size; prints the pairs' details, returns the result line. */
 async function benchSize(webRoot: string, entries: number): Promise<string> {
-  const standIn = await buildServer({ webRoot });
-  const member = standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
-  seedLongWalletHistory(standIn.data, member.user_id, entries);
-  const token = standIn.data.issueToken(member);
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  const devService = await buildServer({ webRoot });
+  const member = devService.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!;
+  seedLongWalletHistory(devService.data, member.user_id, entries);
+  const token = devService.data.issueToken(member);
+  await devService.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(devService.app.server.address() as AddressInfo).port}`;
   const url = (kind: Kind) => `${origin}/?list=${kind}&member=${member.user_id}&token=${encodeURIComponent(token)}`;
 
   const { browser, devTools, profile } = await launchBrowser();
@@ -73,7 +73,7 @@ async function benchSize(webRoot: string, entries: number): Promise<string> {
       }
     }
   } finally {
-    await Promise.all([closeBrowser(browser, profile), standIn.app.close()]);
+    await Promise.all([closeBrowser(browser, profile), devService.app.close()]);
   }
 
   const ratios = (key: keyof Load) => times.wallet.map((timed, index) => timed[key] / times.bare[index]![key]);

@@ -337,9 +337,9 @@ async function main() {
 
   const servers = await Promise.all(
     [appDir, floorDir].map(async (webRoot) => {
-      const standIn = await buildServer({ webRoot });
-      await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-      return { standIn, origin: `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}` };
+      const devService = await buildServer({ webRoot });
+      await devService.app.listen({ port: 0, host: '127.0.0.1' });
+      return { devService, origin: `http://127.0.0.1:${(devService.app.server.address() as AddressInfo).port}` };
     }),
   );
   const [appServer, floorServer] = servers as [(typeof servers)[number], (typeof servers)[number]];
@@ -362,7 +362,7 @@ async function main() {
       if (wanted(name)) report(title, await alternate(devTools, appServer.origin, floorServer.origin, app, floor));
     }
   } finally {
-    await Promise.all([closeBrowser(browser, profile), ...servers.map(({ standIn }) => standIn.app.close())]);
+    await Promise.all([closeBrowser(browser, profile), ...servers.map(({ devService }) => devService.app.close())]);
   }
 }
 

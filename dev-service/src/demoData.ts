@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-// In-memory records of the stand-in. Each service area adds its own fields through `extend`.
+// In-memory records of the dev service. Each service area adds its own fields through `extend`.
 
 export interface DemoMember {
   user_id: string;

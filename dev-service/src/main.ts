@@ -8,7 +8,7 @@ async function main() {
   const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist');
   const { app } = await buildServer({ webRoot, log: process.env.SERVICE_LOG === '1' });
   await app.listen({ port, host });
-  console.log(`Zuvo stand-in service and web app: http://${host}:${port}/`);
+  console.log(`Zuvo dev service and web app: http://${host}:${port}/`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -4,24 +4,24 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { rebaseOwnAddresses, type StandIn } from './server';
+import { rebaseOwnAddresses, type DevService } from './server';
 import { startTestService, type TestService } from './testing/testService';
 
 let service: TestService;
-let standIn: StandIn;
+let devService: DevService;
 
 const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) => service.send(path, body, headers);
 const planFault = (fault: Record<string, unknown>) => service.send('/__control/faults', fault);
 
 beforeAll(async () => {
   service = await startTestService({ hangMs: 300 });
-  standIn = service.standIn;
+  devService = service.devService;
 });
 
 afterAll(() => service.close());
-afterEach(() => standIn.faults.clear());
+afterEach(() => devService.faults.clear());
 
-describe('stand-in service', () => {
+describe('dev service', () => {
   it('answers its health route', async () => {
     const response = await service.get('/health');
     expect(response.data).toEqual({ status: 'ok' });
@@ -39,7 +39,7 @@ describe('stand-in service', () => {
     const dashboard = () => post('/auth/get_dashboard_data', {}, { 'Y-AUTH-TOKEN': service.memberToken() });
     expect(await timed(health)).toEqual({ status: 200, late: true });
     expect(await timed(dashboard)).toEqual({ status: 200, late: true });
-    expect(standIn.faults.pending()).toEqual([]);
+    expect(devService.faults.pending()).toEqual([]);
   });
 
   it('refuses a service call without the fixed API token', async () => {
@@ -64,7 +64,7 @@ describe('stand-in service', () => {
     ['TF', undefined, 200, 'TF'],
     ['F', 'Daily limit reached', 200, 'F'],
   ])('injects a %s fault', async (kind, message, httpStatus, envelopeStatus) => {
-    standIn.faults.add({ path: '/auth/get_dashboard_data', kind: kind as never, count: 1, message });
+    devService.faults.add({ path: '/auth/get_dashboard_data', kind: kind as never, count: 1, message });
     const response = await post('/auth/get_dashboard_data');
     expect(response.status).toBe(httpStatus);
     const body = response.data;
@@ -73,7 +73,7 @@ describe('stand-in service', () => {
   });
 
   it('holds a hanging request and then drops it without an answer', async () => {
-    standIn.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 1 });
+    devService.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 1 });
     const started = Date.now();
     await expect(post('/auth/get_dashboard_data')).rejects.toThrow();
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
@@ -84,10 +84,10 @@ describe('stand-in service', () => {
     const headers = { 'Y-AUTH-TOKEN': service.memberToken() };
     const lost = await post('/auth/update_mpin', { user_id: '101', mpin: '4321' }, headers);
     expect([lost.status, lost.data.status]).toEqual([500, 'F']);
-    expect(standIn.data.members[0]!.pin).toBe('4321');
+    expect(devService.data.members[0]!.pin).toBe('4321');
     const answered = await post('/auth/update_mpin', { user_id: '101', mpin: '1234' }, headers);
     expect([answered.status, answered.data.status]).toEqual([200, 'S']);
-    expect(standIn.data.members[0]!.pin).toBe('1234');
+    expect(devService.data.members[0]!.pin).toBe('1234');
   });
 
   it('names its own pictures on the origin it was reached at, and leaves other addresses alone', async () => {
@@ -108,11 +108,11 @@ describe('stand-in service', () => {
 
   it('answers the requests a hang holds with a refusal when it closes, so that no client sends them again', async () => {
     const closing = await startTestService({ hangMs: 60_000 });
-    closing.standIn.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 2 });
+    closing.devService.faults.add({ path: '/auth/get_dashboard_data', kind: 'hang', count: 2 });
     const held = [closing.send('/auth/get_dashboard_data'), closing.send('/auth/get_dashboard_data')];
     // Held as soon as the plan is used up, however long the requests take to arrive.
-    while (closing.standIn.faults.pending().length > 0) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(closing.standIn.faults.pending()).toEqual([]);
+    while (closing.devService.faults.pending().length > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(closing.devService.faults.pending()).toEqual([]);
     const started = Date.now();
     await closing.close();
     const answers = await Promise.all(held);

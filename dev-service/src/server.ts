@@ -24,7 +24,7 @@ export interface ServerOptions {
   log?: boolean;
 }
 
-export interface StandIn {
+export interface DevService {
   app: FastifyInstance;
   faults: FaultPlan;
   data: DemoData;
@@ -35,8 +35,8 @@ export interface StandIn {
 const isServicePath = (url: string) => /^\/(auth|api)\//.test(url);
 
 /**
- * The demo data names its own pictures (flags) at the stand-in's default origin. Answered on the
- * origin the request came to, so that a stand-in on another port serves them from its own origin.
+ * The demo data names its own pictures (flags) at the dev service's default origin. Answered on the
+ * origin the request came to, so that a dev service on another port serves them from its own origin.
  */
 export function rebaseOwnAddresses<T>(value: T, origin: string, ownOrigin = defaultServiceOrigin): T {
   if (origin === ownOrigin) return value;
@@ -51,7 +51,7 @@ export function rebaseOwnAddresses<T>(value: T, origin: string, ownOrigin = defa
   return rebase(value) as T;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
+export async function buildServer(options: ServerOptions = {}): Promise<DevService> {
   const apiToken = options.apiToken ?? buildSettings.apiToken;
   const hangMs = options.hangMs ?? 45_000;
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;

@@ -94,7 +94,7 @@ async function fill() {
   // wallet has had the files for long, so the timing starts once they have arrived.
   await loadAsync(fontFaces);
   await Promise.all(Object.keys(fontFaces).map((face) => document.fonts.load(`16px "${face}"`)));
-  // Signed in as the member whose history the stand-in holds: the API client takes the record's token.
+  // Signed in as the member whose history the dev service holds: the API client takes the record's token.
   store.dispatch(authActions.updateUserInfo({ data: { user_id: params.get('member'), mpin: 'Y', token: params.get('token') } }));
   await store.dispatch(walletActions.filterWalletHistoryAction({ transaction_type: '', from_date: '', to_date: '' }));
   marks.entries = selectWalletFilterData(store.getState()).length;

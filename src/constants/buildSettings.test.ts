@@ -1,7 +1,7 @@
 import { buildSettings } from './buildSettings';
 
 describe('buildSettings', () => {
-  it('defaults to the local stand-in service', () => {
+  it('defaults to the local dev service', () => {
     expect(buildSettings.baseURL).toBe('http://127.0.0.1:8787');
     expect(buildSettings.defaultAvatarUrl).toBe('http://127.0.0.1:8787/lang/images/dummy-avatar.jpg');
     expect(buildSettings.apiToken).toMatch(/^[0-9a-f]{128}$/);

@@ -1,7 +1,7 @@
 import { defaultServiceOrigin } from './serviceOrigin';
 
 // Every value the app takes from its build. Expo inlines EXPO_PUBLIC_* variables at bundle
-// time, so each one is read by its literal name; unset ones fall back to the local stand-in.
+// time, so each one is read by its literal name; unset ones fall back to the local dev service.
 
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;

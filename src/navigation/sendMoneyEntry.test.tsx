@@ -51,7 +51,7 @@ const roads: [string, Road][] = [
 
 describe('opening the send-money tab from outside it', () => {
   it.each(roads)('by %s shows the form with the tab\'s stack at its root', async (_road, take) => {
-    setDashboardCase(suite.standIn.data, '101', 'verified');
+    setDashboardCase(suite.devService.data, '101', 'verified');
     signIn(suite);
     const view = renderAppStack(undefined, { realWallet: true });
     const { focusedPath, navigationRef, sendMoneyStack } = view;

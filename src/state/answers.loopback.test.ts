@@ -13,7 +13,7 @@ import { NO_STATUS_TEXT, TIMEOUT_TEXT, UNREACHABLE_TEXT } from './errorText';
 import { LIMIT_REFUSED_TEXT, sendMoneyActions, sendMoneySlice } from './sendMoney';
 import { selectBillingAddress, selectVerifyZipCodeError, selectVerifyZipCodeId, settingsActions, settingsSlice } from './settings';
 
-// Answers and failures the stand-in never gives, through the real client and a real store.
+// Answers and failures the dev service never gives, through the real client and a real store.
 
 let server: LoopbackServer;
 let previousOrigin: string;

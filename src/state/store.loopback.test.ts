@@ -13,9 +13,9 @@ import { authActions } from './auth';
 import { dashboardActions } from './dashboard';
 import { LOGIN_TOKEN_KEY } from './persistence/secureTokenStorage';
 import { persistor, store } from './store';
-import { callsTo, startStandIn, type StandInHarness } from './testing/standIn';
+import { callsTo, startDevService, type DevServiceHarness } from './testing/devService';
 
-let harness: StandInHarness;
+let harness: DevServiceHarness;
 
 const bootstrapped = (target: Persistor) =>
   new Promise<void>((resolve) => {
@@ -39,7 +39,7 @@ async function eventually(check: () => Promise<boolean>) {
 const cacheKeys = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('@ApiCache:'));
 
 beforeAll(async () => {
-  harness = await startStandIn();
+  harness = await startDevService();
   await bootstrapped(persistor);
 });
 afterAll(() => harness.close());

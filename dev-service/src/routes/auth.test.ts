@@ -3,19 +3,19 @@ import { create } from 'axios';
 
 import { buildSettings } from '../../../src/constants/buildSettings';
 import { DEMO_MEMBER_MOBILE, newMember } from '../demoData';
-import type { StandIn } from '../server';
+import type { DevService } from '../server';
 import { jpegPicture, pngPicture } from '../testing/pictures';
 import { startTestService, type TestService } from '../testing/testService';
 
 let service: TestService;
-let standIn: StandIn;
+let devService: DevService;
 
 const tokenHeader = (token?: string): Record<string, string> => (token ? { 'Y-AUTH-TOKEN': token } : {});
 const post = async (path: string, body: unknown = {}, token?: string) =>
   (await service.send(path, body, tokenHeader(token))).data;
 
-/** The last message the stand-in sent to an address, as mail or SMS. */
-const lastSentTo = (to: string) => [...standIn.data.outbox].reverse().find((message) => message.to === to)?.text ?? '';
+/** The last message the dev service sent to an address, as mail or SMS. */
+const lastSentTo = (to: string) => [...devService.data.outbox].reverse().find((message) => message.to === to)?.text ?? '';
 const codeSentTo = (mobile: string) => /(\d{4})$/.exec(lastSentTo(mobile))?.[1] ?? '';
 
 const USER_KEYS = [
@@ -44,10 +44,10 @@ async function signInDemoMember() {
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   service = await startTestService();
-  standIn = service.standIn;
+  devService = service.devService;
 });
 afterAll(() => service.close());
-beforeEach(() => standIn.data.reset());
+beforeEach(() => devService.data.reset());
 
 describe('sign-up and log-in', () => {
   it('takes a new member from sign-up through activation and mobile confirmation to a PIN', async () => {
@@ -147,17 +147,17 @@ describe('log-in codes sent again', () => {
     ['an unknown token', () => 'feedbeef'],
   ])('refuses a re-send with %s', async (_case, tokenOf) => {
     const login = await logIn(DEMO_MEMBER_MOBILE);
-    const sent = standIn.data.outbox.length;
+    const sent = devService.data.outbox.length;
     expect(await resend(login.data.user_id, tokenOf())).toMatchObject({ status: 'F', message: expect.any(String) });
-    expect(standIn.data.outbox).toHaveLength(sent);
+    expect(devService.data.outbox).toHaveLength(sent);
   });
 
   it("refuses a re-send for another member's log-in", async () => {
     const login = await logIn(DEMO_MEMBER_MOBILE);
     const other = await post('/auth/signup', signUpBody);
-    const sent = standIn.data.outbox.length;
+    const sent = devService.data.outbox.length;
     expect(await resend(other.data.user_id, login.data.token)).toMatchObject({ status: 'F' });
-    expect(standIn.data.outbox).toHaveLength(sent);
+    expect(devService.data.outbox).toHaveLength(sent);
   });
 
   it('limits the re-sends of a member, across log-ins', async () => {
@@ -218,8 +218,8 @@ describe('profile', () => {
 
     // Another member, another login of the owner, no key, a forged key or the old numbered names.
     const other = newMember({ user_id: '990', title: 'Ms', fname: 'Ada', lname: 'Obi', email: 'ada@example.com', mobile: '4165550990', country_code: '+1', dob: '01-01-1990', occupation_id: '1' });
-    standIn.data.members.push(other);
-    const otherToken = standIn.data.issueToken(other);
+    devService.data.members.push(other);
+    const otherToken = devService.data.issueToken(other);
     const bare = address.split('?')[0]!;
     const refused: [string, Record<string, string>][] = [
       [bare, {}],
@@ -235,11 +235,11 @@ describe('profile', () => {
     expect(((await post('/auth/get_user_details', {}, otherToken)).data.profile_image as string)).not.toContain('key=');
 
     // A new login gets its own key; the old key dies with its token.
-    const again = standIn.data.issueToken(standIn.data.members.find((entry) => entry.user_id === String(member.user_id))!);
+    const again = devService.data.issueToken(devService.data.members.find((entry) => entry.user_id === String(member.user_id))!);
     const renewed = (await post('/auth/get_user_details', {}, again)).data.profile_image as string;
     expect(renewed).not.toBe(address);
     expect((await open(renewed)).status).toBe(200);
-    standIn.data.tokens.delete(member.token);
+    devService.data.tokens.delete(member.token);
     expect((await open(address)).status).toBe(403);
   });
 

@@ -66,10 +66,10 @@ const recordsOf = (data: DemoData) => data.extra.auth as AuthRecords;
 const newCode = () => FIXED_CODE ?? String(crypto.randomInt(0, 10_000)).padStart(4, '0');
 const newToken = () => crypto.randomBytes(24).toString('hex');
 
-/** Puts the message in the outbox and shows it on the stand-in's console, as mail or SMS would. */
+/** Puts the message in the outbox and shows it on the dev service's console, as mail or SMS would. */
 function deliver(data: DemoData, to: string, kind: string, text: string) {
   data.send(to, kind, text);
-  console.log(`[stand-in] ${kind} to ${to}: ${text}`);
+  console.log(`[dev service] ${kind} to ${to}: ${text}`);
 }
 
 function sendCode(data: DemoData, member: DemoMember, code: string) {

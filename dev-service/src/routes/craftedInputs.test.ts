@@ -91,9 +91,9 @@ describe('quotations', () => {
     ['a leftover sub-code with markup', quotation, { bank_subcode: '{"$gt":""}' }, 'The bank sub-code must be 2 to 11 letters or digits'],
     ['a receiver number of markup', quotation, { mobile_number: '<b>1</b>' }, 'Please enter a valid mobile number'],
   ])('refuses a quotation with %s and makes none', async (_case, base, change, message) => {
-    const transfers = (suite.service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length;
+    const transfers = (suite.service.devService.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length;
     expect(await post('/auth/get_quotation', { ...base, ...change })).toEqual(refusal(message));
-    expect((suite.service.standIn.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length).toBe(transfers);
+    expect((suite.service.devService.data.extra.sendMoney as { transfers: unknown[] } | undefined)?.transfers.length).toBe(transfers);
   });
 
   it.each([['mobile money', quotation], ['a bank payout', bankQuotation]])('still quotes a sound request for %s', async (_case, body) => {
@@ -198,6 +198,6 @@ describe('fault control over HTTP', () => {
 
   it('refuses an answer planned with a kind that sends none', async () => {
     expect((await suite.service.send('/__control/faults', { path: '/auth/login', kind: '500', answer: {} })).status).toBe(400);
-    expect(suite.service.standIn.faults.pending()).toEqual([]);
+    expect(suite.service.devService.faults.pending()).toEqual([]);
   });
 });

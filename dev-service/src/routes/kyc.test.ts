@@ -10,7 +10,7 @@ import { DEMO_PICTURE_MARKERS, type KycRecords } from './kyc';
 let service: TestService;
 let token: string;
 const http = create({ adapter: 'http', validateStatus: () => true });
-const records = () => service.standIn.data.extra.kyc as KycRecords;
+const records = () => service.devService.data.extra.kyc as KycRecords;
 
 const picture = (text = 'a picture', type = 'image/jpeg') => new Blob([new Uint8Array(jpegPicture(text))], { type });
 const file = (content: Buffer | string, type: string) => new Blob([new Uint8Array(typeof content === 'string' ? Buffer.from(content, 'latin1') : content)], { type });
@@ -42,16 +42,16 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(() => {
-  service.standIn.data.reset();
+  service.devService.data.reset();
   const member = newMember(
     { user_id: '777', title: 'Ms', fname: 'Lena', lname: 'Fischer', email: 'lena@example.com', mobile: '4165550199', country_code: '+1', dob: '14-05-1990', occupation_id: '1' },
     { mpin: 'Y', pin: '2468', account_verify: 'Y', email_verified: true, mobile_verified: true },
   );
-  service.standIn.data.members.push(member);
-  token = service.standIn.data.issueToken(member);
+  service.devService.data.members.push(member);
+  token = service.devService.data.issueToken(member);
 });
 
-describe('identity checks of the stand-in', () => {
+describe('identity checks of the dev service', () => {
   it('answers each check by what the picture holds', async () => {
     const selfie = picture();
     expect((await postForm('/auth/kyc-api/validate-selfie', { selfie })).data).toMatchObject({ valid: true });

@@ -21,7 +21,7 @@ async function quotation(amount = '40'): Promise<{ quotation_token: string; tran
 }
 
 beforeEach(() => {
-  member = suite.service.standIn.data.members[0]!;
+  member = suite.service.devService.data.members[0]!;
 });
 
 describe('payment of a quotation', () => {
@@ -42,7 +42,7 @@ describe('payment of a quotation', () => {
       member.pin_checked_at = Date.now() - PIN_CHECK_VALIDITY_MS - 1000;
     }, 'Please verify your PIN to pay'],
     ['the quotation has expired', (quotationToken) => {
-      sendMoneyOf(suite.service.standIn.data).quotations.get(quotationToken)!.expiresAt = Date.now() - 1;
+      sendMoneyOf(suite.service.devService.data).quotations.get(quotationToken)!.expiresAt = Date.now() - 1;
     }, 'This quotation has expired, please request a new one'],
     ['the wallet does not cover the total', () => {
       member.wallet_balance = 44.98;
@@ -66,9 +66,9 @@ describe('payment of a quotation', () => {
     const status = () => post('/auth/check_gatway_payment_status', { transaction_id });
     expect((await status()).status).toBe('S');
     const pending = { status: 'P', message: 'Payment is being processed', data: {} };
-    suite.service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, answer: pending });
+    suite.service.devService.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, answer: pending });
     expect(await status()).toMatchObject({ status: 'P', message: 'Payment is being processed' });
-    suite.service.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Declined' });
+    suite.service.devService.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Declined' });
     expect(await status()).toMatchObject({ status: 'F', message: 'Declined' });
   });
 });

@@ -33,7 +33,7 @@ describe('sign-up and profile fields', () => {
     ['a dialling code that is no number', { country_code: 'CA' }, 'Please choose a valid country code'],
   ])('refuses a sign-up with %s', async (_case, change, message) => {
     expect(await post('/auth/signup', { ...signUpBody, ...change })).toEqual({ status: 'F', message, data: {} });
-    expect(suite.service.standIn.data.members.some((member) => member.mobile === signUpBody.mobile)).toBe(false);
+    expect(suite.service.devService.data.members.some((member) => member.mobile === signUpBody.mobile)).toBe(false);
   });
 
   it('accepts a sound sign-up and a leap day', async () => {

@@ -4,7 +4,7 @@ import { demoMemberSuite } from '../testing/testService';
 const suite = demoMemberSuite();
 const { post } = suite;
 
-const demoMember = () => suite.service.standIn.data.members[0]!;
+const demoMember = () => suite.service.devService.data.members[0]!;
 
 const quotationRequest = {
   payment_method: 'W', sending_amount: '40', reason: 'Gift', address1: '221 King Street West', address2: '', city: 'Toronto',
@@ -13,7 +13,7 @@ const quotationRequest = {
   source_of_fund: 'Salary', bank_subcode: null, mobile_number: '',
 };
 
-describe('the send-money records of the stand-in', () => {
+describe('the send-money records of the dev service', () => {
   it('offers receiving countries for bank only, mobile money only and both, with a sub code and a receiver mobile', async () => {
     const countries = (await post('/auth/get_receive_country')).data as Record<string, unknown>[];
     const kinds = countries.map(({ name, bank, wallet, is_banksubcode, is_receiver_mobile }) => [name, bank, wallet, is_banksubcode, is_receiver_mobile]);
@@ -52,7 +52,7 @@ describe('the send-money records of the stand-in', () => {
     ['without a billing address', { is_billing_address: 'N' }, 'Please add your billing address before sending money'],
   ])('makes no quotation for a member %s', async (_case, changes, message) => {
     Object.assign(demoMember(), changes);
-    const before = suite.service.standIn.data.extra.sendMoney as { transfers: unknown[] };
+    const before = suite.service.devService.data.extra.sendMoney as { transfers: unknown[] };
     const count = before.transfers.length;
     expect(await post('/auth/get_quotation', quotationRequest)).toMatchObject({ status: 'F', message });
     expect(before.transfers).toHaveLength(count);

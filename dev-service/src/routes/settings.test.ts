@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { StandIn } from '../server';
+import type { DevService } from '../server';
 import { startTestService, type TestService } from '../testing/testService';
 
 let service: TestService;
-let standIn: StandIn;
+let devService: DevService;
 let token: string;
 
 const post = (path: string, body: unknown, headers: Record<string, string> = { 'Y-AUTH-TOKEN': token }) =>
@@ -11,13 +11,13 @@ const post = (path: string, body: unknown, headers: Record<string, string> = { '
 
 beforeAll(async () => {
   service = await startTestService();
-  standIn = service.standIn;
+  devService = service.devService;
   token = service.memberToken();
 });
 
 afterAll(() => service.close());
 
-describe('settings and identity-check endpoints of the stand-in', () => {
+describe('settings and identity-check endpoints of the dev service', () => {
   it.each([
     ['/auth/get_billing_address', 401, 'F'],
     ['/auth/kyc-api/validate-selfie', 401, undefined],
@@ -70,8 +70,8 @@ describe('settings and identity-check endpoints of the stand-in', () => {
     await post('/auth/update_notification_setting', {
       on_send_payment: 'N', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'N',
     });
-    standIn.data.reset();
-    token = standIn.data.issueToken(standIn.data.members[0]!);
+    devService.data.reset();
+    token = devService.data.issueToken(devService.data.members[0]!);
     expect((await post('/auth/get_notification_setting', {})).data.data.offers).toBe('Y');
   });
 });

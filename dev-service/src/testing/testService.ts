@@ -3,14 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { create, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '../../../src/constants/buildSettings';
-import { buildServer, type ServerOptions, type StandIn } from '../server';
+import { buildServer, type ServerOptions, type DevService } from '../server';
 
-// Test support: the stand-in on a loopback port and a client that speaks to it the way the app
+// Test support: the dev service on a loopback port and a client that speaks to it the way the app
 // does (fixed headers, any status answered rather than thrown). Tests need `@jest-environment node`;
 // jest's environment swaps the global fetch for a polyfill, so requests go through axios' node adapter.
 
 export interface TestService {
-  standIn: StandIn;
+  devService: DevService;
   origin: string;
   /** Posts JSON with the fixed API-TOKEN header; `headers` adds or overrides headers. */
   send(path: string, body?: unknown, headers?: Record<string, string>): Promise<AxiosResponse>;
@@ -22,25 +22,25 @@ export interface TestService {
 }
 
 export async function startTestService(options: ServerOptions = {}): Promise<TestService> {
-  const standIn = await buildServer(options);
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  const devService = await buildServer(options);
+  await devService.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(devService.app.server.address() as AddressInfo).port}`;
   const http = create({ adapter: 'http', validateStatus: () => true });
   return {
-    standIn,
+    devService,
     origin,
     send: (path, body = {}, headers = {}) =>
       http.post(`${origin}${path}`, body, {
         headers: { 'Content-Type': 'application/json', 'API-TOKEN': buildSettings.apiToken, ...headers },
       }),
     get: (path, headers = {}) => http.get(`${origin}${path}`, { headers: { 'API-TOKEN': buildSettings.apiToken, ...headers } }),
-    memberToken: () => standIn.data.issueToken(standIn.data.members[0]!),
-    close: () => standIn.app.close(),
+    memberToken: () => devService.data.issueToken(devService.data.members[0]!),
+    close: () => devService.app.close(),
   };
 }
 
 /**
- * For a test file that speaks as the demo member: starts the stand-in before its tests, closes it
+ * For a test file that speaks as the demo member: starts the dev service before its tests, closes it
  * after them, and gives a post that carries the member's login token and answers with the body.
  */
 export function demoMemberPost(options: ServerOptions = {}) {
@@ -61,7 +61,7 @@ export interface DemoMemberSuite {
 }
 
 /**
- * For a test file whose tests each start from the demo data: starts the stand-in before its tests,
+ * For a test file whose tests each start from the demo data: starts the dev service before its tests,
  * resets the data and issues the demo member a fresh login token before each, closes it after them.
  */
 export function demoMemberSuite(options: ServerOptions = {}): DemoMemberSuite {
@@ -73,7 +73,7 @@ export function demoMemberSuite(options: ServerOptions = {}): DemoMemberSuite {
     suite.service = await startTestService(options);
   });
   beforeEach(() => {
-    suite.service.standIn.data.reset();
+    suite.service.devService.data.reset();
     token = suite.service.memberToken();
   });
   afterAll(() => suite.service.close());

@@ -3,21 +3,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AccountStackParamList } from '@/navigation/types';
-import { startStandIn, type ServiceRequest } from './accountScreenTesting';
+import { startDevService, type ServiceRequest } from './accountScreenTesting';
 
-let closeStandIn: () => Promise<void>;
+let closeDevService: () => Promise<void>;
 let requests: ServiceRequest[];
 let navigationRef: import('@react-navigation/native').NavigationContainerRefWithCurrent<AccountStackParamList>;
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeAll(async () => {
-  const started = await startStandIn();
+  const started = await startDevService();
   ({ requests } = started);
-  closeStandIn = () => started.harness.close();
+  closeDevService = () => started.harness.close();
 });
 
-afterAll(() => closeStandIn());
+afterAll(() => closeDevService());
 
 beforeEach(() => {
   requests.length = 0;
@@ -69,7 +69,7 @@ describe('AccountNavigator', () => {
     expect(await screen.findByText('Email Verification')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Login', 'Sign up', 'ActivateEmail']);
 
-    // The stand-in answered the one activation call; closing the modal returns to "Sign up".
+    // The dev service answered the one activation call; closing the modal returns to "Sign up".
     await waitFor(() => expect(requests.filter((entry) => entry.path === '/api/verifyEmail/abc')).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Sign up']));

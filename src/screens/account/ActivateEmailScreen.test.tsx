@@ -3,11 +3,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { StandIn } from '../../../dev-service/src/server';
-import { addMember, renderInStack, startStandIn, type ServiceRequest } from './accountScreenTesting';
+import type { DevService } from '../../../dev-service/src/server';
+import { addMember, renderInStack, startDevService, type ServiceRequest } from './accountScreenTesting';
 
-let standIn: StandIn;
-let closeStandIn: () => Promise<void>;
+let devService: DevService;
+let closeDevService: () => Promise<void>;
 let requests: ServiceRequest[];
 let ActivateEmailScreen: typeof import('./ActivateEmailScreen').ActivateEmailScreen;
 let deepLinking: typeof import('@/navigation/useDeepLinking');
@@ -16,18 +16,18 @@ let apiClient: typeof import('@/services/api/apiClient').apiClient;
 const BelowProbe = () => <Text>Screen below the modal</Text>;
 
 beforeAll(async () => {
-  const started = await startStandIn();
-  ({ standIn, requests } = started);
-  closeStandIn = () => started.harness.close();
+  const started = await startDevService();
+  ({ devService, requests } = started);
+  closeDevService = () => started.harness.close();
   ({ ActivateEmailScreen } = require('./ActivateEmailScreen'));
   deepLinking = require('@/navigation/useDeepLinking');
   ({ apiClient } = require('@/services/api/apiClient'));
 });
 
-afterAll(() => closeStandIn());
+afterAll(() => closeDevService());
 
 beforeEach(() => {
-  standIn.data.reset();
+  devService.data.reset();
   requests.length = 0;
   for (const method of ['log', 'info', 'warn', 'error', 'group', 'groupEnd'] as const) {
     jest.spyOn(console, method).mockImplementation(() => {});
@@ -39,10 +39,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** An activation token the stand-in knows for a new member whose address is not yet verified. */
+/** An activation token the dev service knows for a new member whose address is not yet verified. */
 function activationTokenFor(token: string) {
-  const member = addMember(standIn, { mobile: '6475550170', email_verified: false });
-  (standIn.data.extra.auth as { activations: Map<string, string> }).activations.set(token, member.user_id);
+  const member = addMember(devService, { mobile: '6475550170', email_verified: false });
+  (devService.data.extra.auth as { activations: Map<string, string> }).activations.set(token, member.user_id);
   return member;
 }
 

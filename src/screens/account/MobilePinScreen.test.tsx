@@ -19,7 +19,7 @@ beforeAll(() => {
 
 /** A member without a PIN, logged in with the OTP through the suite.store as the log-in screen does. */
 async function logInMemberWithoutPin(): Promise<DemoMember> {
-  const member = addMember(suite.standIn, { mobile: '6475550150', mpin: 'N' });
+  const member = addMember(suite.devService, { mobile: '6475550150', mpin: 'N' });
   await logInMember(suite, member.mobile);
   expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('N');
   suite.requests.length = 0;
@@ -84,7 +84,7 @@ describe('MobilePinScreen', () => {
 
   it('shows a refused update in the notice and clears both entries on closing', async () => {
     await logInMemberWithoutPin();
-    suite.standIn.faults.add({ path: '/auth/update_mpin', kind: 'F', count: 1, message: 'PIN could not be saved' });
+    suite.devService.faults.add({ path: '/auth/update_mpin', kind: 'F', count: 1, message: 'PIN could not be saved' });
     renderPinSetUp();
     press('5', '5', '5', '5', 'Continue', '5', '5', '5', '5', 'Verify');
 
@@ -97,8 +97,8 @@ describe('MobilePinScreen', () => {
 
   it('ends the session and shows the log-in when the login token is refused while the PIN is stored', async () => {
     await logInMemberWithoutPin();
-    // The stand-in forgets every login token it issued, as after a sign-in elsewhere.
-    suite.standIn.data.tokens.clear();
+    // The dev service forgets every login token it issued, as after a sign-in elsewhere.
+    suite.devService.data.tokens.clear();
     const LoginProbe = () => <Text>Log-in shown</Text>;
     const { navigationRef } = renderInStack([
       { name: 'Login', component: LoginProbe },

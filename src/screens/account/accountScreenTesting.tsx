@@ -1,27 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Test helpers of the account screens: the stand-in service on loopback and a small stack that
+// Test helpers of the account screens: the dev service on loopback and a small stack that
 // mounts one screen with the real store and the kit's providers.
 import type { ComponentType } from 'react';
 
 import { DEMO_MEMBER_MOBILE, type DemoMember } from '../../../dev-service/src/demoData';
-import type { StandIn } from '../../../dev-service/src/server';
-import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
+import type { DevService } from '../../../dev-service/src/server';
+import type { ReceivedCall, DevServiceHarness } from '@/state/testing/devService';
 
-/** A service request the stand-in answered: its path (the query left off), body and status. */
+/** A service request the dev service answered: its path (the query left off), body and status. */
 export type ServiceRequest = ReceivedCall;
 
-/** Starts the stand-in on loopback with the app's API client pointed at it. */
-export async function startStandIn(): Promise<{
-  standIn: StandIn;
+/** Starts the dev service on loopback with the app's API client pointed at it. */
+export async function startDevService(): Promise<{
+  devService: DevService;
   origin: string;
   requests: ServiceRequest[];
-  harness: StandInHarness;
+  harness: DevServiceHarness;
 }> {
-  const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
-  const harness = await shared.startStandIn();
+  const shared = require('@/state/testing/devService') as typeof import('@/state/testing/devService');
+  const harness = await shared.startDevService();
   loadRenderModules();
   const requests = harness.calls;
-  return { standIn: harness.standIn, origin: harness.origin, requests, harness };
+  return { devService: harness.devService, origin: harness.origin, requests, harness };
 }
 
 /**
@@ -42,33 +42,33 @@ function loadRenderModules() {
 
 type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'group' | 'groupEnd';
 
-/** What a screen suite's tests work with, filled in once the stand-in has started. */
+/** What a screen suite's tests work with, filled in once the dev service has started. */
 export interface ScreenSuite {
-  standIn: StandIn;
+  devService: DevService;
   requests: ServiceRequest[];
   store: typeof import('@/state/store').store;
   authActions: typeof import('@/state/auth').authActions;
 }
 
 /**
- * Registers a screen suite's hooks: the stand-in for the whole file, and before each test a fresh
+ * Registers a screen suite's hooks: the dev service for the whole file, and before each test a fresh
  * service without faults, no recorded requests, no member signed in and a quiet console.
  */
 export function screenSuite(quiet: ConsoleMethod[] = ['log', 'info', 'warn', 'group', 'groupEnd']): ScreenSuite {
   const suite = {} as ScreenSuite;
   let close = async () => {};
   beforeAll(async () => {
-    const started = await startStandIn();
+    const started = await startDevService();
     close = () => started.harness.close();
-    suite.standIn = started.standIn;
+    suite.devService = started.devService;
     suite.requests = started.requests;
     suite.store = (require('@/state/store') as typeof import('@/state/store')).store;
     suite.authActions = (require('@/state/auth') as typeof import('@/state/auth')).authActions;
   });
   afterAll(() => close());
   beforeEach(() => {
-    suite.standIn.data.reset();
-    suite.standIn.faults.clear();
+    suite.devService.data.reset();
+    suite.devService.faults.clear();
     suite.requests.length = 0;
     suite.store.dispatch(suite.authActions.logOut());
     quiet.forEach((method) => jest.spyOn(console, method).mockImplementation(() => {}));
@@ -77,29 +77,29 @@ export function screenSuite(quiet: ConsoleMethod[] = ['log', 'info', 'warn', 'gr
   return suite;
 }
 
-/** A member of the stand-in in the given state of sign-up. */
-export function addMember(standIn: StandIn, changes: Partial<DemoMember>): DemoMember {
+/** A member of the dev service in the given state of sign-up. */
+export function addMember(devService: DevService, changes: Partial<DemoMember>): DemoMember {
   const member: DemoMember = {
-    ...standIn.data.members[0],
-    user_id: String(5000 + standIn.data.members.length),
-    email: `member${standIn.data.members.length}@example.com`,
+    ...devService.data.members[0],
+    user_id: String(5000 + devService.data.members.length),
+    email: `member${devService.data.members.length}@example.com`,
     ...changes,
   } as DemoMember;
-  standIn.data.members.push(member);
+  devService.data.members.push(member);
   return member;
 }
 
-/** The last code the stand-in sent by SMS to a number. */
-export function lastCodeSentTo(standIn: StandIn, mobile: string): string {
-  const message = [...standIn.data.outbox].reverse().find((entry) => entry.to === mobile && entry.kind === 'sms');
+/** The last code the dev service sent by SMS to a number. */
+export function lastCodeSentTo(devService: DevService, mobile: string): string {
+  const message = [...devService.data.outbox].reverse().find((entry) => entry.to === mobile && entry.kind === 'sms');
   const code = /(\d{4})/.exec(message?.text ?? '')?.[1];
   if (!code) throw new Error(`no code was sent to ${mobile}`);
   return code;
 }
 
-/** Signs a member of the stand-in in (the demo member unless told), as a completed log-in leaves the store. */
-export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.data.members[0]!): DemoMember {
-  const token = suite.standIn.data.issueToken(member);
+/** Signs a member of the dev service in (the demo member unless told), as a completed log-in leaves the store. */
+export function signIn(suite: ScreenSuite, member: DemoMember = suite.devService.data.members[0]!): DemoMember {
+  const token = suite.devService.data.issueToken(member);
   suite.store.dispatch(
     suite.authActions.updateUserInfo({
       status: 'S',
@@ -111,12 +111,12 @@ export function signIn(suite: ScreenSuite, member: DemoMember = suite.standIn.da
 
 /** Logs the member of this mobile number in through the real log-in and OTP thunks, as the log-in screen does. */
 export async function logInMember(suite: ScreenSuite, mobile: string): Promise<void> {
-  const { store, authActions, standIn } = suite;
+  const { store, authActions, devService } = suite;
   await store.dispatch(authActions.loginUser({ username: mobile, device_type: 'A', device_token: '', version: '1.0.0' }));
   const loginToken = (store.getState().auth.login.loginData as { data: { token: string } }).data.token;
   await store.dispatch(
     authActions.verifyMobileOTP({
-      otp: lastCodeSentTo(standIn, mobile),
+      otp: lastCodeSentTo(devService, mobile),
       token: loginToken,
       device_type: 'A',
       device_token: '',

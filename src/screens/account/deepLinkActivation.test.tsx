@@ -8,25 +8,25 @@ import * as ExpoLinking from 'expo-linking';
 import { useState } from 'react';
 import { Linking as NativeLinking, Text } from 'react-native';
 
-import type { StandIn } from '../../../dev-service/src/server';
-import { addMember, startStandIn, type ServiceRequest } from './accountScreenTesting';
+import type { DevService } from '../../../dev-service/src/server';
+import { addMember, startDevService, type ServiceRequest } from './accountScreenTesting';
 
-let standIn: StandIn;
-let closeStandIn: () => Promise<void>;
+let devService: DevService;
+let closeDevService: () => Promise<void>;
 let requests: ServiceRequest[];
 
 const LoginProbe = () => <Text>Log-in screen</Text>;
 
 beforeAll(async () => {
-  const started = await startStandIn();
-  ({ standIn, requests } = started);
-  closeStandIn = () => started.harness.close();
+  const started = await startDevService();
+  ({ devService, requests } = started);
+  closeDevService = () => started.harness.close();
 });
 
-afterAll(() => closeStandIn());
+afterAll(() => closeDevService());
 
 beforeEach(async () => {
-  standIn.data.reset();
+  devService.data.reset();
   requests.length = 0;
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -79,8 +79,8 @@ function renderApp({ signedIn = false } = {}) {
 }
 
 function activationLinkFor(token: string) {
-  const member = addMember(standIn, { mobile: '6475550177', email_verified: false });
-  (standIn.data.extra.auth as { activations: Map<string, string> }).activations.set(token, member.user_id);
+  const member = addMember(devService, { mobile: '6475550177', email_verified: false });
+  (devService.data.extra.auth as { activations: Map<string, string> }).activations.set(token, member.user_id);
   return `zuvo://api/verifyEmail/${token}`;
 }
 

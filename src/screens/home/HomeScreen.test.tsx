@@ -69,7 +69,7 @@ describe('HomeScreen', () => {
     ['pending', 'Get Verified', ['Tabs', 'Settings', 'GetVerifiedScreen'], undefined],
     ['incompleteAddress', 'Get Verified', ['Tabs', 'Settings', 'BillingAddressScreen'], { nextScreen: 'GetVerifiedScreen' }],
   ])('a %s member: "%s" opens %j', async (dashboardCase, label, path, params) => {
-    setDashboardCase(suite.standIn.data, '101', dashboardCase);
+    setDashboardCase(suite.devService.data, '101', dashboardCase);
     signIn(suite);
     const { focusedPath, navigationRef } = renderAppStack();
     await settle();
@@ -81,8 +81,8 @@ describe('HomeScreen', () => {
   });
 
   it('opens the send-money tab for a verified member whatever the billing address', async () => {
-    setDashboardCase(suite.standIn.data, '101', 'incompleteAddress');
-    suite.standIn.data.members[0]!.kyc_verified = true;
+    setDashboardCase(suite.devService.data, '101', 'incompleteAddress');
+    suite.devService.data.members[0]!.kyc_verified = true;
     signIn(suite);
     const { focusedPath } = renderAppStack();
     await settle();
@@ -91,7 +91,7 @@ describe('HomeScreen', () => {
   });
 
   it('asks for the billing address only while it is incomplete, and loads again once it completes', async () => {
-    setDashboardCase(suite.standIn.data, '101', 'incompleteAddress');
+    setDashboardCase(suite.devService.data, '101', 'incompleteAddress');
     signIn(suite);
     renderAppStack();
     await screen.findByText('Get Verified');
@@ -100,7 +100,7 @@ describe('HomeScreen', () => {
 
     // Completed elsewhere while the screen stays focused: a new round without the address.
     suite.requests.length = 0;
-    setDashboardCase(suite.standIn.data, '101', 'notVerified');
+    setDashboardCase(suite.devService.data, '101', 'notVerified');
     const { settingsActions } = require('@/state/settings') as typeof import('@/state/settings');
     await act(() => suite.store.dispatch(settingsActions.getBillingAddressAction('101')));
     await settle();
@@ -142,7 +142,7 @@ describe('HomeScreen', () => {
   });
 
   it('without transfers shows the empty state and no heading', async () => {
-    signIn(suite, addMember(suite.standIn, { mobile: '6475550188', fname: 'Ama', mpin: 'Y', pin: '1234', wallet_balance: 0 }));
+    signIn(suite, addMember(suite.devService, { mobile: '6475550188', fname: 'Ama', mpin: 'Y', pin: '1234', wallet_balance: 0 }));
     renderAppStack();
     expect(await screen.findByText('Latest Transactions Are Not Available')).toBeOnTheScreen();
     await settle();
@@ -156,7 +156,7 @@ describe('HomeScreen', () => {
     ['no balance at all', undefined, '0.00'],
     ['a large balance as text', '1234567.5', '1,234,567.50'],
   ])('shows %s as %p', async (_case, balance, shown) => {
-    suite.standIn.data.members[0]!.wallet_balance = balance as number;
+    suite.devService.data.members[0]!.wallet_balance = balance as number;
     signIn(suite);
     renderAppStack();
     await settle();
@@ -167,7 +167,7 @@ describe('HomeScreen', () => {
     ['Alexandria', 24, 0],
     ['Maximiliana', 18, 10],
   ])('draws the first name %p at size %p', async (fname, fontSize, marginTop) => {
-    suite.standIn.data.members[0]!.fname = fname;
+    suite.devService.data.members[0]!.fname = fname;
     signIn(suite);
     renderAppStack();
     expect(await screen.findByText(fname)).toHaveStyle({ fontSize, marginTop });

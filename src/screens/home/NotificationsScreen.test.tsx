@@ -10,7 +10,7 @@ const suite = screenSuite();
 const LIST = '/auth/getnotificationlist';
 const listRequests = () => suite.requests.filter((entry) => entry.path === LIST);
 const noticesOf = (memberId: string) =>
-  (suite.standIn.data.extra.dashboard as { notifications: Record<string, Record<string, unknown>[]> }).notifications[memberId]!;
+  (suite.devService.data.extra.dashboard as { notifications: Record<string, Record<string, unknown>[]> }).notifications[memberId]!;
 
 const openNotifications = () => renderAppStack({ name: 'NotificationsScreen' });
 
@@ -84,7 +84,7 @@ describe('NotificationsScreen', () => {
     signIn(suite);
     openNotifications();
     await screen.findByText('Your transfer ZV2026120903 of 250.00 CAD has been paid.');
-    suite.standIn.faults.add({ path: LIST, kind: 'F', count: 1, message: 'Notifications are unavailable' });
+    suite.devService.faults.add({ path: LIST, kind: 'F', count: 1, message: 'Notifications are unavailable' });
     const list = screen.getByTestId('notifications-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(suite.store.getState().dashboard.notifications.error).toBe('Notifications are unavailable'));
@@ -93,7 +93,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('shows the empty state for a member without notices', async () => {
-    signIn(suite, addMember(suite.standIn, { mobile: '6475550189', mpin: 'Y' }));
+    signIn(suite, addMember(suite.devService, { mobile: '6475550189', mpin: 'Y' }));
     openNotifications();
     expect(await screen.findByText('Looks like you are all caught up')).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(1);

@@ -82,7 +82,7 @@ describe('ReceiverDetailsBankScreen', () => {
   });
 
   it.each(UNVERIFIED_ANSWERS)('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
-    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    suite.devService.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
     openBank();
     await screen.findByLabelText('Sub Code');
     fillIn(NGOZI);
@@ -144,7 +144,7 @@ describe('ReceiverDetailsBankScreen', () => {
     ['with its message', '0987654321', 'Account name does not match', true],
     ['without a message', '9990001112', 'The receiver could not be verified. Please check the details and try again.', false],
   ])('shows a refusal %s and hands nothing back', async (_case, account, message, planned) => {
-    if (planned) suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, message });
+    if (planned) suite.devService.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, message });
     openBank();
     fillIn({ ...NGOZI, 'Account Number': account, 'Confirm Account Number': account });
     addRecipient();
@@ -156,7 +156,7 @@ describe('ReceiverDetailsBankScreen', () => {
   });
 
   it('shows the failure of a check the service could not answer and hands nothing back', async () => {
-    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: '500', count: 4 });
+    suite.devService.faults.add({ path: '/auth/verify_account_details', kind: '500', count: 4 });
     openBank();
     fillIn(NGOZI);
     addRecipient();

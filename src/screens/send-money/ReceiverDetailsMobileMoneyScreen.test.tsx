@@ -60,7 +60,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   });
 
   it.each(UNVERIFIED_ANSWERS)('counts an answer with %s as no verification and hands back nothing', async (_case, answer, message) => {
-    suite.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    suite.devService.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
     openMobileMoney();
     await providerText('MTN Mobile Money');
     fillIn(KOFI);
@@ -110,7 +110,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
     await providerText('MTN Mobile Money');
     first.unmount();
 
-    suite.standIn.faults.add({ path: '/auth/get-provider-codes', kind: 'F', count: 1, message: 'Providers are unavailable' });
+    suite.devService.faults.add({ path: '/auth/get-provider-codes', kind: 'F', count: 1, message: 'Providers are unavailable' });
     const second = openMobileMoney(COUNTRIES.kenya);
     expect(await screen.findByText('Providers are unavailable')).toBeOnTheScreen();
     await closeDialog();
@@ -143,7 +143,7 @@ describe('ReceiverDetailsMobileMoneyScreen', () => {
   });
 
   it('shows a fixed text for a provider list refused without a message, and one for a check refused so', async () => {
-    suite.standIn.faults.add({ path: '/auth/get-provider-codes', kind: 'F', count: 1, message: '' });
+    suite.devService.faults.add({ path: '/auth/get-provider-codes', kind: 'F', count: 1, message: '' });
     const first = openMobileMoney(COUNTRIES.philippines);
     expect(await screen.findByText(PROVIDERS_NOT_LOADED)).toBeOnTheScreen();
     await closeDialog();

@@ -79,7 +79,7 @@ describe('RecentTransactionsScreen', () => {
   it('reloads when pulled down, keeping the list on show meanwhile', async () => {
     openRecent(GHANA, 'B');
     expect(await firstRow('Kwame Nana Asante Boateng')).toBeOnTheScreen();
-    const transfers = (suite.standIn.data.extra.sendMoney as { transfers: Record<string, unknown>[] }).transfers;
+    const transfers = (suite.devService.data.extra.sendMoney as { transfers: Record<string, unknown>[] }).transfers;
     const latest = transfers.find((item) => item.receiver_fname === 'Kwame Nana')!;
     transfers.push({ ...latest, id: 7777, date: '2026-12-29', receiver_fname: 'Yaa', receiver_lname: 'Asantewaa', receiver_name: 'Yaa Asantewaa' });
 
@@ -94,7 +94,7 @@ describe('RecentTransactionsScreen', () => {
     ['a fixed text when it has none', '', 'fixed'],
   ])('shows a failed load with %s, and a reload that brings the list', async (_case, message, expected) => {
     const shown = expected === 'fixed' ? RECENT_NOT_LOADED : expected;
-    suite.standIn.faults.add({ path: '/auth/get_recent_transactions', kind: 'F', count: 1, message });
+    suite.devService.faults.add({ path: '/auth/get_recent_transactions', kind: 'F', count: 1, message });
     openRecent(GHANA, 'B');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Reload list'));

@@ -11,7 +11,7 @@ import { signInDemoMember } from './sendMoneyScreenTesting';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/mocks/bottomSheet').bottomSheetMock());
 
-// The send-money form, the quotation review and the success screen together, against the stand-in:
+// The send-money form, the quotation review and the success screen together, against the dev service:
 // what the review names and what the next form starts from come from the transfers the member made.
 
 const suite = screenSuite();
@@ -108,7 +108,7 @@ describe('the quotation review and the form around it', () => {
     expect(summaryValue('Receiver')).toBe('Kofi Boateng');
     expect(summaryValue('Provider')).toBe('MTN Mobile Money');
     expect(summaryValue('Mobile number')).toBe('+233 201234567');
-    expect(sendMoneyOf(suite.standIn.data).transfers.at(-1)).toMatchObject({ receiver_name: 'Kofi Boateng' });
+    expect(sendMoneyOf(suite.devService.data).transfers.at(-1)).toMatchObject({ receiver_name: 'Kofi Boateng' });
   });
 
   it('names a bank receiver by the bank and the last four digits, and after paying starts the next form from that transfer', async () => {
@@ -136,6 +136,6 @@ describe('the quotation review and the form around it', () => {
     await waitFor(() => expect(suite.requests.filter((call) => call.path === '/auth/get-last-transaction')).toHaveLength(2));
     expect(await screen.findByText('Nigeria')).toBeOnTheScreen();
     expect(await screen.findByDisplayValue('Bank')).toBeOnTheScreen();
-    expect(sendMoneyOf(suite.standIn.data).transfers.filter((item) => item.paid && item.receiver_name === 'Amaka Okafor' && item.sending_amount === 100)).toHaveLength(1);
+    expect(sendMoneyOf(suite.devService.data).transfers.filter((item) => item.paid && item.receiver_name === 'Amaka Okafor' && item.sending_amount === 100)).toHaveLength(1);
   });
 });

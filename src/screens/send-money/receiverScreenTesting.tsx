@@ -1,5 +1,5 @@
 // Test helpers of the receiver screens: the demo member signed in to the real store against the
-// stand-in, and a small stack whose first screen stands in for the send-money screen and shows
+// dev service, and a small stack whose first screen stands in for the send-money screen and shows
 // the params it is handed back.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -10,7 +10,7 @@ import { renderInStack, screenSuite, signIn, type ScreenSuite } from '@/screens/
 
 export type { ScreenSuite };
 
-/** The stand-in's receiving countries as the country list record holds them. */
+/** The dev service's receiving countries as the country list record holds them. */
 export const COUNTRIES = {
   ghana: { id: '1', name: 'Ghana', country_code: 'GH', country_dail_code: '+233', currency_code: 'GHS', bank: 'Y', wallet: 'Y', is_banksubcode: '0', is_receiver_mobile: '1', flag: '' },
   nigeria: { id: '2', name: 'Nigeria', country_code: 'NG', country_dail_code: '234', currency_code: 'NGN', bank: 'Y', wallet: 'N', is_banksubcode: '1', is_receiver_mobile: '0', flag: '' },
@@ -31,7 +31,7 @@ function SendMoneyProbe({ route }: { route: { params?: object } }) {
   return <Text testID="send-money-params">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** Opens `name` with `params` above the stand-in send-money screen; `others` are mounted too. */
+/** Opens `name` with `params` above the dev service send-money screen; `others` are mounted too. */
 export function openAboveSendMoney(
   name: string,
   component: ComponentType<never>,
@@ -73,9 +73,9 @@ export async function closeDialog() {
   await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 }
 
-/** The bodies the stand-in received on one path, in order. */
+/** The bodies the dev service received on one path, in order. */
 export const bodiesTo = (suite: ScreenSuite, path: string) =>
   suite.requests.filter((request) => request.path === path).map((request) => request.body);
 
-/** The bodies of the receiver checks the stand-in received. */
+/** The bodies of the receiver checks the dev service received. */
 export const receiverChecks = (suite: ScreenSuite) => bodiesTo(suite, '/auth/verify_account_details');

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Test helpers of the send-money screens: the demo member signed in through the real store
-// against the stand-in, and quotations the stand-in made.
+// against the dev service, and quotations the dev service made.
 import { logInDemoMember, type ScreenSuite } from '@/screens/account/accountScreenTesting';
 import type { QuotationRecord } from '@/state/sendMoney';
 
@@ -14,7 +14,7 @@ export async function signInDemoMember(suite: ScreenSuite, { loadDashboard = tru
   return memberId;
 }
 
-/** A quotation the stand-in made for 40 CAD to a Ghanaian mobile-money receiver (44.99 CAD to pay). */
+/** A quotation the dev service made for 40 CAD to a Ghanaian mobile-money receiver (44.99 CAD to pay). */
 export async function newQuotation(suite: ScreenSuite): Promise<QuotationRecord> {
   const { sendMoneyActions, selectQuotation } = require('@/state/sendMoney') as typeof import('@/state/sendMoney');
   await suite.store.dispatch(
@@ -26,13 +26,13 @@ export async function newQuotation(suite: ScreenSuite): Promise<QuotationRecord>
     }),
   );
   const quotation = selectQuotation(suite.store.getState()) as QuotationRecord | null;
-  if (!quotation) throw new Error('the stand-in made no quotation');
+  if (!quotation) throw new Error('the dev service made no quotation');
   return quotation;
 }
 
 /**
  * Fake timers for the countdown and the screens' delays; the event loop's own turns stay real, so
- * the stand-in on loopback still answers. The stand-in runs in this process and reads the same clock.
+ * the dev service on loopback still answers. The dev service runs in this process and reads the same clock.
  */
 export function startFakeClock() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });

@@ -16,7 +16,7 @@ beforeAll(() => {
   ({ BillingAddressScreen } = require('./BillingAddressScreen'));
 });
 
-const settingsRecords = () => suite.standIn.data.extra.settings as SettingsRecords;
+const settingsRecords = () => suite.devService.data.extra.settings as SettingsRecords;
 
 async function openBillingAddress(params?: object) {
   const view = renderInStack([
@@ -120,7 +120,7 @@ describe('BillingAddressScreen', () => {
     expect(Date.now() - reloadedAt).toBeGreaterThanOrEqual(900);
     expect(addBodies()).toHaveLength(1);
     expect(suite.store.getState().settings.addBillingAddress).toEqual({ loading: false, succeeded: false, error: null });
-    expect(suite.standIn.data.members.find((entry) => entry.user_id === member.user_id)?.is_billing_address).toBe('Y');
+    expect(suite.devService.data.members.find((entry) => entry.user_id === member.user_id)?.is_billing_address).toBe('Y');
   });
 
   it('fills the stored address, keeps its country id and never checks its country name', async () => {
@@ -166,7 +166,7 @@ describe('BillingAddressScreen', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 
-    suite.standIn.faults.add({ path: '/auth/add_billing_address', kind: 'F', count: 1, message: 'The address could not be saved' });
+    suite.devService.faults.add({ path: '/auth/add_billing_address', kind: 'F', count: 1, message: 'The address could not be saved' });
     type('Zip Code', 'M5V 2T6');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('The address could not be saved')).toBeOnTheScreen();
@@ -191,7 +191,7 @@ describe('BillingAddressScreen', () => {
     await signInMember(suite);
     await openBillingAddress();
     await fillAddress();
-    suite.standIn.faults.add({ path: '/auth/add_billing_address', kind: 'F', count: 1, answer });
+    suite.devService.faults.add({ path: '/auth/add_billing_address', kind: 'F', count: 1, answer });
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText(NO_STATUS_TEXT)).toBeOnTheScreen();
     expect(screen.getByTestId('zuvo-alert-failure')).toBeOnTheScreen();

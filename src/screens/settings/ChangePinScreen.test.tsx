@@ -55,7 +55,7 @@ describe('ChangePinScreen', () => {
 
     press('5', '6', '7', '8', 'Continue', '5', '6', '7', '8', 'Verify');
     expect(await screen.findByText('Settings list')).toBeOnTheScreen();
-    expect(suite.standIn.data.members[0]!.pin).toBe('5678');
+    expect(suite.devService.data.members[0]!.pin).toBe('5678');
   });
 
   it('shows a refused PIN, and after "OK" the same PIN is checked and refused again', async () => {

@@ -18,7 +18,7 @@ beforeAll(() => {
 
 beforeEach(() => signInDemoMember(suite));
 
-const demoMember = () => suite.standIn.data.members[0]!;
+const demoMember = () => suite.devService.data.members[0]!;
 const Other = () => <Text>Other screen</Text>;
 
 function openProfile() {
@@ -84,7 +84,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('shows a recorded update failure when it gains focus; OK clears it', async () => {
-    suite.standIn.faults.add({ path: '/auth/edit_profile', kind: 'F', count: 1, message: 'Profile could not be saved' });
+    suite.devService.faults.add({ path: '/auth/edit_profile', kind: 'F', count: 1, message: 'Profile could not be saved' });
     const { authActions } = require('@/state/auth') as typeof import('@/state/auth');
     await suite.store.dispatch(authActions.updateUserProfile([{ name: 'fname', value: 'Daniel' }]));
     openProfile();

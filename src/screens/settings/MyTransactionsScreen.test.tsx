@@ -158,7 +158,7 @@ describe('MyTransactionsScreen', () => {
   });
 
   it('failed status types leave "All" alone and show the failure; a refused search frees the button again', async () => {
-    suite.standIn.faults.add({ path: STATUS, kind: 'F', count: 1, message: 'Status types unavailable' });
+    suite.devService.faults.add({ path: STATUS, kind: 'F', count: 1, message: 'Status types unavailable' });
     renderTransactions();
     expect(await screen.findByText('Status types unavailable')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
@@ -171,7 +171,7 @@ describe('MyTransactionsScreen', () => {
 
     await shown();
     const before = rows().length;
-    suite.standIn.faults.add({ path: HISTORY, kind: 'F', count: 1, message: 'History unavailable' });
+    suite.devService.faults.add({ path: HISTORY, kind: 'F', count: 1, message: 'History unavailable' });
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText('History unavailable')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Search' }).props.accessibilityState).toMatchObject({ disabled: false });

@@ -20,7 +20,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await signInDemoMember(suite);
-  Object.assign(suite.standIn.data.members[0]!, {
+  Object.assign(suite.devService.data.members[0]!, {
     on_send_payment: 'N', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'Y',
   });
 });
@@ -69,7 +69,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
       { on_send_payment: 'Y', on_payment_failed: 'N', on_payment_transferred: 'N', on_payment_declined: 'N', offers: 'Y' },
     ]);
     expect(Object.keys(saves()[0] as object)).toEqual(['on_send_payment', 'on_payment_failed', 'on_payment_transferred', 'on_payment_declined', 'offers']);
-    expect(suite.standIn.data.members[0]).toMatchObject({ on_send_payment: 'Y', offers: 'Y', on_payment_failed: 'N' });
+    expect(suite.devService.data.members[0]).toMatchObject({ on_send_payment: 'Y', offers: 'Y', on_payment_failed: 'N' });
     expect(screen.queryByText('OK')).toBeNull();
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen'));
@@ -90,7 +90,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
   });
 
   it('a refused save shows its message and puts the switches back to the stored choices', async () => {
-    suite.standIn.faults.add({ path: SAVE_PATH, kind: 'F', count: 1, message: 'Settings could not be saved' });
+    suite.devService.faults.add({ path: SAVE_PATH, kind: 'F', count: 1, message: 'Settings could not be saved' });
     openSettings();
     await waitFor(() => expect(switchValues()).toEqual([false, false, false, false, true]));
     fireEvent(screen.getByLabelText('Transaction Failed'), 'valueChange', true);
@@ -108,7 +108,7 @@ describe('NotificationsAndPrivacySettingsScreen', () => {
   it('a failed first load leaves every switch off, and Save then sends N for all five', async () => {
     // log-out before each test leaves no choices loaded, as at the app's start
     expect(suite.store.getState().settings.notificationSettings.data).toBeNull();
-    suite.standIn.faults.add({ path: LOAD_PATH, kind: 'F', count: 1, message: 'Settings unavailable' });
+    suite.devService.faults.add({ path: LOAD_PATH, kind: 'F', count: 1, message: 'Settings unavailable' });
     openSettings();
     expect(await screen.findByText('Settings unavailable')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));

@@ -167,7 +167,7 @@ describe('SettingsPageScreen', () => {
   });
 
   it('draws no script and no embedded frame', async () => {
-    settingsRecords(suite.standIn.data).pages.P =
+    settingsRecords(suite.devService.data).pages.P =
       '<p>Before</p><script>document.title = "script ran"</script><iframe src="https://evil.example" title="frame"><p>frame text</p></iframe><p>After</p>';
     await openPage('P');
     expect(await screen.findByText('After')).toBeOnTheScreen();
@@ -179,7 +179,7 @@ describe('SettingsPageScreen', () => {
     // The test renderer's image loader answers sizes in an older form than the view asks for.
     jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => success?.(40, 40) as never);
     const own = `${buildSettings.baseURL}/lang/images/dummy-avatar.jpg`;
-    settingsRecords(suite.standIn.data).pages.P = [
+    settingsRecords(suite.devService.data).pages.P = [
       '<p>Pictures</p>',
       `<img alt="Our office" src="${own}" width="40" height="40">`,
       '<img alt="Tracker" src="http://evil.example/track.png" width="1" height="1">',
@@ -205,14 +205,14 @@ describe('SettingsPageScreen', () => {
     expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
     act(() => view.navigationRef.goBack());
 
-    suite.standIn.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, message: 'Page is being updated' });
+    suite.devService.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, message: 'Page is being updated' });
     act(() => view.navigationRef.navigate('SettingsPageScreen', { settingsType: 'T' }));
     expect(await screen.findByText('Page is being updated')).toBeOnTheScreen();
     expect(screen.queryByText(/Read more on/)).toBeNull();
   });
 
   it('asks for another type under its own code and titles it as the terms', async () => {
-    settingsRecords(suite.standIn.data).pages.X = '<p>Other page</p>';
+    settingsRecords(suite.devService.data).pages.X = '<p>Other page</p>';
     await openPage('X');
     expect(await screen.findByText('Other page')).toBeOnTheScreen();
     expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
@@ -225,7 +225,7 @@ describe('SettingsPageScreen', () => {
     ['a number', 42, '42'],
     ['a flag', false, 'false'],
   ])('shows a page whose text is %s as its JSON text, as it reads', async (_case, description, text) => {
-    suite.standIn.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, answer: { status: 'S', message: 'Page', data: { description } } });
+    suite.devService.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, answer: { status: 'S', message: 'Page', data: { description } } });
     await openPage('P');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('none')).toBeNull();
@@ -236,7 +236,7 @@ describe('SettingsPageScreen', () => {
     ['a null text', { description: null }],
     ['an empty text', { description: '' }],
   ])('shows the empty page for an answer with %s', async (_case, data) => {
-    suite.standIn.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, answer: { status: 'S', message: 'Page', data } });
+    suite.devService.faults.add({ path: '/auth/get_cms', kind: 'F', count: 1, answer: { status: 'S', message: 'Page', data } });
     await openPage('P');
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());

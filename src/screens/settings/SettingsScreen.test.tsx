@@ -39,7 +39,7 @@ beforeEach(async () => {
   await signInDemoMember(suite);
 });
 
-const demoMember = () => suite.standIn.data.members[0]!;
+const demoMember = () => suite.devService.data.members[0]!;
 
 async function loadDashboard() {
   await act(async () => {

@@ -10,7 +10,7 @@ let nextMobile = 6475550300;
 /** A member who has not been verified, signed in with the OTP as the log-in screen does. */
 export async function signInMember(suite: ScreenSuite, changes: Partial<DemoMember> = {}): Promise<DemoMember> {
   nextMobile += 1;
-  const member = addMember(suite.standIn, {
+  const member = addMember(suite.devService, {
     mobile: String(nextMobile),
     fname: 'Lena',
     lname: 'Fischer',

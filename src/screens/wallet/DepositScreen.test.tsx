@@ -22,7 +22,7 @@ const INSTRUCTION =
 
 function memberWithout(email: string) {
   const member = signIn(suite);
-  walletOf(suite.standIn.data, member.user_id).email = email;
+  walletOf(suite.devService.data, member.user_id).email = email;
 }
 
 async function openDeposit(heldEmail = '') {
@@ -126,7 +126,7 @@ describe('DepositScreen', () => {
     save();
     expect(await screen.findByText(SAVED_TEXT)).toBeOnTheScreen();
     expect(calls(SAVE).map((call) => call.body)).toEqual([{ email: 'daniel.okafor@example.org' }]);
-    expect(walletOf(suite.standIn.data, '101').email).toBe('daniel.okafor@example.org');
+    expect(walletOf(suite.devService.data, '101').email).toBe('daniel.okafor@example.org');
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(SAVED_TEXT)).not.toBeOnTheScreen());
     expect(screen.getByText(`${INSTRUCTION}daniel.okafor@example.org`)).toBeOnTheScreen();
@@ -142,7 +142,7 @@ describe('DepositScreen', () => {
     ['with a bare number as its message', '5', EMAIL_NOT_UPDATED],
   ])('shows a refused save %s, and the member stays held', async (_case, message, shown) => {
     const view = await openDeposit('');
-    suite.standIn.faults.add({ path: SAVE, kind: 'F', count: 1, message });
+    suite.devService.faults.add({ path: SAVE, kind: 'F', count: 1, message });
     typeEmail('daniel.okafor@example.org');
     save();
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -153,12 +153,12 @@ describe('DepositScreen', () => {
   });
 
   it('shows a failed read and reads again after "OK"', async () => {
-    suite.standIn.faults.add({ path: READ, kind: '500', count: 8 });
+    suite.devService.faults.add({ path: READ, kind: '500', count: 8 });
     memberWithout('daniel.okafor@example.com');
     renderWalletRoutes('DepositScreen');
     expect(await screen.findByText('OK')).toBeOnTheScreen();
     expect(calls(SAVE)).toHaveLength(0);
-    suite.standIn.faults.clear();
+    suite.devService.faults.clear();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.getByPlaceholderText('Enter your wallet email').props.value).toBe('daniel.okafor@example.com'));
   });

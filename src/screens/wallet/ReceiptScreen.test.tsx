@@ -39,7 +39,7 @@ const glyphsOfSteps = () =>
 describe('ReceiptScreen', () => {
   it('shows a bank transfer of the history: spinner, then its id, progress and details', async () => {
     signIn(suite);
-    slowTransactionDetails(suite.standIn.data, 9003, 300);
+    slowTransactionDetails(suite.devService.data, 9003, 300);
     openReceipt({ item: await transactionRecord('9003') });
     expect(screen.getByTestId('receipt-loading')).toBeOnTheScreen();
 
@@ -110,7 +110,7 @@ describe('ReceiptScreen', () => {
 
   it('draws a failed transfer as a red exclamation before two steps to come', async () => {
     signIn(suite);
-    slowTransactionDetails(suite.standIn.data, 9001, 0);
+    slowTransactionDetails(suite.devService.data, 9001, 0);
     openReceipt({ item: await transactionRecord('9001') });
     expect(await screen.findByText('ZV2026112801')).toBeOnTheScreen();
     expect(glyphsOfSteps()).toEqual([
@@ -128,7 +128,7 @@ describe('ReceiptScreen', () => {
     ['a refusal without message', { kind: 'F' as const, message: '' }, 'The transaction details could not be loaded.'],
   ])('replaces the screen by the error text for %s', async (_case, fault, text) => {
     signIn(suite);
-    suite.standIn.faults.add({ path: DETAILS, count: 1, ...fault });
+    suite.devService.faults.add({ path: DETAILS, count: 1, ...fault });
     openReceipt({ item: await transactionRecord('9003') });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Receiver Details')).toBeNull();
@@ -138,7 +138,7 @@ describe('ReceiptScreen', () => {
     signIn(suite);
     const first = await transactionRecord('9002');
     const second = await transactionRecord('9003');
-    suite.standIn.faults.add({ path: DETAILS, kind: 'F', count: 1, message: 'Transaction not available' });
+    suite.devService.faults.add({ path: DETAILS, kind: 'F', count: 1, message: 'Transaction not available' });
     const { navigationRef } = renderAppStack();
     act(() => navigationRef.navigate('ReceiptScreen', { item: first }));
     expect(await screen.findByText('Transaction not available')).toBeOnTheScreen();
@@ -170,7 +170,7 @@ describe('ReceiptScreen', () => {
     signIn(suite);
     const { walletApi } = require('@/state/wallet') as typeof import('@/state/wallet');
     const real = walletApi.getTransactionDetails;
-    // An answer the stand-in never gives: the real one without these two fields.
+    // An answer the dev service never gives: the real one without these two fields.
     jest.spyOn(walletApi, 'getTransactionDetails').mockImplementationOnce(async (body) => {
       const answer = (await real(body)) as { data: Record<string, unknown> };
       const { receive_amt: _amount, reason: _reason, ...rest } = answer.data;

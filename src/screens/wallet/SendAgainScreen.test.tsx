@@ -105,7 +105,7 @@ describe('SendAgainScreen', () => {
 
   it('covers the screen while the details load, and keeps Send Again off until they arrive', async () => {
     signIn(suite);
-    slowTransactionDetails(suite.standIn.data, 9003, 400);
+    slowTransactionDetails(suite.devService.data, 9003, 400);
     const item = await historyRow('9003');
     renderAppStack({ name: 'SendAgainScreen', params: { item } });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
@@ -119,7 +119,7 @@ describe('SendAgainScreen', () => {
 
   it('never hands on the details of an earlier transfer, whose answer comes late', async () => {
     signIn(suite);
-    // The stand-in answers for transfer 9001 after 1500 ms.
+    // The dev service answers for transfer 9001 after 1500 ms.
     const slow = await historyRow('9001');
     const item = await historyRow('9003');
     const details = watchDetailRequests({ id: '9001', after: '9003' });
@@ -150,7 +150,7 @@ describe('SendAgainScreen', () => {
     expect(await screen.findByText('Education')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
 
-    suite.standIn.faults.add({ path: DETAILS, kind: '500', count: 4 });
+    suite.devService.faults.add({ path: DETAILS, kind: '500', count: 4 });
     act(() => navigationRef.navigate('SendAgainScreen', { item }));
     await waitFor(() => expect(suite.store.getState().wallet.transactionDetails.error).not.toBeNull());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

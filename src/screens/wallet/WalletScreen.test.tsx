@@ -134,7 +134,7 @@ describe('WalletScreen', () => {
   it('shows a failed filter in the alert, and applies the same choice again afterwards', async () => {
     await openWallet();
     await settle();
-    suite.standIn.faults.add({ path: HISTORY, kind: 'F', count: 1, message: 'History is resting' });
+    suite.devService.faults.add({ path: HISTORY, kind: 'F', count: 1, message: 'History is resting' });
     openSheet();
     choose('Deposit');
     pressApply();

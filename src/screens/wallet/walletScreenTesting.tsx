@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { renderInStack } from '@/screens/account/accountScreenTesting';
 
-/** A stand-in for a screen of another area: its label, then what `describe` makes of its params. */
+/** A placeholder for a screen of another area: its label, then what `describe` makes of its params. */
 export function probe(label: string, describe?: (params: Record<string, unknown>) => string) {
   function Probe({ route }: { route?: { params?: object } }) {
     const params = (route?.params ?? {}) as Record<string, unknown>;

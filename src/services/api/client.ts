@@ -185,7 +185,7 @@ export class ApiClient {
     axiosRetry(this.client, retry);
   }
 
-  /** Points the client at another service origin (tests run the stand-in on a free loopback port). */
+  /** Points the client at another service origin (tests run the dev service on a free loopback port). */
   setBaseURL(baseURL: string): void {
     this.baseURL = baseURL;
     this.client.defaults.baseURL = baseURL;

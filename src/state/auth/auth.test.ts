@@ -5,7 +5,7 @@ import { buildSettings } from '@/constants/buildSettings';
 import { InvalidTokenError, NoInternetError } from '@/services/api/errors';
 
 import { UNREACHABLE_TEXT } from '../errorText';
-import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
+import { callsTo, startDevService, type DevServiceHarness } from '../testing/devService';
 
 import {
   authActions,
@@ -51,9 +51,9 @@ const user = {
 afterEach(() => jest.restoreAllMocks());
 
 describe('authApi', () => {
-  let harness: StandInHarness;
+  let harness: DevServiceHarness;
   beforeAll(async () => {
-    harness = await startStandIn();
+    harness = await startDevService();
   });
   afterAll(() => harness.close());
   beforeEach(() => harness.reset());

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { InvalidTokenError, NoInternetError } from '@/services/api/errors';
 import { authActions, authSlice } from '@/state/auth';
 
-import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
+import { callsTo, startDevService, type DevServiceHarness } from '../testing/devService';
 
 import {
   dashboardActions,
@@ -28,9 +28,9 @@ const answer = (operation: keyof typeof homeApi, value: Record<string, unknown> 
     .spyOn(homeApi, operation)
     .mockImplementation(() => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)));
 
-let harness: StandInHarness;
+let harness: DevServiceHarness;
 beforeAll(async () => {
-  harness = await startStandIn();
+  harness = await startDevService();
 });
 afterAll(() => harness.close());
 beforeEach(() => harness.reset());

@@ -1,24 +1,24 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
+import { callsTo, startDevService, type DevServiceHarness } from '../testing/devService';
 import * as sel from './index';
 import { sendMoneyActions as A, sendMoneyApi, sendMoneySlice } from './index';
 import type { Envelope } from '../requestRecord';
 import type { QuotationRequest, TransactionRecord } from './types';
 import { LIMIT_REFUSED_TEXT, PAYMENT_NOT_CONFIRMED, PAYMENT_NOT_MADE, RATE_NOT_AVAILABLE, RECEIVER_NOT_VERIFIED_TEXT } from './slice';
 
-let harness: StandInHarness;
-const balance = () => harness.standIn.data.members[0]!.wallet_balance;
+let harness: DevServiceHarness;
+const balance = () => harness.devService.data.members[0]!.wallet_balance;
 
 beforeAll(async () => {
-  harness = await startStandIn();
+  harness = await startDevService();
 });
 afterAll(() => harness.close());
 beforeEach(() => harness.reset());
 afterEach(() => jest.restoreAllMocks());
 
-// Answers the stand-in never gives, for the reducers' sake.
+// Answers the dev service never gives, for the reducers' sake.
 const answerOnce = (operation: keyof typeof sendMoneyApi, answer: unknown) =>
   jest.spyOn(sendMoneyApi, operation).mockResolvedValueOnce(answer as Envelope);
 
@@ -103,7 +103,7 @@ describe('limit check and quotation', () => {
 
   it('counts an "F" limit answer as limited, with its message', async () => {
     const store = newStore();
-    harness.standIn.faults.add({ path: '/auth/check_transaction_limit', kind: 'F', count: 1, message: 'Try later' });
+    harness.devService.faults.add({ path: '/auth/check_transaction_limit', kind: 'F', count: 1, message: 'Try later' });
     await store.dispatch(A.checkTransactionLimitAction({ amount: '10' }));
     expect(sel.selectLimitStatus(store.getState())).toBe(true);
     expect(sel.selectCheckLimitError(store.getState())).toBe('Try later');
@@ -141,7 +141,7 @@ describe('limit check and quotation', () => {
     const store = newStore();
     await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
     const first = sel.selectQuotation(store.getState());
-    harness.standIn.faults.add({ path: '/auth/get_quotation', kind: 'F', count: 1, message: 'Rates are moving' });
+    harness.devService.faults.add({ path: '/auth/get_quotation', kind: 'F', count: 1, message: 'Rates are moving' });
     const action = await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
     expect(action.meta.requestStatus).toBe('fulfilled');
     expect(sel.selectQuotationError(store.getState())).toBe('Rates are moving');
@@ -152,7 +152,7 @@ describe('limit check and quotation', () => {
 describe('payment and its status', () => {
   async function quote(store: Store) {
     // The service takes a payment only shortly after it checked the member's PIN.
-    harness.standIn.data.members[0]!.pin_checked_at = Date.now();
+    harness.devService.data.members[0]!.pin_checked_at = Date.now();
     await store.dispatch(A.getQuotationAction(mobileMoneyQuotation()));
     return sel.selectQuotation(store.getState()) as { quotation_token: string; transaction_id: string };
   }
@@ -182,8 +182,8 @@ describe('payment and its status', () => {
   it('sends a payment once when the service answers 500, while another post is retried', async () => {
     const store = newStore();
     const { quotation_token } = await quote(store);
-    harness.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind: '500', count: 1 });
-    harness.standIn.faults.add({ path: '/auth/get_reason', kind: '500', count: 1 });
+    harness.devService.faults.add({ path: '/auth/make_gigadat_payment', kind: '500', count: 1 });
+    harness.devService.faults.add({ path: '/auth/get_reason', kind: '500', count: 1 });
 
     const payment = await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     expect(callsTo(harness, '/auth/make_gigadat_payment').map((call) => call.status)).toEqual([500]);
@@ -199,9 +199,9 @@ describe('payment and its status', () => {
   it("refuses another member's quotation", async () => {
     const store = newStore();
     const { quotation_token } = await quote(store);
-    const other = { ...harness.standIn.data.members[0]!, user_id: '202', mobile: '4165550999' };
-    harness.standIn.data.members.push(other);
-    harness.useToken(harness.standIn.data.issueToken(other));
+    const other = { ...harness.devService.data.members[0]!, user_id: '202', mobile: '4165550999' };
+    harness.devService.data.members.push(other);
+    harness.useToken(harness.devService.data.issueToken(other));
     await store.dispatch(A.makePaymentAction({ quotation_token, paymentType: 'W' }));
     expect(sel.selectMakePaymentSuccess(store.getState())).toBe(false);
     expect(sel.selectMakePaymentError(store.getState())).toBe('Quotation not found');
@@ -295,7 +295,7 @@ describe('reference lists and the rate', () => {
 
   it.each(['TF', '401'] as const)('rejects a list load meeting a %s answer with the invalid-token value', async (kind) => {
     const store = newStore();
-    harness.standIn.faults.add({ path: '/auth/get_receive_country', kind, count: 1 });
+    harness.devService.faults.add({ path: '/auth/get_receive_country', kind, count: 1 });
     const action = await store.dispatch(A.getReceiverCountriesAction());
     expect(action.payload).toBe('Invalid token detected');
   });
@@ -356,7 +356,7 @@ describe('reference lists and the rate', () => {
     ['a message but no status', { message: 'Done' }, 'Done'],
     ['no status and no message', {}, RECEIVER_NOT_VERIFIED_TEXT],
   ])('keeps no verified receiver for an answer with %s', async (_case, answer, error) => {
-    harness.standIn.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
+    harness.devService.faults.add({ path: '/auth/verify_account_details', kind: 'F', count: 1, answer });
     const store = newStore();
     await store.dispatch(
       A.verifyAccountDetailsAction({

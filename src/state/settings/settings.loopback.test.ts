@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
+import { callsTo, startDevService, type DevServiceHarness } from '../testing/devService';
 import * as settings from './index';
 import { jpegPicture, pictureDataUri } from '../../../dev-service/src/testing/pictures';
 
-// The whole road through a real store and the API client to the stand-in service. Pictures go
+// The whole road through a real store and the API client to the dev service. Pictures go
 // through the browser's layer here: node has Blob and FormData but no React Native file parts.
 jest.mock('./pictureFile', () => jest.requireActual('./pictureFile.web'));
 
-let harness: StandInHarness;
+let harness: DevServiceHarness;
 
 const JPEG = pictureDataUri(jpegPicture(), 'image/jpeg');
 const picture = (mimeType?: string) => ({ uri: JPEG, mimeType });
@@ -18,7 +18,7 @@ const newStore = () => configureStore({ reducer: { settings: settings.settingsSl
 const lastRequest = (path: string) => callsTo(harness, path).at(-1)!;
 
 beforeAll(async () => {
-  harness = await startStandIn();
+  harness = await startDevService();
 });
 afterAll(() => harness.close());
 beforeEach(() => harness.reset());
@@ -56,7 +56,7 @@ describe('billing address', () => {
     const store = newStore();
     await store.dispatch(settings.getBillingAddressAction(101));
     const before = settings.selectBillingAddress(store.getState());
-    harness.standIn.faults.add({ path: '/auth/get_billing_address', kind: 'F', count: 1, message: 'Address service down' });
+    harness.devService.faults.add({ path: '/auth/get_billing_address', kind: 'F', count: 1, message: 'Address service down' });
     await store.dispatch(settings.getBillingAddressAction(101));
     expect(settings.selectBillingAddress(store.getState())).toEqual({ ...before, getBillingAddressError: 'Address service down' });
   });
@@ -102,7 +102,7 @@ describe('PIN check', () => {
 
   it('does not count an answer other than "S" as a yes', async () => {
     const store = newStore();
-    harness.standIn.faults.add({ path: '/auth/verify_mpin', kind: 'F', count: 1, message: 'PIN locked' });
+    harness.devService.faults.add({ path: '/auth/verify_mpin', kind: 'F', count: 1, message: 'PIN locked' });
     await store.dispatch(settings.changePinAction({ user_id: '101', mpin: '1234' }));
     expect(store.getState().settings.changePin).toEqual({ loading: false, succeeded: false, error: 'PIN locked' });
     store.dispatch(settings.changePinAction.fulfilled({ status: 'X' }, 'request', { user_id: '101', mpin: '1234' }));
@@ -139,7 +139,7 @@ describe('transaction history and payment-status types', () => {
   it('rejects an "F" list answer with its message and keeps the list it had', async () => {
     const store = newStore();
     await store.dispatch(settings.getTransactionHistoryAction());
-    harness.standIn.faults.add({ path: '/auth/get_transaction_history', kind: 'F', count: 1, message: 'History unavailable' });
+    harness.devService.faults.add({ path: '/auth/get_transaction_history', kind: 'F', count: 1, message: 'History unavailable' });
     const result = await store.dispatch(settings.getTransactionHistoryAction());
     expect(result.payload).toBe('History unavailable');
     expect(store.getState().settings.transactions).toMatchObject({ loading: false, error: 'History unavailable' });
@@ -185,7 +185,7 @@ describe('notification settings', () => {
 
   it('marks a refused update as failed and hides a read error while idle', async () => {
     const store = newStore();
-    harness.standIn.faults.add({ path: '/auth/get_notification_setting', kind: 'F', count: 1, message: 'Settings unavailable' });
+    harness.devService.faults.add({ path: '/auth/get_notification_setting', kind: 'F', count: 1, message: 'Settings unavailable' });
     await store.dispatch(settings.getNotificationSettingsAction());
     expect(settings.selectNotificationSettingsError(store.getState())).toBe('Settings unavailable');
     expect(settings.selectNotificationSettingsUpdateError(store.getState())).toBeNull();
@@ -208,7 +208,7 @@ it('reads a content page by its type', async () => {
 });
 
 describe('identity checks', () => {
-  const uploads = () => (harness.standIn.data.extra.kyc as { uploads: { path: string; field: string; filename: string; mimetype: string; size: number }[] }).uploads;
+  const uploads = () => (harness.devService.data.extra.kyc as { uploads: { path: string; field: string; filename: string; mimetype: string; size: number }[] }).uploads;
   const since = (count: number) => uploads().slice(count);
   const uuidName = (prefix: string) => new RegExp(`^${prefix}_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\\.jpg$`);
 
@@ -274,7 +274,7 @@ describe('identity checks', () => {
     expect(lastRequest('/auth/kyc-api/add-kyc-info').body).toEqual([
       'docType', 'fullName', 'idNumber', 'dateOfBirth', 'gender', 'nationality', 'address', 'issuedDate', 'expiryDate', 'province', 'frontImage', 'selfieImage',
     ]);
-    const submitted = (harness.standIn.data.extra.kyc as { submissions: Record<string, Record<string, string>> }).submissions['101'];
+    const submitted = (harness.devService.data.extra.kyc as { submissions: Record<string, Record<string, string>> }).submissions['101'];
     expect(submitted).toMatchObject({ docType: 'PP', gender: 'MALE', province: 'Ontario' });
     const parts = since(start);
     expect(parts[0]!.filename).toMatch(uuidName('idFront'));
@@ -285,7 +285,7 @@ describe('identity checks', () => {
   });
 
   it('rejects with a value when the login token is not accepted', async () => {
-    harness.standIn.faults.add({ path: '/auth/kyc-api/validate-selfie', kind: '401', count: 1 });
+    harness.devService.faults.add({ path: '/auth/kyc-api/validate-selfie', kind: '401', count: 1 });
     const result = await newStore().dispatch(settings.validateSelfieAction(picture()));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(result.payload).toBe('Invalid token detected');

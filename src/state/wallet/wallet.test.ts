@@ -2,21 +2,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { Envelope } from '../requestRecord';
-import { callsTo, startStandIn, type StandInHarness } from '../testing/standIn';
+import { callsTo, startDevService, type DevServiceHarness } from '../testing/devService';
 import * as sel from './index';
 import { buildWalletHistoryBody, walletActions as A, walletApi, walletSlice } from './index';
 import { DETAILS_NOT_LOADED, EMAIL_NOT_UPDATED, HISTORY_NOT_LOADED } from './slice';
 
-let harness: StandInHarness;
+let harness: DevServiceHarness;
 
 beforeAll(async () => {
-  harness = await startStandIn();
+  harness = await startDevService();
 });
 afterAll(() => harness.close());
 beforeEach(() => harness.reset());
 afterEach(() => jest.restoreAllMocks());
 
-// Answers the stand-in never gives, for the reducers' sake.
+// Answers the dev service never gives, for the reducers' sake.
 const answerOnce = (operation: keyof typeof walletApi, answer: unknown) =>
   jest.spyOn(walletApi, operation).mockResolvedValueOnce(answer as Envelope);
 

@@ -73,7 +73,7 @@ describe('LoginScreen', () => {
     await expectNotice('Please enter OTP Code', 'failure');
     await closeNotice('Please enter OTP Code');
 
-    typeOtp(lastCodeSentTo(suite.standIn, '4165550123'));
+    typeOtp(lastCodeSentTo(suite.devService, '4165550123'));
     pressContinue();
     await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
     expect(suite.store.getState().auth.verifyMobileOTP.mPin).toBe('Y');
@@ -95,12 +95,12 @@ describe('LoginScreen', () => {
   });
 
   it('opens the PIN set-up for a member without a PIN once the OTP is verified, sending the push token', async () => {
-    addMember(suite.standIn, { mobile: '6475550188', mpin: 'N' });
+    addMember(suite.devService, { mobile: '6475550188', mpin: 'N' });
     renderLogin('push-token-1');
     typeMobile('6475550188');
     pressContinue();
     await screen.findByText('Enter OTP to complete Login');
-    typeOtp(lastCodeSentTo(suite.standIn, '6475550188'));
+    typeOtp(lastCodeSentTo(suite.devService, '6475550188'));
     pressContinue();
     expect(await screen.findByText('PIN set-up opened')).toBeOnTheScreen();
     expect(bodiesOf('/auth/login')).toEqual([expect.objectContaining({ device_token: 'push-token-1' })]);
@@ -108,7 +108,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the answer of the verification e-mail sent again for an address not yet verified', async () => {
-    const member = addMember(suite.standIn, { mobile: '6475550101', email_verified: false });
+    const member = addMember(suite.devService, { mobile: '6475550101', email_verified: false });
     renderLogin();
     typeMobile('6475550101');
     pressContinue();
@@ -131,7 +131,7 @@ describe('LoginScreen', () => {
   });
 
   it('confirms a mobile number with the OTP the service sent and lets the member log in again', async () => {
-    addMember(suite.standIn, { mobile: '6475550102', mobile_verified: false });
+    addMember(suite.devService, { mobile: '6475550102', mobile_verified: false });
     renderLogin();
     typeMobile('647-555-0102');
     pressContinue();
@@ -143,19 +143,19 @@ describe('LoginScreen', () => {
     expect(bodiesOf('/auth/generate_mobile_otp')).toEqual([{ mobile: '6475550102', country_code: '+1' }]);
     await closeNotice('Please verify your mobile number to continue');
 
-    typeOtp('0000' === lastCodeSentTo(suite.standIn, '6475550102') ? '1111' : '0000');
+    typeOtp('0000' === lastCodeSentTo(suite.devService, '6475550102') ? '1111' : '0000');
     pressContinue();
     // A refused code keeps the failure look while the OTP request's message is held.
     await expectNotice('Invalid OTP. Please try again.', 'failure');
     await closeNotice('Invalid OTP. Please try again.');
 
-    typeOtp(lastCodeSentTo(suite.standIn, '6475550102'));
+    typeOtp(lastCodeSentTo(suite.devService, '6475550102'));
     pressContinue();
     await expectNotice('Your mobile number has been verified Login to Continue', 'success');
     expect(bodiesOf('/auth/update_mobile')[1]).toEqual({
       mobile: '6475550102',
       user_id: expect.any(String),
-      otp: lastCodeSentTo(suite.standIn, '6475550102'),
+      otp: lastCodeSentTo(suite.devService, '6475550102'),
     });
     await closeNotice('Your mobile number has been verified Login to Continue');
 
@@ -169,7 +169,7 @@ describe('LoginScreen', () => {
   });
 
   it('asks for no second mobile OTP while one is outstanding, and stays in the mobile view', async () => {
-    addMember(suite.standIn, { mobile: '6475550103', mobile_verified: false });
+    addMember(suite.devService, { mobile: '6475550103', mobile_verified: false });
     renderLogin();
     typeMobile('6475550103');
     pressContinue();
@@ -198,14 +198,14 @@ describe('LoginScreen', () => {
     expect(bodiesOf('/auth/resend_otp')).toEqual([{ user_id: '101', type: 'login', token: expect.any(String) }]);
     await closeNotice('OTP has been re-sent');
 
-    suite.standIn.faults.add({ path: '/auth/resend_otp', kind: 'F', count: 1, message: 'Please wait before asking again' });
+    suite.devService.faults.add({ path: '/auth/resend_otp', kind: 'F', count: 1, message: 'Please wait before asking again' });
     fireEvent.press(screen.getByText('Re-send OTP'));
     await expectNotice('Please wait before asking again', 'failure');
     expect(screen.queryByText('OTP has been re-sent')).toBeNull();
   });
 
   it('asks for an update once per mount and opens the store listing on "Update Now"', async () => {
-    // The stand-in accepts 1.0.0 and later.
+    // The dev service accepts 1.0.0 and later.
     mockInstalledVersion = '0.9.0';
     renderLogin();
     expect(await screen.findByText('Update Required')).toBeOnTheScreen();
@@ -259,12 +259,12 @@ describe('LoginScreen', () => {
   });
 
   it('opens the PIN set-up after every verified log-in of a member without a PIN; back shows a clean mobile view', async () => {
-    addMember(suite.standIn, { mobile: '6475550177', mpin: 'N' });
+    addMember(suite.devService, { mobile: '6475550177', mpin: 'N' });
     const { navigationRef } = renderLogin();
     const logInWithCode = async () => {
       pressContinue();
       await screen.findByText('Enter OTP to complete Login');
-      typeOtp(lastCodeSentTo(suite.standIn, '6475550177'));
+      typeOtp(lastCodeSentTo(suite.devService, '6475550177'));
       pressContinue();
       expect(await screen.findByText('PIN set-up opened')).toBeOnTheScreen();
     };
@@ -288,17 +288,17 @@ describe('LoginScreen', () => {
     await screen.findByText('Enter OTP to complete Login');
 
     // Each re-send that reaches the service takes one use of the planned hang.
-    suite.standIn.faults.add({ path: '/auth/resend_otp', kind: 'hang', count: 2 });
+    suite.devService.faults.add({ path: '/auth/resend_otp', kind: 'hang', count: 2 });
     const oneHangLeft = [expect.objectContaining({ path: '/auth/resend_otp', count: 1 })];
     fireEvent.press(screen.getByText('Re-send OTP'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeDisabled());
     // The first re-send has reached the service before the second press, however slow the machine.
-    await waitFor(() => expect(suite.standIn.faults.pending()).toEqual(oneHangLeft));
+    await waitFor(() => expect(suite.devService.faults.pending()).toEqual(oneHangLeft));
     fireEvent.press(screen.getByText('Re-send OTP'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(suite.standIn.faults.pending()).toEqual(oneHangLeft);
+    expect(suite.devService.faults.pending()).toEqual(oneHangLeft);
     // The held re-send ends within the test, so that nothing is left running when the file is done.
-    await suite.standIn.releaseHeld();
+    await suite.devService.releaseHeld();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeEnabled());
   });
 
@@ -307,7 +307,7 @@ describe('LoginScreen', () => {
     typeMobile('4165550123');
     pressContinue();
     await screen.findByText('Enter OTP to complete Login');
-    const wrong = lastCodeSentTo(suite.standIn, '4165550123') === '0000' ? '1111' : '0000';
+    const wrong = lastCodeSentTo(suite.devService, '4165550123') === '0000' ? '1111' : '0000';
     for (let i = 0; i < 4; i += 1) {
       typeOtp(wrong);
       pressContinue();
@@ -323,7 +323,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByText('Re-send OTP'));
     await expectNotice('OTP has been re-sent', 'success');
     await closeNotice('OTP has been re-sent');
-    typeOtp(lastCodeSentTo(suite.standIn, '4165550123'));
+    typeOtp(lastCodeSentTo(suite.devService, '4165550123'));
     pressContinue();
     await waitFor(() => expect(suite.store.getState().auth.verifyMobileOTP.memberId).toBe('101'));
   });
@@ -331,7 +331,7 @@ describe('LoginScreen', () => {
   describe('the look of every notice it can show', () => {
     /** Reaches the OTP view of a member whose number is not yet confirmed: its code sent, the first notice closed. */
     async function mobileVerificationView(mobile: string) {
-      addMember(suite.standIn, { mobile, mobile_verified: false });
+      addMember(suite.devService, { mobile, mobile_verified: false });
       renderLogin();
       typeMobile(mobile);
       pressContinue();
@@ -347,7 +347,7 @@ describe('LoginScreen', () => {
         'success',
         async () => {
           await mobileVerificationView('6475550111');
-          typeOtp(lastCodeSentTo(suite.standIn, '6475550111'));
+          typeOtp(lastCodeSentTo(suite.devService, '6475550111'));
           pressContinue();
         },
         // still good news once the confirmation's record is let go of, 500 ms later
@@ -379,7 +379,7 @@ describe('LoginScreen', () => {
         'Please verify your mobile number to continue',
         'failure',
         async () => {
-          addMember(suite.standIn, { mobile: '6475550113', mobile_verified: false });
+          addMember(suite.devService, { mobile: '6475550113', mobile_verified: false });
           renderLogin();
           typeMobile('6475550113');
           pressContinue();
@@ -391,7 +391,7 @@ describe('LoginScreen', () => {
         'failure',
         async () => {
           await mobileVerificationView('6475550114');
-          typeOtp('0000' === lastCodeSentTo(suite.standIn, '6475550114') ? '1111' : '0000');
+          typeOtp('0000' === lastCodeSentTo(suite.devService, '6475550114') ? '1111' : '0000');
           pressContinue();
         },
         null,

@@ -69,7 +69,7 @@ describe('RegisterScreen', () => {
   });
 
   it('does not fetch a failed list again by itself', async () => {
-    suite.standIn.faults.add({ path: '/auth/get_titles', kind: '429', count: 1 });
+    suite.devService.faults.add({ path: '/auth/get_titles', kind: '429', count: 1 });
     renderSignUp();
     await waitFor(() => expect(screen.getByDisplayValue('Accountant')).toBeOnTheScreen());
     typeInto('First Name', 'Ama');
@@ -102,7 +102,7 @@ describe('RegisterScreen', () => {
   });
 
   it('asks for an occupation when the service offered none', async () => {
-    suite.standIn.faults.add({ path: '/auth/occupation', kind: 'F', count: 1, message: 'No occupations' });
+    suite.devService.faults.add({ path: '/auth/occupation', kind: 'F', count: 1, message: 'No occupations' });
     renderSignUp();
     await waitFor(() => expect(screen.getByDisplayValue('Mr')).toBeOnTheScreen());
     pressContinue();
@@ -139,7 +139,7 @@ describe('RegisterScreen', () => {
     ['free', 'taken', 'Email Already Exists.Try Another'],
     ['taken', 'free', 'Phone Number is already registered.Try Another'],
   ])('mobile %s and e-mail %s shows its message and sends no sign-up', async (mobile, email, message) => {
-    addMember(suite.standIn, { mobile: '6475550160', email: 'taken@example.com' });
+    addMember(suite.devService, { mobile: '6475550160', email: 'taken@example.com' });
     renderSignUp();
     const typedMobile = mobile === 'taken' ? '6475550160' : NEW_MOBILE;
     const typedEmail = email === 'taken' ? 'taken@example.com' : NEW_EMAIL;
@@ -152,7 +152,7 @@ describe('RegisterScreen', () => {
   });
 
   it('shows the message of a refused availability check', async () => {
-    suite.standIn.faults.add({ path: '/auth/check_mobile', kind: 'F', count: 1, message: 'Service closed for maintenance' });
+    suite.devService.faults.add({ path: '/auth/check_mobile', kind: 'F', count: 1, message: 'Service closed for maintenance' });
     renderSignUp();
     await fillValidForm();
     pressContinue();
@@ -193,7 +193,7 @@ describe('RegisterScreen', () => {
       device_type: 'A',
       device_token: '',
     });
-    expect(suite.standIn.data.findMemberByMobile(NEW_MOBILE)?.email).toBe(NEW_EMAIL);
+    expect(suite.devService.data.findMemberByMobile(NEW_MOBILE)?.email).toBe(NEW_EMAIL);
   });
 
   it('sends the push token with the sign-up', async () => {
@@ -205,7 +205,7 @@ describe('RegisterScreen', () => {
   });
 
   it('stays on the form with the message of a failed sign-up', async () => {
-    suite.standIn.faults.add({ path: '/auth/signup', kind: 'F', count: 1, message: 'Sign-up is closed' });
+    suite.devService.faults.add({ path: '/auth/signup', kind: 'F', count: 1, message: 'Sign-up is closed' });
     renderSignUp();
     await fillValidForm();
     pressContinue();
@@ -222,7 +222,7 @@ describe('RegisterScreen', () => {
     ['a refusal that carries a user id', { status: 'F', message: 'This e-mail is held for review', data: { user_id: '7001' } }, 'This e-mail is held for review'],
     ['an answer without a status', { message: 'Saved', data: { user_id: '7002' } }, 'Saved'],
   ])('opens the thank-you page for an accepted sign-up only, not for %s', async (_case, answer, shown) => {
-    suite.standIn.faults.add({ path: '/auth/signup', kind: 'F', count: 1, answer });
+    suite.devService.faults.add({ path: '/auth/signup', kind: 'F', count: 1, answer });
     renderSignUp();
     await fillValidForm();
     pressContinue();

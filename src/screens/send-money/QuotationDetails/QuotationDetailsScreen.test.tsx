@@ -89,7 +89,7 @@ async function payWithPin(pin = '1234') {
 
 /** The demo member signed in with the dashboard loaded, and a fresh quotation; the clock faked from here. */
 async function reviewing(balance?: unknown) {
-  if (balance !== undefined) suite.standIn.data.members[0]!.wallet_balance = balance as number;
+  if (balance !== undefined) suite.devService.data.members[0]!.wallet_balance = balance as number;
   await signInDemoMember(suite);
   const quotation = await newQuotation(suite);
   suite.requests.length = 0;
@@ -286,7 +286,7 @@ describe('QuotationDetailsScreen: the payment', () => {
     expect(pinChecks().map((call) => call.body)).toEqual([{ user_id: '101', mpin: '1234' }]);
     expect(payments().map((call) => call.body)).toEqual([{ quotation_token: quotation.quotation_token, type: 'W' }]);
     expect(statusChecks().map((call) => call.body)).toEqual([{ transaction_id: quotation.transaction_id }]);
-    expect(suite.standIn.data.members[0]!.wallet_balance).toBe(1205.76);
+    expect(suite.devService.data.members[0]!.wallet_balance).toBe(1205.76);
   });
 
   it.each<[string, string]>([
@@ -307,14 +307,14 @@ describe('QuotationDetailsScreen: the payment', () => {
     ['carried out but answered 500', '500-late', 1205.76],
     ['answered 500 without being carried out', '500', 1250.75],
   ])('a payment %s: sent once, may have gone through, balance reloaded, never offered again', async (_case, kind, balance) => {
-    suite.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind, count: 4 });
+    suite.devService.faults.add({ path: '/auth/make_gigadat_payment', kind, count: 4 });
     const { navigationRef } = renderQuotation(await reviewing());
     await payWithPin();
     expect(await screen.findByText(NOT_CONFIRMED)).toBeOnTheScreen();
     expect(screen.queryByText('Server error')).toBeNull();
     expect(payments().map((call) => call.status)).toEqual([500]);
     expect(statusChecks()).toEqual([]);
-    expect(suite.standIn.data.members[0]!.wallet_balance).toBe(balance);
+    expect(suite.devService.data.members[0]!.wallet_balance).toBe(balance);
     // The member sees the balance the service holds now, and the history is asked for anew.
     expect(await screen.findByText(`Wallet (${balance.toLocaleString('en-US', { minimumFractionDigits: 2 })} CAD)`)).toBeOnTheScreen();
     expect(callsTo('/auth/get_transaction_history')).toHaveLength(1);
@@ -330,7 +330,7 @@ describe('QuotationDetailsScreen: the payment', () => {
   });
 
   it('a payment refused with "F" shows its message and may be tried again', async () => {
-    suite.standIn.faults.add({ path: '/auth/make_gigadat_payment', kind: 'F', count: 1, message: 'Your bank declined the payment' });
+    suite.devService.faults.add({ path: '/auth/make_gigadat_payment', kind: 'F', count: 1, message: 'Your bank declined the payment' });
     renderQuotation(await reviewing());
     await payWithPin();
     expect(await screen.findByText('Your bank declined the payment')).toBeOnTheScreen();
@@ -342,7 +342,7 @@ describe('QuotationDetailsScreen: the payment', () => {
   });
 
   it('after a failed status check shows its message and never offers the payment again', async () => {
-    suite.standIn.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Payment declined' });
+    suite.devService.faults.add({ path: '/auth/check_gatway_payment_status', kind: 'F', count: 1, message: 'Payment declined' });
     const { navigationRef } = renderQuotation(await reviewing());
     await payWithPin();
     expect(await screen.findByText('Payment declined')).toBeOnTheScreen();
@@ -364,7 +364,7 @@ describe('QuotationDetailsScreen: the payment', () => {
     ['a pending status', { kind: 'F', count: 1, answer: PENDING_STATUS }],
     ['a status check that gets no answer', { kind: '500', count: 4 }],
   ])('after %s tells the payment is in process and opens its receipt', async (_case, fault) => {
-    suite.standIn.faults.add({ path: '/auth/check_gatway_payment_status', ...fault });
+    suite.devService.faults.add({ path: '/auth/check_gatway_payment_status', ...fault });
     const quotation = await reviewing();
     const { navigationRef } = renderQuotation(quotation);
     await payWithPin();

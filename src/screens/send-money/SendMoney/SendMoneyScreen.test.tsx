@@ -19,13 +19,13 @@ import {
   pressContinue,
   rateLine,
   renderScreen,
-  standIn,
+  devService,
   store,
   typeAmountToSend,
   sendMoneyScreenSuite,
 } from './sendMoneyFormTesting';
 
-// The send-money form against the stand-in: its lists, checks, limit check and quotation, and the focus gate.
+// The send-money form against the dev service: its lists, checks, limit check and quotation, and the focus gate.
 
 sendMoneyScreenSuite();
 
@@ -97,10 +97,10 @@ describe('SendMoneyScreen', () => {
   });
 
   it('checks the form rule by rule and then the billing address, asking the service nothing', async () => {
-    standIn.faults.add({ path: '/auth/get-last-transaction', kind: 'F', count: 1, message: 'No transaction yet' });
+    devService.faults.add({ path: '/auth/get-last-transaction', kind: 'F', count: 1, message: 'No transaction yet' });
     // Coming back from the receiver screen is a new visit that asks for the missing lists again.
-    standIn.faults.add({ path: '/auth/get_reason', kind: 'F', count: 2 });
-    standIn.faults.add({ path: '/auth/get-source-of-fund', kind: 'F', count: 3 });
+    devService.faults.add({ path: '/auth/get_reason', kind: 'F', count: 2 });
+    devService.faults.add({ path: '/auth/get-source-of-fund', kind: 'F', count: 3 });
     delete (data().extra.settings as { billingAddresses: Record<string, unknown> }).billingAddresses['101'];
     await loadDashboard();
     const { navigationRef, revisit } = renderScreen();
@@ -216,7 +216,7 @@ describe('SendMoneyScreen', () => {
     ['a refusal with its message', () => undefined, () => 'This amount is over your monthly limit of 3000.00 CAD (2520.00 CAD left)'],
     [
       'a fixed text for a refusal without a message',
-      () => standIn.faults.add({ path: '/auth/check_transaction_limit', kind: 'F', count: 1, message: '' }),
+      () => devService.faults.add({ path: '/auth/check_transaction_limit', kind: 'F', count: 1, message: '' }),
       () => LIMIT_REFUSED_TEXT,
     ],
   ])('shows %s and asks for no quotation', async (_case, plan, message) => {

@@ -17,7 +17,7 @@ import {
   pressContinue,
   rateLine,
   renderScreen,
-  standIn,
+  devService,
   store,
   typeAmountToSend,
   sendMoneyScreenSuite,
@@ -132,7 +132,7 @@ describe('the rate of the chosen transfer', () => {
 
   it('asks for a country when the form has a payout type but no country', async () => {
     // The last transfer went to a country no longer offered: only its payout type is taken.
-    standIn.faults.add({
+    devService.faults.add({
       path: '/auth/get-last-transaction', kind: 'F', count: 1,
       answer: { status: 'S', message: 'Last transaction', data: { country_id: 99, transaction_type: 'W' } },
     });

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
 import type { DemoData } from '../../../../dev-service/src/demoData';
-import type { StandIn } from '../../../../dev-service/src/server';
-import type { ReceivedCall, StandInHarness } from '@/state/testing/standIn';
+import type { DevService } from '../../../../dev-service/src/server';
+import type { ReceivedCall, DevServiceHarness } from '@/state/testing/devService';
 
-// The send-money screen's test suite: the real store against the stand-in on loopback. The
+// The send-money screen's test suite: the real store against the dev service on loopback. The
 // neighbouring screens are probes that show the params they were opened with. The bindings below
 // are set by `sendMoneyScreenSuite`, which each test file calls once at its top.
 
-export let harness: StandInHarness;
-export let standIn: StandIn;
+export let harness: DevServiceHarness;
+export let devService: DevService;
 export let store: typeof import('@/state/store').store;
 export let SendMoneyScreen: typeof import('.').SendMoneyScreen;
 export let SendAgainScreen: typeof import('@/screens/wallet/SendAgainScreen').SendAgainScreen;
@@ -20,12 +20,12 @@ export let LIMIT_REFUSED_TEXT: string;
 export let NO_RATE_LINE: string;
 export let MALFORMED_AMOUNT_TEXT: string;
 
-/** Starts the stand-in for the file and signs the demo member in before each test. */
+/** Starts the dev service for the file and signs the demo member in before each test. */
 export function sendMoneyScreenSuite() {
   beforeAll(async () => {
-    const shared = require('@/state/testing/standIn') as typeof import('@/state/testing/standIn');
-    harness = await shared.startStandIn();
-    standIn = harness.standIn;
+    const shared = require('@/state/testing/devService') as typeof import('@/state/testing/devService');
+    harness = await shared.startDevService();
+    devService = harness.devService;
     ({ store } = require('@/state/store'));
     ({ SendMoneyScreen, LIMIT_REFUSED_TEXT, NO_RATE_LINE } = require('.'));
     ({ SendAgainScreen } = require('@/screens/wallet/SendAgainScreen'));
@@ -48,8 +48,8 @@ export function sendMoneyScreenSuite() {
   afterEach(() => jest.restoreAllMocks());
 }
 
-export const member = () => standIn.data.members[0]!;
-export const data = (): DemoData => standIn.data;
+export const member = () => devService.data.members[0]!;
+export const data = (): DemoData => devService.data;
 export const calls = (path: string): ReceivedCall[] => harness.calls.filter((call) => call.path === path);
 export const bodies = (path: string) => calls(path).map((call) => call.body);
 

@@ -55,8 +55,8 @@ const picture = (marker = 'a clear picture', mimeType = 'image/jpeg') => ({
   height: 100,
 });
 
-const kyc = () => suite.standIn.data.extra.kyc as KycRecords;
-const settingsRecords = () => suite.standIn.data.extra.settings as SettingsRecords;
+const kyc = () => suite.devService.data.extra.kyc as KycRecords;
+const settingsRecords = () => suite.devService.data.extra.settings as SettingsRecords;
 const partsSentTo = (path: string) => requestsTo(suite, path).map((request) => request.body);
 
 /** A member with a stored billing address, loaded into the store as the home screen does. */
@@ -260,7 +260,7 @@ describe('GetVerifiedScreen', () => {
     ])('%s', async (_case, path, answer, text) => {
       await signInMember(suite);
       await openGetVerified();
-      suite.standIn.faults.add({ path, kind: 'F', count: 1, answer });
+      suite.devService.faults.add({ path, kind: 'F', count: 1, answer });
       if (path !== SELFIE) {
         await passSelfie();
         await chooseDocumentType('PassPort');
@@ -375,7 +375,7 @@ describe('GetVerifiedScreen', () => {
 
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Lena Fischer');
     await pressNext('Submit');
-    suite.standIn.faults.add({ path: '/auth/get_dashboard_data', kind: 'F', count: 1, message: 'Dashboard unavailable' });
+    suite.devService.faults.add({ path: '/auth/get_dashboard_data', kind: 'F', count: 1, message: 'Dashboard unavailable' });
     await confirmNotice();
     // the reload failed, so the record still reports nothing and the last step stays
     expect(await screen.findByText('KYC Completed')).toBeOnTheScreen();

@@ -1,12 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { buildServer, type StandIn } from '../../../dev-service/src/server';
+import { buildServer, type DevService } from '../../../dev-service/src/server';
 import { DEMO_MEMBER_MOBILE } from '../../../dev-service/src/demoData';
 import { apiClient } from '@/services/api/apiClient';
 import { tokenManager } from '@/services/api/tokenManager';
 
-// Test support: runs the stand-in service on a loopback port and points the app's own API client
+// Test support: runs the dev service on a loopback port and points the app's own API client
 // at it, signed in as the demo member. Every answered request is recorded as the service saw it.
 // Tests using it need the node environment (`@jest-environment node`).
 
@@ -19,8 +19,8 @@ export interface ReceivedCall {
   status: number;
 }
 
-export interface StandInHarness {
-  standIn: StandIn;
+export interface DevServiceHarness {
+  devService: DevService;
   origin: string;
   calls: ReceivedCall[];
   /** Login token of the demo member. */
@@ -32,11 +32,11 @@ export interface StandInHarness {
   close(): Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandInHarness> {
-  const standIn = await buildServer();
+export async function startDevService(): Promise<DevServiceHarness> {
+  const devService = await buildServer();
   const calls: ReceivedCall[] = [];
   // onSend also runs for the answers the fault plan gives before any route, so retries are counted.
-  standIn.app.addHook('onSend', async (request, reply, payload) => {
+  devService.app.addHook('onSend', async (request, reply, payload) => {
     const body = request.body;
     calls.push({
       method: request.method,
@@ -47,21 +47,21 @@ export async function startStandIn(): Promise<StandInHarness> {
     });
     return payload;
   });
-  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  await devService.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(devService.app.server.address() as AddressInfo).port}`;
   const previousOrigin = apiClient.client.defaults.baseURL ?? '';
   apiClient.setBaseURL(origin);
 
-  const signIn = () => standIn.data.issueToken(standIn.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!);
-  const harness: StandInHarness = {
-    standIn,
+  const signIn = () => devService.data.issueToken(devService.data.findMemberByMobile(DEMO_MEMBER_MOBILE)!);
+  const harness: DevServiceHarness = {
+    devService,
     origin,
     calls,
     token: signIn(),
     useToken: (token) => tokenManager.setToken(token),
     reset() {
-      standIn.data.reset();
-      standIn.faults.clear();
+      devService.data.reset();
+      devService.faults.clear();
       calls.length = 0;
       harness.token = signIn();
       tokenManager.setToken(harness.token);
@@ -69,7 +69,7 @@ export async function startStandIn(): Promise<StandInHarness> {
     async close() {
       tokenManager.setToken(null);
       apiClient.setBaseURL(previousOrigin);
-      await standIn.app.close();
+      await devService.app.close();
     },
   };
   tokenManager.setToken(harness.token);
@@ -77,4 +77,4 @@ export async function startStandIn(): Promise<StandInHarness> {
 }
 
 /** The calls the service answered for one path, in order. */
-export const callsTo = (harness: StandInHarness, path: string) => harness.calls.filter((call) => call.path === path);
+export const callsTo = (harness: DevServiceHarness, path: string) => harness.calls.filter((call) => call.path === path);

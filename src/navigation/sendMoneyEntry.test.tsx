@@ -8,7 +8,7 @@ import { renderAppStack, signIn } from '@/screens/home/homeScreenTesting';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/bottomSheet').bottomSheetMock());
 
-// Every road into the send-money tab from outside it lands on the form, never on a quotation the
+// Every way into the send-money tab from outside it lands on the form, never on a quotation the
 // member left open there.
 
 const suite = screenSuite();
@@ -21,9 +21,9 @@ async function homeRow(id: string) {
   return { ...record, type: 'item' as const };
 }
 
-type Road = (view: ReturnType<typeof renderAppStack>) => Promise<void>;
+type Entry = (view: ReturnType<typeof renderAppStack>) => Promise<void>;
 
-const roads: [string, Road][] = [
+const entries: [string, Entry][] = [
   [
     'the send-again screen\'s "Send Again"',
     async ({ navigationRef }) => {
@@ -50,7 +50,7 @@ const roads: [string, Road][] = [
 ];
 
 describe('opening the send-money tab from outside it', () => {
-  it.each(roads)('by %s shows the form with the tab\'s stack at its root', async (_road, take) => {
+  it.each(entries)('by %s shows the form with the tab\'s stack at its root', async (_entry, take) => {
     setDashboardCase(suite.devService.data, '101', 'verified');
     signIn(suite);
     const view = renderAppStack(undefined, { realWallet: true });

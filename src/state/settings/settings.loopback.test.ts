@@ -5,7 +5,7 @@ import { callsTo, startDevService, type DevServiceHarness } from '../testing/dev
 import * as settings from './index';
 import { jpegPicture, pictureDataUri } from '../../../dev-service/src/testing/pictures';
 
-// The whole road through a real store and the API client to the dev service. Pictures go
+// The whole way through a real store and the API client to the dev service. Pictures go
 // through the browser's layer here: node has Blob and FormData but no React Native file parts.
 jest.mock('./pictureFile', () => jest.requireActual('./pictureFile.web'));
 

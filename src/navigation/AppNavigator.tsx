@@ -6,7 +6,7 @@ import { ReceiptScreen } from '@/screens/wallet/ReceiptScreen';
 import { SendAgainScreen } from '@/screens/wallet/SendAgainScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import Ionicons from '@/ui/icons/Ionicons';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { ScreenHeaderOptions } from './ScreenHeaderOptions';
 import { TabNavigator } from './TabNavigator';
@@ -23,7 +23,7 @@ export function AppNavigator() {
         headerBackButtonDisplayMode: 'minimal',
         headerBackTitle: '',
         headerBackImage: () => (
-          <Ionicons name="arrow-back" size={24} color={theme.colors.brand.secondary} style={{ marginHorizontal: 12 }} />
+          <Ionicons name="arrow-back" size={24} color={colors.brand.secondary} style={{ marginHorizontal: 12 }} />
         ),
       }}
     >

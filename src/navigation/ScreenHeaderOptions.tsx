@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
 
 import Ionicons from '@/ui/icons/Ionicons';
-import { theme } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 const noop = () => undefined;
 
@@ -14,12 +14,12 @@ export function ScreenHeaderOptions(
   showBell = false,
   onBellPress: () => void = noop,
 ): StackNavigationOptions {
-  const { brand } = theme.colors;
+  const { brand } = colors;
   return {
     headerShown: true,
     title,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: theme.fonts.bold, fontWeight: '700', fontSize: titleSize, color: brand.secondary },
+    headerTitleStyle: { fontFamily: fonts.bold, fontWeight: '700', fontSize: titleSize, color: brand.secondary },
     headerBackTitle: '',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'minimal',

@@ -3,16 +3,18 @@ import { styled } from 'styled-components/native';
 
 import { appWindow } from '@/ui/components/appWindow';
 import { SafeArea } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { Animated } from './pagerAnimation';
+
+const { fontSizes } = metrics;
 
 // Read once, as the pager's geometry is fixed for the session.
 export const WINDOW_WIDTH = appWindow().width;
 
 export const Container = styled(SafeArea)`
   flex: 1;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
 `;
 
 /**
@@ -37,8 +39,8 @@ export const ScreenContent = styled.View`
 
 export const Title = styled.Text`
   font-size: 56px;
-  font-family: ${theme.fonts.bold};
-  color: ${theme.colors.brand.primary};
+  font-family: ${fonts.bold};
+  color: ${colors.brand.primary};
   margin-top: 40px;
 `;
 
@@ -55,9 +57,9 @@ export const StyledImage = styled.Image`
 `;
 
 export const Subtitle = styled.Text`
-  font-size: ${theme.fontSizes.h5};
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.brand.secondary};
+  font-size: ${px(fontSizes.h5)};
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
   text-align: center;
   margin-top: 40px;
 `;
@@ -72,7 +74,7 @@ export const Dot = styled.View<{ active: boolean }>`
   height: 10px;
   border-radius: 5px;
   margin: 0 5px;
-  background-color: ${({ active }) => (active ? theme.colors.brand.primary : '#ccc')};
+  background-color: ${({ active }) => (active ? colors.brand.primary : '#ccc')};
 `;
 
 export const ButtonHolder = styled.View`
@@ -91,7 +93,7 @@ export const ButtonFace = styled.View`
   border-radius: 28px;
   border-width: 2px;
   border-color: #267dee;
-  background-color: ${theme.colors.brand.primary};
+  background-color: ${colors.brand.primary};
   overflow: hidden;
 `;
 
@@ -102,7 +104,7 @@ export const ButtonPressable = styled.Pressable`
 `;
 
 export const ButtonLabel = styled.Text`
-  color: ${theme.colors.text.inverse};
-  font-size: ${theme.fontSizes.subtitle};
-  font-family: ${theme.fonts.semiBold};
+  color: ${colors.text.inverse};
+  font-size: ${px(fontSizes.subtitle)};
+  font-family: ${fonts.semiBold};
 `;

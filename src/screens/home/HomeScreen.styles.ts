@@ -2,14 +2,16 @@ import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { fontSizes } = metrics;
 
 // Read once, like the background picture whose height the layout hangs off.
 const windowHeight = Dimensions.get('window').height;
 
 export const HomeContainer = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const TopHeader = styled(View)`
@@ -63,7 +65,7 @@ export const OverlayView = styled(View)`
   margin-right: 24px;
   margin-top: ${-windowHeight / 12}px;
   border-radius: 16px;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   justify-content: center;
   elevation: 5;
   z-index: 10;
@@ -72,9 +74,9 @@ export const OverlayView = styled(View)`
 export const OverlayText = styled(Text).attrs({ numberOfLines: 2 })`
   padding-left: 20px;
   padding-right: 20px;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.subtitle};
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.subtitle)};
+  color: ${colors.text.primary};
 `;
 
 export const OverlayButtonContainer = styled(View)`
@@ -95,13 +97,13 @@ export const OverlayButton = styled(TouchableOpacity)<{ buttonColor?: string }>`
   border-radius: 24px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ buttonColor }) => buttonColor ?? theme.colors.bg.primary};
+  background-color: ${({ buttonColor }) => buttonColor ?? colors.bg.primary};
 `;
 
 export const OverlayButtonText = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.body};
-  color: ${theme.colors.text.inverse};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.body)};
+  color: ${colors.text.inverse};
 `;
 
 export const HomeListContainer = styled(View)`
@@ -113,5 +115,5 @@ export const HomeTransactionsList = styled(FlatList).attrs({
   contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 64, gap: 16 },
   showsVerticalScrollIndicator: false,
 })`
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 ` as unknown as typeof FlatList;

@@ -14,7 +14,7 @@ import { ScreenImageBackground } from '@/ui/components/Layout.styles';
 import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { formatNumber } from '@/utils/format';
 
 import {
@@ -97,7 +97,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   const renderRow: ListRenderItem<ListRow> = ({ item }) =>
     item.type === 'header' ? (
-      <TransactionHeaderContainer marginTop="0px">
+      <TransactionHeaderContainer marginTop={0}>
         <TransactionsTextContainer>
           <LatestLabel>My Latest</LatestLabel>
           <TransactionsLabel>Transactions</TransactionsLabel>
@@ -134,7 +134,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         <OverlayButtonContainer>
           <OverlayButtonWrapper>
             <OverlayButton
-              buttonColor={theme.colors.ui.condensedRed}
+              buttonColor={colors.ui.condensedRed}
               accessibilityRole="button"
               onPress={() => navigation.navigate('WalletScreen')}
             >
@@ -142,7 +142,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
             </OverlayButton>
           </OverlayButtonWrapper>
           <OverlayButtonWrapper>
-            <OverlayButton buttonColor={theme.colors.brand.primary} accessibilityRole="button" onPress={onSecondButton}>
+            <OverlayButton buttonColor={colors.brand.primary} accessibilityRole="button" onPress={onSecondButton}>
               <OverlayButtonText>{verified ? 'Send Money' : 'Get Verified'}</OverlayButtonText>
             </OverlayButton>
           </OverlayButtonWrapper>

@@ -1,18 +1,20 @@
 import { FlatList, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+
+const { fontSizes } = metrics;
 
 export const NotificationsContainer = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const NotificationsList = styled(FlatList).attrs({
   contentContainerStyle: { paddingTop: 16, paddingLeft: 12, paddingRight: 12, paddingBottom: 64, gap: 16 },
 })`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 ` as unknown as typeof FlatList;
 
 export const NotificationsListItemContainer = styled(View)`
@@ -22,7 +24,7 @@ export const NotificationsListItemContainer = styled(View)`
   padding-left: 16px;
   padding-right: 16px;
   border-radius: 15px;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   elevation: 5;
 `;
 
@@ -45,15 +47,15 @@ export const NotificationsListItemTitleContainer = styled(View)`
 `;
 
 export const NotificationsListItemTitle = styled(Text)`
-  font-family: ${theme.fonts.medium};
-  font-size: ${theme.fontSizes.button};
-  font-weight: ${theme.fontWeights.medium};
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.medium};
+  font-size: ${px(fontSizes.button)};
+  font-weight: ${fontWeights.medium};
+  color: ${colors.text.primary};
   margin-bottom: 16px;
 `;
 
 export const NotificationsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
-  font-family: ${theme.fonts.regular};
-  font-size: ${theme.fontSizes.caption};
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.regular};
+  font-size: ${px(fontSizes.caption)};
+  color: ${colors.text.primary};
 `;

@@ -1,9 +1,9 @@
 import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, space } = theme;
+const { space } = metrics;
 
 const RULE = '#e0e0e0';
 const LINK_BLUE = '#007aff';
@@ -18,7 +18,7 @@ export const Header = styled(View)`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding: ${space[3]};
+  padding: ${px(space[3])};
   border-bottom-width: 1px;
   border-bottom-color: ${RULE};
 `;
@@ -30,7 +30,7 @@ export const HeaderTitle = styled(Text)`
 `;
 
 export const CloseButton = styled(TouchableOpacity)`
-  padding: ${space[1]} ${space[2]};
+  padding: ${px(space[1])} ${px(space[2])};
 `;
 
 export const CloseText = styled(Text)`
@@ -40,8 +40,8 @@ export const CloseText = styled(Text)`
 `;
 
 export const SearchInput = styled(TextInput)`
-  margin: ${space[3]};
-  padding: ${space[2]} ${space[3]};
+  margin: ${px(space[3])};
+  padding: ${px(space[2])} ${px(space[3])};
   border-radius: 10px;
   background-color: #f0f0f0;
   font-family: ${fonts.regular};
@@ -57,14 +57,14 @@ export const CenterContent = styled(View)`
 export const ContactItem = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  padding: ${space[2]} ${space[3]};
+  padding: ${px(space[2])} ${px(space[3])};
   border-bottom-width: 1px;
   border-bottom-color: ${RULE};
 `;
 
 export const ContactDetails = styled(View)`
   flex: 1;
-  margin-left: ${space[3]};
+  margin-left: ${px(space[3])};
 `;
 
 export const ContactName = styled(Text)`

@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, fontSizes } = theme;
+const { fontSizes } = metrics;
 
 const PAGE_BACKGROUND = '#eff5f9';
 const MUTED_TEXT = '#9da1ba';
@@ -35,7 +35,7 @@ export const ThankYouImage = styled(Image)`
 `;
 
 export const TransactionId = styled(Text)`
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${MUTED_TEXT};
   text-align: center;
@@ -50,7 +50,7 @@ export const ThanksText = styled(Text)`
 `;
 
 export const MessageText = styled(Text)`
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${MUTED_TEXT};
   text-align: center;
@@ -69,7 +69,7 @@ export const Button = styled(Pressable)<{ outlined?: boolean }>`
 `;
 
 export const ButtonText = styled(Text)<{ outlined?: boolean }>`
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
   color: ${({ outlined }) => (outlined ? colors.brand.primary : colors.text.inverse)};
 `;

@@ -1,7 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { fontSizes } = metrics;
 
 // `ModalContainer` and `Title` also dress the wallet's filter sheet.
 
@@ -15,9 +17,9 @@ export const ModalContainer = styled(View)`
 `;
 
 export const Title = styled(Text)`
-  font-size: ${theme.fontSizes.subtitle};
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.brand.secondary};
+  font-size: ${px(fontSizes.subtitle)};
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
   margin-bottom: 30px;
 `;
 
@@ -27,7 +29,7 @@ export const PinContainer = styled(View)`
   justify-content: center;
   padding: 20px;
   border-radius: 10px;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
 `;
 
 export const VerifyButton = styled(Pressable)`
@@ -37,13 +39,13 @@ export const VerifyButton = styled(Pressable)`
   border-radius: 28px;
   align-items: center;
   justify-content: center;
-  background-color: ${theme.colors.brand.primary};
+  background-color: ${colors.brand.primary};
 `;
 
 export const ButtonText = styled(Text)`
-  font-size: ${theme.fontSizes.body};
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.text.inverse};
+  font-size: ${px(fontSizes.body)};
+  font-family: ${fonts.semiBold};
+  color: ${colors.text.inverse};
 `;
 
 export const pinSheetSnapPoints = ['75%', '80%', '85%'];
@@ -51,7 +53,7 @@ export const pinSheetSnapPoints = ['75%', '80%', '85%'];
 export const pinSheetOpenIndex = 1;
 export const pinSheetBackdropOpacity = 0.5;
 export const pinSheetHandleStyle = {
-  backgroundColor: theme.colors.bg.secondary,
+  backgroundColor: colors.bg.secondary,
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
 };

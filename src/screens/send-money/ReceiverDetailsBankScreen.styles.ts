@@ -5,9 +5,9 @@ import { styled } from 'styled-components/native';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TextInputLabel } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, metrics, px } from '@/ui/theme';
 
-const { colors, space } = theme;
+const { space } = metrics;
 
 export const BankContainer = styled(View)`
   flex: 1;
@@ -22,13 +22,13 @@ export const BankScroll = styled(ScrollView).attrs({
 `;
 
 export const BankContentContainer = styled(View)`
-  padding: ${space[3]};
+  padding: ${px(space[3])};
 `;
 
 export const BankInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
   border-radius: 12px;
-  padding: ${space[3]};
+  padding: ${px(space[3])};
   elevation: 4;
   shadow-color: ${colors.componentKit.colors.shadow};
   shadow-opacity: 0.12;
@@ -44,13 +44,13 @@ export const BankInput = styled(TextInput).attrs<{ labelText: string }>(({ label
   activeOutlineColor: colors.brand.primary,
   outlineStyle: { borderRadius: 12 },
 }))<{ labelText: string }>`
-  margin-bottom: ${space[2]};
+  margin-bottom: ${px(space[2])};
   background-color: ${colors.bg.primary};
 `;
 
 export const BankSaveButton = styled(LoadingButton)`
-  margin-top: ${space[4]};
-  margin-bottom: ${space[4]};
+  margin-top: ${px(space[4])};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const bankIconColor = colors.brand.primary;

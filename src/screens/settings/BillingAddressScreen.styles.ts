@@ -2,32 +2,36 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { space } = metrics;
+
 export const BillingAddressContainer = styled(GestureHandlerRootView)`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const BillingAddressContentContainer = styled.View`
   flex: 1;
-  padding: ${({ theme }) => theme.space[4]};
+  padding: ${px(space[4])};
 `;
 
 export const BillingAddressInputContainer = styled.View`
-  background-color: ${({ theme }) => theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   border-radius: 10px;
   elevation: 5;
-  padding: ${({ theme }) => theme.space[3]};
+  padding: ${px(space[3])};
   margin-bottom: 24px;
 `;
 
-export const BillingAddressInput = styled(TextInput).attrs(({ theme }) => ({
+export const BillingAddressInput = styled(TextInput).attrs({
   mode: 'outlined' as const,
-  outlineColor: theme.colors.ui.separator,
+  outlineColor: colors.ui.separator,
   outlineStyle: { borderRadius: 12 },
-}))<{ fontSize: number }>`
+})<{ fontSize: number }>`
   font-size: ${({ fontSize }) => fontSize}px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  background-color: ${({ theme }) => theme.colors.bg.primary};
+  font-family: ${fonts.regular};
+  background-color: ${colors.bg.primary};
 `;
 
 export const billingScrollContent = (keyboardHeight: number) => ({ flexGrow: 1, paddingBottom: keyboardHeight });

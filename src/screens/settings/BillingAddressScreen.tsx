@@ -24,7 +24,7 @@ import { PlatformPickerInput, type PickerValue } from '@/ui/components/PlatformP
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { valueText } from '@/utils/format';
 
 import {
@@ -319,7 +319,7 @@ function AddressField({ label, icon, value, message, disabled = false, onChangeT
         value={value}
         disabled={disabled}
         fontSize={value.length > 20 ? 13 : 16}
-        left={<TextInput.Icon icon={icon} color={theme.colors.brand.primary} />}
+        left={<TextInput.Icon icon={icon} color={colors.brand.primary} />}
         error={Boolean(message)}
         onChangeText={onChangeText}
         onBlur={onBlur}

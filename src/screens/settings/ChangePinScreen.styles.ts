@@ -1,9 +1,9 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, fontSizes } = theme;
+const { fontSizes } = metrics;
 
 export const ChangePinContainer = styled(ScrollView).attrs({
   keyboardShouldPersistTaps: 'handled',
@@ -42,7 +42,7 @@ export const OtpContainer = styled(View)`
 `;
 
 export const OldPinText = styled(Text)`
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.primary};
   margin-bottom: 16px;

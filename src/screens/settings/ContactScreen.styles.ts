@@ -1,9 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
-const { colors, fonts } = theme;
 
 export const ContactContainer = styled(View)`
   flex: 1;

@@ -3,9 +3,8 @@ import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
-const { colors, fonts } = theme;
 
 export const EditProfileContainer = styled(GestureHandlerRootView)`
   flex: 1;

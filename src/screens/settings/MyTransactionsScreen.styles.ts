@@ -1,14 +1,14 @@
 import { ActivityIndicator, Image, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
-export const KindIcon = styled(Image).attrs({ tintColor: theme.colors.text.inverse })`
+export const KindIcon = styled(Image).attrs({ tintColor: colors.text.inverse })`
   width: 20px;
   height: 20px;
 `;
 
-export const SearchSpinner = styled(ActivityIndicator).attrs({ size: 'small', color: theme.colors.text.inverse })``;
+export const SearchSpinner = styled(ActivityIndicator).attrs({ size: 'small', color: colors.text.inverse })``;
 
 export const ListSpinnerContainer = styled(View)`
   flex: 1;

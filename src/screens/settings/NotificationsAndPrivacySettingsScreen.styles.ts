@@ -3,9 +3,8 @@ import { Switch } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
-const { colors } = theme;
 
 export const NotificationsAndPrivacyContainer = styled(View)`
   flex: 1;

@@ -5,11 +5,10 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
 
 import { useAppWindowWidth } from '@/ui/components/appWindow';
-import { theme } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { isOwnPicture, openPageLink } from './contentPage';
 
-const { colors, fonts } = theme;
 
 const baseStyle = { fontSize: 16, lineHeight: 22 };
 

@@ -3,9 +3,9 @@ import { ProgressBar } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, fontSizes } = theme;
+const { fontSizes } = metrics;
 const windowHeight = Dimensions.get('window').height;
 
 export const SettingsContainer = styled(View)`
@@ -38,14 +38,14 @@ export const OverlayTitle = styled(AppText).attrs({ numberOfLines: 1 })`
   margin-top: 12px;
   text-align: center;
   color: ${colors.brand.secondary};
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
 `;
 
 export const OverlaySubTitle = styled(AppText).attrs({ numberOfLines: 1 })`
   text-align: center;
   color: ${colors.brand.secondary};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
 `;
 
 export const OverlayProgressBarContainer = styled(View)`

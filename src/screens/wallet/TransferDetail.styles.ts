@@ -2,12 +2,14 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { fontSizes } = metrics;
 
 // The rows and cards of a transfer's details (send-again and receipt screens).
 
 export const Container = styled(SafeArea)`
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const ScrollContainer = styled(ScrollView).attrs({
@@ -17,9 +19,9 @@ export const ScrollContainer = styled(ScrollView).attrs({
 `;
 
 export const ReferenceNumber = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.subtitle};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.subtitle)};
+  color: ${colors.brand.secondary};
   text-align: center;
   margin-bottom: 20px;
 `;
@@ -41,25 +43,25 @@ export const IconContainer = styled(View)`
 `;
 
 export const SendAgainText = styled(Text)`
-  font-family: ${theme.fonts.bold};
-  font-size: ${theme.fontSizes.title};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.bold};
+  font-size: ${px(fontSizes.title)};
+  color: ${colors.brand.secondary};
   text-align: center;
   margin-bottom: 20px;
 `;
 
 export const SectionTitle = styled(Text)`
   align-self: stretch;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.body};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.body)};
+  color: ${colors.brand.secondary};
   text-align: left;
   margin-bottom: 8px;
 `;
 
 export const DetailsContainer = styled(View)`
   width: 100%;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   border-radius: 8px;
   padding: 16px;
   margin-bottom: 20px;
@@ -77,15 +79,15 @@ export const DetailRow = styled(View)`
 `;
 
 export const Label = styled(Text)`
-  font-family: ${theme.fonts.regular};
-  font-size: ${theme.fontSizes.button};
+  font-family: ${fonts.regular};
+  font-size: ${px(fontSizes.button)};
   color: #666;
 `;
 
 export const Value = styled(Text)`
   max-width: 60%;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.button};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.button)};
   color: #333;
   text-align: right;
 `;

@@ -2,7 +2,9 @@ import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { fontSizes } = metrics;
 
 // The receipt's progress bar and its header.
 
@@ -10,13 +12,13 @@ const FALLBACK_STEP_COLOR = '#ccc';
 
 export const Container = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const TransactionID = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.title};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.title)};
+  color: ${colors.brand.secondary};
   text-align: center;
   margin-top: 16px;
   margin-bottom: 16px;
@@ -60,14 +62,14 @@ export const StepLabels = styled(View)`
 
 export const StepLabel = styled(Text)`
   text-align: center;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.caption};
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.caption)};
+  color: ${colors.text.primary};
 `;
 
 export const StatusText = styled(Text)<{ color?: string }>`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.body};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.body)};
   font-weight: 600;
   text-align: right;
   color: ${({ color }) => color ?? '#6B7280'};

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, fontSizes } = theme;
+const { space, fontSizes } = metrics;
 
 export const filterSheetSnapPoints = ['45%', '50%', '75%'];
 /** Opens at 50%. */
@@ -31,8 +31,8 @@ export const selectedSegmentColor = colors.ui.condensedRed;
 export const DateRow = styled(View)`
   width: 100%;
   flex-direction: row;
-  gap: ${theme.space[3]};
-  margin-bottom: ${theme.space[4]};
+  gap: ${px(space[3])};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const DateBox = styled(Pressable)`
@@ -52,20 +52,20 @@ export const DateLabelRow = styled(View)`
 
 export const DateLabel = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   color: ${colors.text.primary};
 `;
 
 export const DateValue = styled(Text)`
-  margin-top: ${theme.space[1]};
+  margin-top: ${px(space[1])};
   font-family: ${fonts.regular};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.primary};
 `;
 
 export const SegmentsContainer = styled(View)`
   width: 100%;
-  margin-bottom: ${theme.space[4]};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const segmentLabelStyle = { fontFamily: fonts.semiBold };
@@ -81,6 +81,6 @@ export const FilterApplyButton = styled(Pressable)`
 
 export const FilterApplyButtonText = styled(Text)`
   font-family: ${fonts.bold};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.inverse};
 `;

@@ -1,7 +1,7 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 /** The spinner of an empty history while a filter is being applied. */
 export const HISTORY_SPINNER_COLOR = '#0000ff';
@@ -16,4 +16,4 @@ export const WalletLoadingContainer = styled(View)`
   justify-content: center;
 `;
 
-export const depositButtonStyle = { backgroundColor: theme.colors.ui.success };
+export const depositButtonStyle = { backgroundColor: colors.ui.success };

@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { fontSizes } = metrics;
 
 const AVATAR_FALLBACK_BLUE = '#007aff';
 
@@ -15,7 +17,7 @@ export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
 `;
 
 export const AvatarText = styled(Text)`
-  color: ${theme.colors.text.inverse};
-  font-family: ${theme.fonts.bold};
-  font-size: ${theme.fontSizes.title};
+  color: ${colors.text.inverse};
+  font-family: ${fonts.bold};
+  font-size: ${px(fontSizes.title)};
 `;

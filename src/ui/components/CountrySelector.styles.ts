@@ -2,11 +2,11 @@ import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image, ImageBackground, Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { AppText } from './Text.styles';
 
-const { colors, fonts } = theme;
+const { space, fontSizes } = metrics;
 
 export const countrySheetSnapPoints = ['75%'];
 export const searchPlaceholderColor = colors.text.disabled;
@@ -15,12 +15,12 @@ export const flagPlaceholder = require('../../../assets/flag.png');
 
 export const SheetContent = styled(BottomSheetView)`
   flex: 1;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
 `;
 
 export const SearchContainer = styled(View)`
-  background-color: ${theme.colors.bg.primary};
-  padding: ${theme.space[3]};
+  background-color: ${colors.bg.primary};
+  padding: ${px(space[3])};
 `;
 
 // The sheet's own input keeps the sheet above the keyboard on phones; the browser's focus handling lacks what it needs.
@@ -32,7 +32,7 @@ export const SearchInput = styled(SearchField)`
   border-width: 1px;
   border-color: ${colors.brand.secondary};
   background-color: #f5f5f5;
-  font-size: ${theme.fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
 `;
@@ -40,7 +40,7 @@ export const SearchInput = styled(SearchField)`
 export const CountryRow = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
-  padding: ${theme.space[3]};
+  padding: ${px(space[3])};
   border-bottom-width: 1px;
   border-bottom-color: #eeeeee;
 `;
@@ -69,13 +69,13 @@ export const CountryTexts = styled(View)`
 `;
 
 export const CountryName = styled(AppText)`
-  font-size: ${theme.fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
 `;
 
 export const CountryDialCode = styled(AppText)`
-  font-size: ${theme.fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   color: #666666;
   margin-top: 0px;
 `;

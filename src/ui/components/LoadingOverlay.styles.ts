@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { metrics, px } from '@/ui/theme';
+
+const { space } = metrics;
 
 export const OverlayLayer = styled(View)`
   position: absolute;
@@ -17,5 +19,5 @@ export const OverlayLayer = styled(View)`
 export const OverlayBox = styled(View)`
   background-color: rgba(0, 0, 0, 0.5);
   border-radius: 10px;
-  padding: ${theme.space[4]};
+  padding: ${px(space[4])};
 `;

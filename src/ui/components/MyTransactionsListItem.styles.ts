@@ -2,11 +2,12 @@ import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react
 import { Button } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
 
 import { AppText } from './Text.styles';
 
-const { colors, fonts, fontSizes, fontWeights } = theme;
+const { space, fontSizes } = metrics;
+
 const screenHeight = Dimensions.get('window').height;
 
 export const STATUS_AMOUNT_COLORS = {
@@ -23,10 +24,10 @@ export const MyTransactionsListItemContainer = styled(TouchableOpacity)`
   height: 90px;
   justify-content: flex-start;
   align-items: center;
-  margin-left: ${theme.space[2]};
-  margin-right: ${theme.space[2]};
-  padding-left: ${theme.space[3]};
-  padding-right: ${theme.space[3]};
+  margin-left: ${px(space[2])};
+  margin-right: ${px(space[2])};
+  padding-left: ${px(space[3])};
+  padding-right: ${px(space[3])};
   border-radius: 15px;
   background-color: ${colors.bg.primary};
   elevation: 5;
@@ -37,15 +38,15 @@ export const MyTransactionsListItemTitleContainer = styled(View)`
   height: 100%;
   justify-content: center;
   overflow: hidden;
-  margin-left: ${theme.space[3]};
-  margin-top: ${theme.space[3]};
-  margin-bottom: ${theme.space[3]};
+  margin-left: ${px(space[3])};
+  margin-top: ${px(space[3])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const MyTransactionsListItemTitle = styled(Text)`
   text-align: left;
   color: ${colors.text.primary};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   font-weight: ${fontWeights.semibold};
   font-family: ${fonts.semiBold};
 `;
@@ -60,16 +61,16 @@ export const MyTransactionsListItemSubTitleIcon = styled(Image)`
   height: 24px;
   border-radius: 4px;
   margin-right: 10px;
-  margin-top: ${theme.space[1]};
+  margin-top: ${px(space[1])};
 `;
 
 export const MyTransactionsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
   text-align: left;
-  margin-top: ${theme.space[3]};
-  margin-bottom: ${theme.space[2]};
-  margin-right: ${theme.space[3]};
+  margin-top: ${px(space[3])};
+  margin-bottom: ${px(space[2])};
+  margin-right: ${px(space[3])};
   color: ${colors.text.disabled};
-  font-size: ${fontSizes.caption};
+  font-size: ${px(fontSizes.caption)};
   font-weight: ${fontWeights.regular};
   font-family: ${fonts.body};
 `;
@@ -79,14 +80,14 @@ export const MyTransactionsListItemAmountContainer = styled(View)`
   height: 100%;
   justify-content: center;
   overflow: hidden;
-  margin-left: ${theme.space[2]};
-  margin-top: ${theme.space[2]};
-  margin-bottom: ${theme.space[3]};
+  margin-left: ${px(space[2])};
+  margin-top: ${px(space[2])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const MyTransactionsListItemAmount = styled(Text)<{ statusColor?: string }>`
   text-align: right;
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-weight: ${fontWeights.semibold};
   font-family: ${fonts.semiBold};
   color: ${({ statusColor }) => statusColor || colors.text.success};
@@ -101,9 +102,9 @@ export const MyTransactionsContainer = styled(View)`
 
 export const MyTransactionsFormContainer = styled(View)<{ reducedHeight?: boolean }>`
   height: ${({ reducedHeight }) => screenHeight * (reducedHeight ? 0.18 : 0.24)}px;
-  padding-left: ${theme.space[4]};
-  padding-right: ${theme.space[4]};
-  margin-top: ${theme.space[4]};
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
+  margin-top: ${px(space[4])};
   justify-content: space-between;
 `;
 
@@ -139,7 +140,7 @@ export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`
 
 export const MyTransactionsFormBottomRow = styled(View)`
   flex-direction: row;
-  margin-top: ${theme.space[4]};
+  margin-top: ${px(space[4])};
   margin-bottom: 10px;
 `;
 
@@ -149,14 +150,14 @@ export const MyTransactionsSearchButton = styled(TouchableOpacity)`
   background-color: ${colors.brand.primary};
   justify-content: center;
   align-items: center;
-  padding: ${theme.space[2]};
-  margin-left: ${theme.space[2]};
+  padding: ${px(space[2])};
+  margin-left: ${px(space[2])};
   border-radius: 20px;
 `;
 
 export const MyTransactionsSearchButtonText = styled(AppText)`
   color: ${colors.text.inverse};
-  font-size: ${fontSizes.title};
+  font-size: ${px(fontSizes.title)};
   margin-top: -3px;
 `;
 

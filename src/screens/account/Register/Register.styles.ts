@@ -3,11 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { HelperText } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes } = metrics;
 
 export const RegisterContainer = styled(GestureHandlerRootView)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
   padding-top: 104px;
 `;
 
@@ -15,11 +17,11 @@ export const RegisterScroll = styled(ScrollView)``;
 
 export const RegisterContentContainer = styled.View`
   flex: 1;
-  padding: ${theme.space[4]};
+  padding: ${px(space[4])};
 `;
 
 export const RegisterInputContainer = styled.View`
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   border-radius: 10px;
   align-items: center;
   elevation: 5;
@@ -35,17 +37,17 @@ export const MobileRow = styled.View`
   width: 300px;
   flex-direction: row;
   align-items: center;
-  margin-top: ${theme.space[2]};
+  margin-top: ${px(space[2])};
 `;
 
 export const FlagBox = styled.Pressable<{ hasError: boolean }>`
   flex: 1;
   height: 50px;
   margin-top: 6px;
-  margin-right: ${theme.space[2]};
+  margin-right: ${px(space[2])};
   border-radius: 10px;
   border-width: 1px;
-  border-color: ${({ hasError }) => (hasError ? theme.colors.ui.error : theme.colors.ui.separator)};
+  border-color: ${({ hasError }) => (hasError ? colors.ui.error : colors.ui.separator)};
   align-items: center;
   justify-content: center;
 `;
@@ -62,12 +64,12 @@ export const MobileInputHolder = styled.View`
 
 export const RegisterTermsText = styled.Text`
   text-align: center;
-  color: ${theme.colors.brand.secondary};
-  font-size: ${theme.fontSizes.body};
-  font-weight: ${theme.fontWeights.medium};
-  font-family: ${theme.fonts.medium};
+  color: ${colors.brand.secondary};
+  font-size: ${px(fontSizes.body)};
+  font-weight: ${fontWeights.medium};
+  font-family: ${fonts.medium};
   margin-top: 26px;
-  margin-bottom: ${theme.space[6]};
+  margin-bottom: ${px(space[6])};
 `;
 
-export const inputIconColor = theme.colors.brand.primary;
+export const inputIconColor = colors.brand.primary;

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { IconButton } from 'react-native-paper';
 
-import Ionicons from '@/ui/icons/Ionicons';
 import { colors, fonts } from '@/ui/theme';
+
+import { HeaderBellButton, headerBackArrow } from './headerElements';
 
 const noop = () => undefined;
 
@@ -23,20 +23,11 @@ export function ScreenHeaderOptions(
     headerBackTitle: '',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: () => <Ionicons name="arrow-back" size={24} color={brand.secondary} style={{ marginHorizontal: 12 }} />,
+    headerBackImage: headerBackArrow,
     headerTintColor: brand.primary,
     headerTransparent: transparent,
     headerRight: showBell
-      ? () => (
-          <IconButton
-            icon="bell-outline"
-            iconColor="white"
-            size={24}
-            style={{ marginRight: 16 }}
-            onPress={onBellPress}
-            accessibilityLabel="Notifications"
-          />
-        )
+      ? () => <HeaderBellButton color={colors.text.inverse} onPress={onBellPress} />
       : undefined,
   };
 }

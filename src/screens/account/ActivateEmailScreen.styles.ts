@@ -21,7 +21,7 @@ export const Card = styled(Animated.View)`
   border-radius: 16px;
   padding: 24px;
   align-items: center;
-  shadow-color: #000;
+  shadow-color: ${colors.ui.shadow};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.1;
   shadow-radius: 6px;
@@ -32,7 +32,7 @@ export const StatusTitle = styled.Text`
   font-size: 22px;
   font-family: ${fonts.bold};
   font-weight: 700;
-  color: #333333;
+  color: ${colors.text.dark};
   text-align: center;
   margin-top: ${px(space[3])};
 `;
@@ -40,7 +40,7 @@ export const StatusTitle = styled.Text`
 export const StatusText = styled.Text`
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.regular};
-  color: #666666;
+  color: ${colors.text.muted};
   text-align: center;
   margin-top: 12px;
   line-height: 22px;

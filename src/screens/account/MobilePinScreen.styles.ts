@@ -31,7 +31,7 @@ export const TextInputContainer = styled.View`
   flex-direction: row;
   align-items: center;
   border-bottom-width: 1px;
-  border-bottom-color: #e0e0e0;
+  border-bottom-color: ${colors.ui.rule};
   padding-bottom: 15px;
   margin-bottom: ${px(space[4])};
 `;
@@ -65,7 +65,7 @@ export const BackspaceButton = styled.TouchableOpacity`
 
 export const BackspaceText = styled.Text`
   font-size: ${px(fontSizes.h5)};
-  color: #666;
+  color: ${colors.text.muted};
 `;
 
 export const NumpadContainer = styled.View`
@@ -84,7 +84,7 @@ export const NumpadButton = styled.TouchableOpacity`
   width: 50px;
   height: 50px;
   border-radius: 25px;
-  background-color: #f0f0f0;
+  background-color: ${colors.ui.well};
   align-items: center;
   justify-content: center;
   margin: 2px;

@@ -74,7 +74,7 @@ export const Dot = styled.View<{ active: boolean }>`
   height: 10px;
   border-radius: 5px;
   margin: 0 5px;
-  background-color: ${({ active }) => (active ? colors.brand.primary : '#ccc')};
+  background-color: ${({ active }) => (active ? colors.brand.primary : colors.ui.inactive)};
 `;
 
 export const ButtonHolder = styled.View`
@@ -92,7 +92,7 @@ export const ButtonFace = styled.View`
   height: 56px;
   border-radius: 28px;
   border-width: 2px;
-  border-color: #267dee;
+  border-color: ${colors.ui.onboardingAccent};
   background-color: ${colors.brand.primary};
   overflow: hidden;
 `;
@@ -108,3 +108,5 @@ export const ButtonLabel = styled.Text`
   font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
 `;
+
+export const onboardingRipple = { color: colors.ui.onboardingAccent, borderless: false };

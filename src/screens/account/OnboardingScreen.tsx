@@ -18,6 +18,7 @@ import {
   Subtitle,
   Title,
   WINDOW_WIDTH,
+  onboardingRipple,
   swipeAreaWebStyle,
 } from './OnboardingScreen.styles';
 import { type PageDirection, dragFrame, releaseOutcome, shouldTakeSwipe } from './onboardingSwipe';
@@ -141,7 +142,7 @@ export function OnboardingScreen({ onCompleted }: { onCompleted: () => void }) {
           <ButtonFace>
             <ButtonPressable
               accessibilityRole="button"
-              android_ripple={{ color: '#267DEE', borderless: false }}
+              android_ripple={onboardingRipple}
               onPress={onCompleted}
             >
               <ButtonLabel>Get Started</ButtonLabel>

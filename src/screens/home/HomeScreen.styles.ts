@@ -50,12 +50,12 @@ export const ProfileImage = styled(Image)`
 `;
 
 export const HeaderTextLeft = styled(AppText).attrs({ numberOfLines: 1 })`
-  color: white;
+  color: ${colors.text.inverse};
   text-align: left;
 `;
 
 export const HeaderTextRight = styled(AppText).attrs({ numberOfLines: 1 })`
-  color: white;
+  color: ${colors.text.inverse};
   text-align: right;
 `;
 

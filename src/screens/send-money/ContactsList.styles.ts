@@ -1,12 +1,13 @@
-import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { space } = metrics;
 
-const RULE = '#e0e0e0';
-const LINK_BLUE = '#007aff';
+const RULE = colors.ui.rule;
+const LINK_BLUE = colors.ui.link;
 
 export const Container = styled(View)`
   flex: 1;
@@ -39,11 +40,11 @@ export const CloseText = styled(Text)`
   color: ${LINK_BLUE};
 `;
 
-export const SearchInput = styled(TextInput)`
+export const SearchInput = styled(BaseInput).attrs({ preset: 'plain' })`
   margin: ${px(space[3])};
   padding: ${px(space[2])} ${px(space[3])};
   border-radius: 10px;
-  background-color: #f0f0f0;
+  background-color: ${colors.ui.well};
   font-family: ${fonts.regular};
   font-size: 16px;
 `;
@@ -76,5 +77,5 @@ export const ContactName = styled(Text)`
 export const PhoneNumber = styled(Text)`
   font-family: ${fonts.medium};
   font-size: 14px;
-  color: #666666;
+  color: ${colors.text.muted};
 `;

@@ -5,8 +5,8 @@ import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { fontSizes } = metrics;
 
-const PAGE_BACKGROUND = '#eff5f9';
-const MUTED_TEXT = '#9da1ba';
+const PAGE_BACKGROUND = colors.bg.tinted;
+const MUTED_TEXT = colors.text.pale;
 
 export const Background = styled(View)`
   flex: 1;
@@ -21,7 +21,7 @@ export const Container = styled(View)`
   border-radius: 12px;
   background-color: ${colors.bg.primary};
   elevation: 5;
-  shadow-color: #000;
+  shadow-color: ${colors.ui.shadow};
   shadow-opacity: 0.12;
   shadow-radius: 8px;
   shadow-offset: 0px 4px;

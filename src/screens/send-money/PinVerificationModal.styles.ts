@@ -13,7 +13,7 @@ export const ModalContainer = styled(View)`
   height: 100%;
   align-items: center;
   padding: 20px;
-  background-color: #eff5f9;
+  background-color: ${colors.bg.tinted};
 `;
 
 export const Title = styled(Text)`

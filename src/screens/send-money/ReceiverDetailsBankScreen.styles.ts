@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TextInputLabel } from '@/ui/components/Text.styles';
 import { colors, metrics, px } from '@/ui/theme';
@@ -36,13 +36,10 @@ export const BankInputContainer = styled(View)`
   shadow-offset: 0px 2px;
 `;
 
-export const BankInput = styled(TextInput).attrs<{ labelText: string }>(({ labelText }) => ({
-  mode: 'outlined',
+export const BankInput = styled(BaseInput).attrs<{ labelText: string }>(({ labelText }) => ({
   label: createElement(TextInputLabel, null, labelText),
   accessibilityLabel: labelText,
-  outlineColor: colors.ui.separator,
   activeOutlineColor: colors.brand.primary,
-  outlineStyle: { borderRadius: 12 },
 }))<{ labelText: string }>`
   margin-bottom: ${px(space[2])};
   background-color: ${colors.bg.primary};
@@ -54,4 +51,4 @@ export const BankSaveButton = styled(LoadingButton)`
 `;
 
 export const bankIconColor = colors.brand.primary;
-export const recentReceiversIconColor = '#FF3B30';
+export const recentReceiversIconColor = colors.ui.recentReceivers;

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
@@ -18,11 +18,8 @@ export const SearchContainer = styled(View)`
   border-bottom-color: ${colors.ui.separator};
 `;
 
-export const SearchInput = styled(TextInput).attrs({
-  mode: 'outlined',
-  outlineColor: colors.ui.separator,
+export const SearchInput = styled(BaseInput).attrs({
   activeOutlineColor: colors.brand.primary,
-  outlineStyle: { borderRadius: 12 },
 })`
   height: 52px;
   background-color: ${colors.bg.primary};

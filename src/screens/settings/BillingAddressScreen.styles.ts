@@ -1,7 +1,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { space } = metrics;
@@ -24,14 +24,12 @@ export const BillingAddressInputContainer = styled.View`
   margin-bottom: 24px;
 `;
 
-export const BillingAddressInput = styled(TextInput).attrs({
-  mode: 'outlined' as const,
-  outlineColor: colors.ui.separator,
-  outlineStyle: { borderRadius: 12 },
-})<{ fontSize: number }>`
+export const BillingAddressInput = styled(BaseInput)<{ fontSize: number }>`
   font-size: ${({ fontSize }) => fontSize}px;
   font-family: ${fonts.regular};
   background-color: ${colors.bg.primary};
 `;
 
 export const billingScrollContent = (keyboardHeight: number) => ({ flexGrow: 1, paddingBottom: keyboardHeight });
+
+export const provinceErrorStyle = { marginBottom: space[3] };

@@ -35,7 +35,7 @@ export const OtpContainer = styled(View)`
   border-radius: 10px;
   background-color: ${colors.bg.primary};
   elevation: 5;
-  shadow-color: #000;
+  shadow-color: ${colors.ui.shadow};
   shadow-opacity: 0.12;
   shadow-radius: 6px;
   shadow-offset: 0px 3px;

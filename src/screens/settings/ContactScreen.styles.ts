@@ -27,14 +27,14 @@ export const ContactDescription = styled(Text)`
 `;
 
 export const ContactEmailButton = styled(TouchableOpacity)`
-  background-color: #ff0470;
+  background-color: ${colors.ui.highlight};
   border-radius: 8px;
   padding: 16px;
   align-items: center;
 `;
 
 export const ContactEmailButtonText = styled(Text)`
-  color: #fff;
+  color: ${colors.text.inverse};
   font-size: 16px;
   font-weight: 600;
   font-family: ${fonts.semiBold};

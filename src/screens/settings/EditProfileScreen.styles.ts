@@ -1,8 +1,8 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts } from '@/ui/theme';
 
 
@@ -57,10 +57,7 @@ export const EditProfileInputContainer = styled(View)`
   elevation: 5;
 `;
 
-export const EditProfileInput = styled(TextInput).attrs({
-  mode: 'outlined',
-  outlineColor: colors.ui.separator,
-  outlineStyle: { borderRadius: 12 },
+export const EditProfileInput = styled(BaseInput).attrs({
   contentStyle: { fontFamily: fonts.regular },
 })``;
 

@@ -16,7 +16,7 @@ export const ListSpinnerContainer = styled(View)`
   align-items: center;
 `;
 
-export const ListSpinner = styled(ActivityIndicator).attrs({ size: 'large', color: '#0000ff' })``;
+export const ListSpinner = styled(ActivityIndicator).attrs({ size: 'large', color: colors.ui.spinner })``;
 
 export const FilterDateGap = styled(View)`
   width: 8px;

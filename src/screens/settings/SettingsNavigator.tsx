@@ -5,6 +5,7 @@ import { notificationBellOptions } from '@/navigation/notificationBell';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
+import { colors } from '@/ui/theme';
 
 import { BillingAddressScreen } from './BillingAddressScreen';
 import { ChangePinScreen } from './ChangePinScreen';
@@ -34,7 +35,7 @@ export function SettingsNavigator() {
     <Stack.Navigator
       id="SettingsNavigator"
       initialRouteName="SettingsScreen"
-      screenOptions={(props) => ({ headerMode: 'screen', ...notificationBellOptions('white')(props) })}
+      screenOptions={(props) => ({ headerMode: 'screen', ...notificationBellOptions(colors.text.inverse)(props) })}
     >
       <Stack.Screen
         name="SettingsScreen"

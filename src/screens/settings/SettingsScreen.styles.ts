@@ -90,7 +90,7 @@ export const SettingsRegularItemContainer = styled(TouchableOpacity)`
 export const RateUsItemContainer = styled(TouchableOpacity)`
   padding: 14px 24px;
   border-bottom-width: ${StyleSheet.hairlineWidth}px;
-  border-bottom-color: #e0e0e0;
+  border-bottom-color: ${colors.ui.rule};
 `;
 
 export const SettingsItemText = styled(AppText).attrs({ variant: 'label' })`
@@ -99,7 +99,7 @@ export const SettingsItemText = styled(AppText).attrs({ variant: 'label' })`
 
 export const SettingsItemSeparator = styled(View)`
   height: 1px;
-  background-color: #cccccc;
+  background-color: ${colors.ui.ruleMuted};
   margin: 0px 25px;
 `;
 

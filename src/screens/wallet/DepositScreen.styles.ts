@@ -1,13 +1,14 @@
-import { ImageBackground, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
 
-export const DEPOSIT_PAGE_COLOR = '#eff5f9';
-export const DEPOSIT_MUTED_COLOR = '#666';
-export const DEPOSIT_PLACEHOLDER_COLOR = '#999';
+export const DEPOSIT_PAGE_COLOR = colors.bg.tinted;
+export const DEPOSIT_MUTED_COLOR = colors.text.muted;
+export const DEPOSIT_PLACEHOLDER_COLOR = colors.text.placeholder;
 export const depositIconSize = 24;
 
 export const DepositContainer = styled(ScrollView).attrs({
@@ -80,7 +81,7 @@ export const DepositInputContainer = styled(View)`
   overflow: hidden;
 `;
 
-export const DepositStyledInput = styled(TextInput).attrs({ placeholderTextColor: DEPOSIT_PLACEHOLDER_COLOR })`
+export const DepositStyledInput = styled(BaseInput).attrs({ preset: 'plain', placeholderTextColor: DEPOSIT_PLACEHOLDER_COLOR })`
   flex: 1;
   /* A browser's input keeps its own width as its minimum and would push "Save" out of the row. */
   min-width: 0px;

@@ -75,19 +75,19 @@ export const DetailRow = styled(View)`
   padding-top: 8px;
   padding-bottom: 8px;
   border-bottom-width: 1px;
-  border-bottom-color: #f0f0f0;
+  border-bottom-color: ${colors.ui.well};
 `;
 
 export const Label = styled(Text)`
   font-family: ${fonts.regular};
   font-size: ${px(fontSizes.button)};
-  color: #666;
+  color: ${colors.text.muted};
 `;
 
 export const Value = styled(Text)`
   max-width: 60%;
   font-family: ${fonts.semiBold};
   font-size: ${px(fontSizes.button)};
-  color: #333;
+  color: ${colors.text.dark};
   text-align: right;
 `;

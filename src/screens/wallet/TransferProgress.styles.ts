@@ -8,7 +8,7 @@ const { fontSizes } = metrics;
 
 // The receipt's progress bar and its header.
 
-const FALLBACK_STEP_COLOR = '#ccc';
+const FALLBACK_STEP_COLOR = colors.ui.inactive;
 
 export const Container = styled(View)`
   flex: 1;
@@ -53,7 +53,7 @@ export const ProgressLine = styled(View)<{ color?: string }>`
   background-color: ${({ color }) => color ?? FALLBACK_STEP_COLOR};
 `;
 
-export const CheckIcon = styled(MaterialCommunityIcons).attrs({ size: 18, color: '#fff' })``;
+export const CheckIcon = styled(MaterialCommunityIcons).attrs({ size: 18, color: colors.text.inverse })``;
 
 export const StepLabels = styled(View)`
   flex-direction: row;
@@ -72,5 +72,5 @@ export const StatusText = styled(Text)<{ color?: string }>`
   font-size: ${px(fontSizes.body)};
   font-weight: 600;
   text-align: right;
-  color: ${({ color }) => color ?? '#6B7280'};
+  color: ${({ color }) => color ?? colors.text.neutral};
 `;

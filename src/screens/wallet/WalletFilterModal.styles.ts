@@ -17,13 +17,13 @@ export const filterSheetHandleStyle = {
 // The sheet casts its shadow upwards.
 export const filterSheetStyle = {
   elevation: 20,
-  shadowColor: '#000',
+  shadowColor: colors.ui.shadow,
   shadowOffset: { width: 0, height: -4 },
   shadowOpacity: 0.25,
   shadowRadius: 8,
 };
 
-export const DATE_ICON_COLOR = '#666';
+export const DATE_ICON_COLOR = colors.text.muted;
 export const dateIconSize = 20;
 /** The selected segment's fill. */
 export const selectedSegmentColor = colors.ui.condensedRed;

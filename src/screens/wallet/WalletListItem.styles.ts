@@ -5,10 +5,7 @@ import { colors, fonts, fontWeights, metrics } from '@/ui/theme';
 const { space, fontSizes } = metrics;
 
 /** The disc behind a row's icon, by the entry's kind. */
-const WALLET_ICON_DISC = {
-  incoming: 'rgba(0, 170, 70, 0.2)',
-  outgoing: 'rgba(255, 70, 50, 0.2)',
-} as const;
+const WALLET_ICON_DISC = colors.ui.walletDisc;
 
 export const walletListItemIconSize = 24;
 

@@ -5,7 +5,7 @@ import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { fontSizes } = metrics;
 
-const AVATAR_FALLBACK_BLUE = '#007aff';
+const AVATAR_FALLBACK_BLUE = colors.ui.link;
 
 export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
   width: 50px;

@@ -26,3 +26,8 @@ export function BaseInput(props: BaseInputProps) {
 }
 
 BaseInput.Icon = TextInput.Icon;
+BaseInput.Affix = TextInput.Affix;
+
+/** A long value is drawn smaller so that it fits its field: the font size for this value. */
+export const fittedFontSize = (value: string, longerThan = 22, smallSize = 11): number =>
+  value.length > longerThan ? smallSize : metrics.fontSizes.body;

@@ -31,7 +31,7 @@ export const SearchInput = styled(SearchField)`
   border-radius: 8px;
   border-width: 1px;
   border-color: ${colors.brand.secondary};
-  background-color: #f5f5f5;
+  background-color: ${colors.ui.wellLight};
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
@@ -42,7 +42,7 @@ export const CountryRow = styled(TouchableOpacity)`
   align-items: center;
   padding: ${px(space[3])};
   border-bottom-width: 1px;
-  border-bottom-color: #eeeeee;
+  border-bottom-color: ${colors.ui.ruleLight};
 `;
 
 // The app's own flag shows beneath the remote picture until (and unless) that one loads.
@@ -76,6 +76,6 @@ export const CountryName = styled(AppText)`
 
 export const CountryDialCode = styled(AppText)`
   font-size: ${px(fontSizes.button)};
-  color: #666666;
+  color: ${colors.text.muted};
   margin-top: 0px;
 `;

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { fonts, metrics, px } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
 
@@ -19,7 +19,7 @@ export const EmptyStateText = styled(Text)`
   margin-top: ${px(space[3])};
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
-  color: #888;
+  color: ${colors.text.faint};
 `;
 
 export const animationSize = { width: 200, height: 200 };

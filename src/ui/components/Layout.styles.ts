@@ -39,3 +39,6 @@ export const ScreenImageBackground = styled(ImageBackground).attrs({
   width: 100%;
   height: ${backgroundHeight}px;
 `;
+
+/** A scroll view's content kept clear of the on-screen keyboard. */
+export const keyboardInset = (keyboardHeight: number) => ({ paddingBottom: keyboardHeight });

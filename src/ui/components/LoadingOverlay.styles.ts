@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { metrics, px } from '@/ui/theme';
+import { colors, metrics, px } from '@/ui/theme';
 
 const { space } = metrics;
 
@@ -17,7 +17,7 @@ export const OverlayLayer = styled(View)`
 `;
 
 export const OverlayBox = styled(View)`
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${colors.ui.scrim};
   border-radius: 10px;
   padding: ${px(space[4])};
 `;

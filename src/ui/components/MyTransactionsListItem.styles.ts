@@ -11,11 +11,11 @@ const { space, fontSizes } = metrics;
 const screenHeight = Dimensions.get('window').height;
 
 export const STATUS_AMOUNT_COLORS = {
-  Pending: '#f87070',
-  Success: '#23bb78',
-  Failed: '#D82148',
+  Pending: colors.ui.transactionStatus.Pending,
+  Success: colors.ui.transactionStatus.Success,
+  Failed: colors.ui.transactionStatus.Failed,
 } as const;
-export const OTHER_STATUS_AMOUNT_COLOR = '#D82148';
+export const OTHER_STATUS_AMOUNT_COLOR = colors.ui.transactionStatus.Failed;
 
 // Row
 
@@ -131,7 +131,7 @@ export const MyTransactionsIconButton = styled(TouchableOpacity)<{ isActive?: bo
   justify-content: center;
   align-items: center;
   border-radius: 4px;
-  background-color: ${({ isActive }) => (isActive ? '#FF0470' : colors.text.disabled)};
+  background-color: ${({ isActive }) => (isActive ? colors.ui.highlight : colors.text.disabled)};
 `;
 
 export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`

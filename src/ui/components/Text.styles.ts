@@ -62,7 +62,7 @@ export const TextInputLabel = styled(Text)`
 `;
 
 export const PageErrorText = styled(Text)`
-  color: red;
+  color: ${colors.text.danger};
   text-align: center;
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};

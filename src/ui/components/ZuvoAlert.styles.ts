@@ -19,7 +19,7 @@ export const Overlay = styled(View)`
   height: ${windowSize.height}px;
   z-index: 9999;
   elevation: 9999;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${colors.ui.scrim};
   justify-content: center;
   align-items: center;
 `;
@@ -39,7 +39,7 @@ export const IconContainer = styled(View)<{ isSuccess: boolean }>`
   border-width: 2px;
   border-color: ${colors.bg.primary};
   border-radius: 32px;
-  background-color: ${({ isSuccess }) => (isSuccess ? '#4CAF50' : '#F44336')};
+  background-color: ${({ isSuccess }) => (isSuccess ? colors.ui.alert.success : colors.ui.alert.failure)};
 `;
 
 export const IconInnerContainer = styled(View)`
@@ -59,7 +59,7 @@ export const Title = styled(Text)`
   font-size: ${px(fontSizes.title)};
   font-weight: 600;
   font-family: ${fonts.semiBold};
-  color: #000;
+  color: ${colors.text.strong};
   margin-bottom: ${px(space[2])};
 `;
 
@@ -67,7 +67,7 @@ export const Message = styled(Text)`
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.regular};
   text-align: center;
-  color: #666;
+  color: ${colors.text.muted};
   margin-bottom: 24px;
 `;
 

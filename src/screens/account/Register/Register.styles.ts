@@ -73,3 +73,6 @@ export const RegisterTermsText = styled.Text`
 `;
 
 export const inputIconColor = colors.brand.primary;
+
+/** Room below the form: the keyboard's height while it shows, 80 otherwise. */
+export const registerScrollContent = (keyboardHeight: number) => ({ flexGrow: 1, paddingBottom: keyboardHeight > 0 ? keyboardHeight : 80 });

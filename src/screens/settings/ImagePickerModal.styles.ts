@@ -1,6 +1,6 @@
-import { Button } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseButton } from '@/ui/components/BaseButton';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
@@ -21,7 +21,7 @@ export const PickerOption = styled.TouchableOpacity`
   justify-content: center;
 `;
 
-export const ModalCancelButton = styled(Button).attrs({
+export const ModalCancelButton = styled(BaseButton).attrs({
   mode: 'text' as const,
   labelStyle: {
     fontSize: fontSizes.subtitle,

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
+import { PageCenterContainer } from '@/ui/components/Layout.styles';
 import { colors } from '@/ui/theme';
 
 import { BillingAddressScreen } from './BillingAddressScreen';
@@ -24,9 +25,9 @@ const noHeaderBackground = () => null;
 /** Nothing opens it yet: the service has no limit request. */
 function RequestLimitScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <PageCenterContainer>
       <Text>Request Limit content</Text>
-    </View>
+    </PageCenterContainer>
   );
 }
 

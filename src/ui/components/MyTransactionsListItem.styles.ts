@@ -1,9 +1,9 @@
 import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
 
+import { BaseButton } from './BaseButton';
 import { AppText } from './Text.styles';
 
 const { space, fontSizes } = metrics;
@@ -161,7 +161,7 @@ export const MyTransactionsSearchButtonText = styled(AppText)`
   margin-top: -3px;
 `;
 
-export const MyTransactionsClearButton = styled(Button).attrs({
+export const MyTransactionsClearButton = styled(BaseButton).attrs({
   mode: 'text',
   textColor: colors.ui.condensedRed,
 })``;

@@ -1,9 +1,10 @@
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { fonts, metrics } from '@/ui/theme';
 
+import { BaseButton } from './BaseButton';
 import type { PickerDateDialogProps } from './PickerDateDialog';
 import { OptionListTitle, cancelButtonStyle, optionListCard } from './PlatformPickerInput.styles';
 
@@ -41,12 +42,12 @@ export function PickerDateDialog({ visible, value, onResult }: PickerDateDialogP
             style: { fontSize: fontSizes.body, fontFamily: fonts.regular, padding: space[2] },
           })}
         </View>
-        <Button mode="text" style={cancelButtonStyle} onPress={confirm}>
+        <BaseButton mode="text" style={cancelButtonStyle} onPress={confirm}>
           OK
-        </Button>
-        <Button mode="text" onPress={() => onResult(undefined)}>
+        </BaseButton>
+        <BaseButton mode="text" onPress={() => onResult(undefined)}>
           Cancel
-        </Button>
+        </BaseButton>
       </Modal>
     </Portal>
   );

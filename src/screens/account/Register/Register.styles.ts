@@ -74,5 +74,7 @@ export const RegisterTermsText = styled.Text`
 
 export const inputIconColor = colors.brand.primary;
 
+export const mobileInputStyle = { width: '100%' } as const;
+
 /** Room below the form: the keyboard's height while it shows, 80 otherwise. */
 export const registerScrollContent = (keyboardHeight: number) => ({ flexGrow: 1, paddingBottom: keyboardHeight > 0 ? keyboardHeight : 80 });

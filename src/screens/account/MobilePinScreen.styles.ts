@@ -3,10 +3,10 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const Container = styled(ScrollView).attrs({
-  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space[4] },
 })`
   background-color: ${colors.bg.secondary};
   margin-top: 46px;
@@ -21,7 +21,7 @@ export const Logo = styled.Image`
 export const InputContainer = styled.View`
   width: 320px;
   background-color: ${colors.bg.primary};
-  border-radius: 15px;
+  border-radius: ${px(radii.xl)};
   padding: ${px(space[3])};
   margin-bottom: ${px(space[4])};
   elevation: 5;
@@ -113,4 +113,4 @@ export const TermsText = styled.Text`
   color: ${colors.brand.secondary};
 `;
 
-export const pinButtonStyle: ViewStyle = { width: '90%', marginBottom: 20 };
+export const pinButtonStyle: ViewStyle = { width: '90%', marginBottom: space[4] };

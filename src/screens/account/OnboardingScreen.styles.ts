@@ -7,7 +7,7 @@ import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { Animated } from './pagerAnimation';
 
-const { fontSizes } = metrics;
+const { fontSizes, radii } = metrics;
 
 // Read once, as the pager's geometry is fixed for the session.
 export const WINDOW_WIDTH = appWindow().width;
@@ -38,7 +38,7 @@ export const ScreenContent = styled.View`
 `;
 
 export const Title = styled.Text`
-  font-size: 56px;
+  font-size: ${px(fontSizes.h2)};
   font-family: ${fonts.bold};
   color: ${colors.brand.primary};
   margin-top: 40px;
@@ -90,7 +90,7 @@ export const ButtonHolder = styled.View`
 export const ButtonFace = styled.View`
   width: 320px;
   height: 56px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   border-width: 2px;
   border-color: ${colors.ui.onboardingAccent};
   background-color: ${colors.brand.primary};

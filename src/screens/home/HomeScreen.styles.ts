@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/components/Text.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes } = metrics;
 
 // Read once, like the background picture whose height the layout hangs off.
 const windowHeight = Dimensions.get('window').height;
@@ -22,7 +22,7 @@ export const TopHeader = styled(View)`
   height: 12%;
   flex-direction: row;
   align-items: center;
-  gap: 16px;
+  gap: ${px(space[3])};
 `;
 
 export const HeaderLeft = styled(View)`
@@ -39,7 +39,7 @@ export const HeaderRight = styled(View)`
 
 export const HeaderTextColumn = styled(View)`
   flex: 1;
-  margin-left: 16px;
+  margin-left: ${px(space[3])};
 `;
 
 export const ProfileImage = styled(Image)`
@@ -72,8 +72,8 @@ export const OverlayView = styled(View)`
 `;
 
 export const OverlayText = styled(Text).attrs({ numberOfLines: 2 })`
-  padding-left: 20px;
-  padding-right: 20px;
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
   font-family: ${fonts.semiBold};
   font-size: ${px(fontSizes.subtitle)};
   color: ${colors.text.primary};
@@ -81,10 +81,10 @@ export const OverlayText = styled(Text).attrs({ numberOfLines: 2 })`
 
 export const OverlayButtonContainer = styled(View)`
   flex-direction: row;
-  margin-top: 16px;
-  padding-left: 20px;
-  padding-right: 20px;
-  gap: 16px;
+  margin-top: ${px(space[3])};
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
+  gap: ${px(space[3])};
 `;
 
 export const OverlayButtonWrapper = styled(View)`
@@ -108,11 +108,11 @@ export const OverlayButtonText = styled(Text)`
 
 export const HomeListContainer = styled(View)`
   flex: 1;
-  gap: 16px;
+  gap: ${px(space[3])};
 `;
 
 export const HomeTransactionsList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 64, gap: 16 },
+  contentContainerStyle: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: space[6], gap: space[3] },
   showsVerticalScrollIndicator: false,
 })`
   background-color: ${colors.bg.secondary};

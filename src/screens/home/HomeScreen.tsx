@@ -14,7 +14,7 @@ import { ScreenImageBackground } from '@/ui/components/Layout.styles';
 import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
-import { colors } from '@/ui/theme';
+import { colors, metrics } from '@/ui/theme';
 import { formatNumber } from '@/utils/format';
 
 import {
@@ -42,6 +42,8 @@ import {
   TopHeader,
 } from './HomeScreen.styles';
 
+const { fontSizes } = metrics;
+
 const emptyAnimation = require('../../../assets/animations/empty.json');
 
 const LONG_NAME = 10;
@@ -49,8 +51,8 @@ const LONG_NAME = 10;
 type HeaderRow = { type: 'header'; id?: undefined };
 type ListRow = HeaderRow | (TransactionRow & { type: 'item' });
 
-const longNameStyle = { fontSize: 18, marginTop: 10 };
-const shortNameStyle = { fontSize: 24, marginTop: 0 };
+const longNameStyle = { fontSize: fontSizes.subtitle, marginTop: 10 };
+const shortNameStyle = { fontSize: fontSizes.h5, marginTop: 0 };
 
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const NotificationsContainer = styled(View)`
   flex: 1;
@@ -11,7 +11,7 @@ export const NotificationsContainer = styled(View)`
 `;
 
 export const NotificationsList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: 16, paddingLeft: 12, paddingRight: 12, paddingBottom: 64, gap: 16 },
+  contentContainerStyle: { paddingTop: space[3], paddingLeft: 12, paddingRight: 12, paddingBottom: space[6], gap: space[3] },
 })`
   flex: 1;
   background-color: ${colors.bg.secondary};
@@ -19,11 +19,11 @@ export const NotificationsList = styled(FlatList).attrs({
 
 export const NotificationsListItemContainer = styled(View)`
   flex-direction: row;
-  margin-left: 8px;
-  margin-right: 8px;
-  padding-left: 16px;
-  padding-right: 16px;
-  border-radius: 15px;
+  margin-left: ${px(space[2])};
+  margin-right: ${px(space[2])};
+  padding-left: ${px(space[3])};
+  padding-right: ${px(space[3])};
+  border-radius: ${px(radii.xl)};
   background-color: ${colors.bg.primary};
   elevation: 5;
 `;
@@ -41,9 +41,9 @@ export const NotificationsListItemImageContainer = styled(View)<{ discColor: str
 export const NotificationsListItemTitleContainer = styled(View)`
   flex: 1;
   justify-content: center;
-  margin-left: 8px;
-  margin-top: 8px;
-  margin-bottom: 16px;
+  margin-left: ${px(space[2])};
+  margin-top: ${px(space[2])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const NotificationsListItemTitle = styled(Text)`
@@ -51,7 +51,7 @@ export const NotificationsListItemTitle = styled(Text)`
   font-size: ${px(fontSizes.button)};
   font-weight: ${fontWeights.medium};
   color: ${colors.text.primary};
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const NotificationsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`

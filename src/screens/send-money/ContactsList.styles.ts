@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 const RULE = colors.ui.rule;
 const LINK_BLUE = colors.ui.link;
@@ -26,7 +26,7 @@ export const Header = styled(View)`
 
 export const HeaderTitle = styled(Text)`
   font-family: ${fonts.bold};
-  font-size: 18px;
+  font-size: ${px(fontSizes.subtitle)};
   color: ${colors.text.primary};
 `;
 
@@ -36,17 +36,17 @@ export const CloseButton = styled(TouchableOpacity)`
 
 export const CloseText = styled(Text)`
   font-family: ${fonts.medium};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   color: ${LINK_BLUE};
 `;
 
 export const SearchInput = styled(BaseInput).attrs({ preset: 'plain' })`
   margin: ${px(space[3])};
   padding: ${px(space[2])} ${px(space[3])};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   background-color: ${colors.ui.well};
   font-family: ${fonts.regular};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
 `;
 
 export const CenterContent = styled(View)`
@@ -70,12 +70,12 @@ export const ContactDetails = styled(View)`
 
 export const ContactName = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   color: ${colors.brand.secondary};
 `;
 
 export const PhoneNumber = styled(Text)`
   font-family: ${fonts.medium};
-  font-size: 14px;
+  font-size: ${px(fontSizes.button)};
   color: ${colors.text.muted};
 `;

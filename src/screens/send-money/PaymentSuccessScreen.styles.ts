@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 const PAGE_BACKGROUND = colors.bg.tinted;
 const MUTED_TEXT = colors.text.pale;
@@ -11,14 +11,14 @@ const MUTED_TEXT = colors.text.pale;
 export const Background = styled(View)`
   flex: 1;
   justify-content: center;
-  padding: 20px;
+  padding: ${px(space[4])};
   background-color: ${PAGE_BACKGROUND};
 `;
 
 export const Container = styled(View)`
   align-items: center;
   padding: 24px 20px;
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   background-color: ${colors.bg.primary};
   elevation: 5;
   shadow-color: ${colors.ui.shadow};
@@ -31,7 +31,7 @@ export const ThankYouImage = styled(Image)`
   width: 120px;
   height: 120px;
   border-radius: 16px;
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const TransactionId = styled(Text)`
@@ -60,7 +60,7 @@ export const Button = styled(Pressable)<{ outlined?: boolean }>`
   width: 100%;
   height: 56px;
   margin-top: 24px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   align-items: center;
   justify-content: center;
   border-width: 2px;

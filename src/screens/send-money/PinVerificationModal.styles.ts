@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 // `ModalContainer` and `Title` also dress the wallet's filter sheet.
 
@@ -12,7 +12,7 @@ export const ModalContainer = styled(View)`
   width: 100%;
   height: 100%;
   align-items: center;
-  padding: 20px;
+  padding: ${px(space[4])};
   background-color: ${colors.bg.tinted};
 `;
 
@@ -27,8 +27,8 @@ export const PinContainer = styled(View)`
   width: 100%;
   flex-direction: row;
   justify-content: center;
-  padding: 20px;
-  border-radius: 10px;
+  padding: ${px(space[4])};
+  border-radius: ${px(radii.md)};
   background-color: ${colors.bg.primary};
 `;
 
@@ -36,7 +36,7 @@ export const VerifyButton = styled(Pressable)`
   width: 100%;
   height: 56px;
   margin-top: 30px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   align-items: center;
   justify-content: center;
   background-color: ${colors.brand.primary};

@@ -7,7 +7,7 @@ import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TextInputLabel } from '@/ui/components/Text.styles';
 import { colors, metrics, px } from '@/ui/theme';
 
-const { space } = metrics;
+const { space, radii } = metrics;
 
 export const BankContainer = styled(View)`
   flex: 1;
@@ -27,7 +27,7 @@ export const BankContentContainer = styled(View)`
 
 export const BankInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   padding: ${px(space[3])};
   elevation: 4;
   shadow-color: ${colors.componentKit.colors.shadow};

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space } = metrics;
+const { space, fontSizes } = metrics;
 
 // The mobile-money form is laid out as the bank form is; only its number fields and button differ.
 export {
@@ -19,7 +19,7 @@ export {
 
 /** The dialling code in front of the number fields. */
 export const MobileMoneyDailText: TextStyle = {
-  fontSize: 16,
+  fontSize: fontSizes.body,
   fontFamily: fonts.semiBold,
   color: colors.brand.primary,
 };

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const Container = styled(View)`
   flex: 1;
@@ -31,7 +31,7 @@ export const PhoneBookSelectContainer = styled(Pressable)`
   align-items: center;
   margin: ${px(space[3])} ${px(space[3])} 0px;
   padding: ${px(space[2])};
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   background-color: ${colors.ui.separator};
 `;
 
@@ -72,7 +72,7 @@ export const LoadingContainer = styled(View)`
 export const listContentStyle: ViewStyle = { padding: space[3], gap: 12 };
 
 export const TransactionCard = styled(Pressable)`
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   padding: ${px(space[3])};
   background-color: ${colors.bg.primary};
   elevation: 3;

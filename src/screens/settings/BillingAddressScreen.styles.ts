@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space } = metrics;
+const { space, radii } = metrics;
 
 export const BillingAddressContainer = styled(GestureHandlerRootView)`
   flex: 1;
@@ -18,7 +18,7 @@ export const BillingAddressContentContainer = styled.View`
 
 export const BillingAddressInputContainer = styled.View`
   background-color: ${colors.bg.primary};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   elevation: 5;
   padding: ${px(space[3])};
   margin-bottom: 24px;

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const ChangePinContainer = styled(ScrollView).attrs({
   keyboardShouldPersistTaps: 'handled',
@@ -17,8 +17,8 @@ export const changePinContent = (keyboardHeight: number) => ({
   flexGrow: 1,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
-  padding: 16,
-  paddingBottom: 16 + keyboardHeight,
+  padding: space[3],
+  paddingBottom: space[3] + keyboardHeight,
 });
 
 export const ChangePinImage = styled(Image)`
@@ -30,9 +30,9 @@ export const ChangePinImage = styled(Image)`
 export const OtpContainer = styled(View)`
   width: 100%;
   align-items: center;
-  padding: 20px;
+  padding: ${px(space[4])};
   margin-bottom: 24px;
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   background-color: ${colors.bg.primary};
   elevation: 5;
   shadow-color: ${colors.ui.shadow};
@@ -45,7 +45,7 @@ export const OldPinText = styled(Text)`
   font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.primary};
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const SupportButtonText = styled(Text)`
@@ -53,4 +53,4 @@ export const SupportButtonText = styled(Text)`
   color: ${colors.brand.primary};
 `;
 
-export const verifyButtonStyle = { width: '85%' as const, marginBottom: 8 };
+export const verifyButtonStyle = { width: '85%' as const, marginBottom: space[2] };

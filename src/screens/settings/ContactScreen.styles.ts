@@ -1,25 +1,26 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
+const { space, fontSizes, radii } = metrics;
 
 export const ContactContainer = styled(View)`
   flex: 1;
-  padding: 20px;
+  padding: ${px(space[4])};
   margin-top: 40px;
   background-color: ${colors.bg.secondary};
 `;
 
 export const ContactTitle = styled(Text)`
-  font-size: 24px;
+  font-size: ${px(fontSizes.h5)};
   font-family: ${fonts.bold};
   color: ${colors.brand.secondary};
   margin-bottom: 12px;
 `;
 
 export const ContactDescription = styled(Text)`
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   line-height: 24px;
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
@@ -28,14 +29,14 @@ export const ContactDescription = styled(Text)`
 
 export const ContactEmailButton = styled(TouchableOpacity)`
   background-color: ${colors.ui.highlight};
-  border-radius: 8px;
-  padding: 16px;
+  border-radius: ${px(radii.sm)};
+  padding: ${px(space[3])};
   align-items: center;
 `;
 
 export const ContactEmailButtonText = styled(Text)`
   color: ${colors.text.inverse};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   font-weight: 600;
   font-family: ${fonts.semiBold};
 `;

@@ -3,8 +3,9 @@ import { styled } from 'styled-components/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BaseInput } from '@/ui/components/BaseInput';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
+const { space, radii } = metrics;
 
 export const EditProfileContainer = styled(GestureHandlerRootView)`
   flex: 1;
@@ -17,7 +18,7 @@ export const EditProfileScroll = styled(ScrollView)`
 
 export const EditProfileContentContainer = styled(View)`
   flex: 1;
-  padding: 20px;
+  padding: ${px(space[4])};
 `;
 
 export const EditProfileImageContainer = styled(View)`
@@ -50,9 +51,9 @@ export const EditProfileCameraIconButton = styled(TouchableOpacity)`
 
 export const EditProfileInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   padding: 80px 20px 20px 20px;
-  margin-top: 20px;
+  margin-top: ${px(space[4])};
   margin-bottom: 24px;
   elevation: 5;
 `;

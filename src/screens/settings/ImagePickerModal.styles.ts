@@ -3,14 +3,14 @@ import { styled } from 'styled-components/native';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 /** The picker's content box over the screen. */
 export const pickerBoxStyle = {
   backgroundColor: colors.bg.secondary,
   marginHorizontal: 40,
   padding: space[4],
-  borderRadius: 10,
+  borderRadius: radii.md,
 } as const;
 
 export const PickerOption = styled.TouchableOpacity`

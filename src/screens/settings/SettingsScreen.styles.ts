@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/components/Text.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 const windowHeight = Dimensions.get('window').height;
 
 export const SettingsContainer = styled(View)`
@@ -50,19 +50,19 @@ export const OverlaySubTitle = styled(AppText).attrs({ numberOfLines: 1 })`
 
 export const OverlayProgressBarContainer = styled(View)`
   width: 100%;
-  margin-top: 16px;
+  margin-top: ${px(space[3])};
 `;
 
 export const OverlayProgressBar = styled(ProgressBar).attrs({ color: colors.ui.success })`
   height: 8px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
 `;
 
 export const OverlayProgressBarTextContainer = styled(View)`
   width: 100%;
   flex-direction: row;
   justify-content: space-between;
-  margin-top: 8px;
+  margin-top: ${px(space[2])};
 `;
 
 export const OverlayProgressBarText = styled(OverlaySubTitle)``;
@@ -73,13 +73,13 @@ export const SettingsSpacedItemContainer = styled(TouchableOpacity)`
   border-radius: 16px;
   background-color: ${colors.bg.primary};
   margin: 4px 24px;
-  padding: 16px;
+  padding: ${px(space[3])};
 `;
 
 export const SettingsItemIcon = styled(Image)`
   width: 24px;
   height: 24px;
-  margin-right: 16px;
+  margin-right: ${px(space[3])};
 `;
 
 export const SettingsRegularItemContainer = styled(TouchableOpacity)`
@@ -103,4 +103,4 @@ export const SettingsItemSeparator = styled(View)`
   margin: 0px 25px;
 `;
 
-export const settingsListContent = { paddingVertical: 16 };
+export const settingsListContent = { paddingVertical: space[3] };

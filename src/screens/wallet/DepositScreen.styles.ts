@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const DEPOSIT_PAGE_COLOR = colors.bg.tinted;
 export const DEPOSIT_MUTED_COLOR = colors.text.muted;
@@ -12,7 +12,7 @@ export const DEPOSIT_PLACEHOLDER_COLOR = colors.text.placeholder;
 export const depositIconSize = 24;
 
 export const DepositContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { padding: 16, paddingBottom: 32 },
+  contentContainerStyle: { padding: space[3], paddingBottom: space[5] },
   keyboardShouldPersistTaps: 'handled',
 })`
   flex: 1;
@@ -21,7 +21,7 @@ export const DepositContainer = styled(ScrollView).attrs({
 
 export const DepositCard = styled(View)`
   height: 200px;
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   overflow: hidden;
   elevation: 5;
 `;
@@ -76,7 +76,7 @@ export const DepositInputContainer = styled(View)`
   align-items: center;
   margin-top: ${px(space[3])};
   padding-left: ${px(space[3])};
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   background-color: ${colors.bg.primary};
   overflow: hidden;
 `;

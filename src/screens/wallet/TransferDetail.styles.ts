@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 // The rows and cards of a transfer's details (send-again and receipt screens).
 
@@ -13,7 +13,7 @@ export const Container = styled(SafeArea)`
 `;
 
 export const ScrollContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { alignItems: 'center', padding: 16, paddingBottom: 64 },
+  contentContainerStyle: { alignItems: 'center', padding: space[3], paddingBottom: space[6] },
 })`
   flex: 1;
 `;
@@ -23,13 +23,13 @@ export const ReferenceNumber = styled(Text)`
   font-size: ${px(fontSizes.subtitle)};
   color: ${colors.brand.secondary};
   text-align: center;
-  margin-bottom: 20px;
+  margin-bottom: ${px(space[4])};
 `;
 
 export const IconWrapper = styled(TouchableOpacity)`
   align-items: center;
   justify-content: center;
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const IconContainer = styled(View)`
@@ -39,7 +39,7 @@ export const IconContainer = styled(View)`
   background-color: orange;
   align-items: center;
   justify-content: center;
-  margin-bottom: 20px;
+  margin-bottom: ${px(space[4])};
 `;
 
 export const SendAgainText = styled(Text)`
@@ -47,7 +47,7 @@ export const SendAgainText = styled(Text)`
   font-size: ${px(fontSizes.title)};
   color: ${colors.brand.secondary};
   text-align: center;
-  margin-bottom: 20px;
+  margin-bottom: ${px(space[4])};
 `;
 
 export const SectionTitle = styled(Text)`
@@ -56,15 +56,15 @@ export const SectionTitle = styled(Text)`
   font-size: ${px(fontSizes.body)};
   color: ${colors.brand.secondary};
   text-align: left;
-  margin-bottom: 8px;
+  margin-bottom: ${px(space[2])};
 `;
 
 export const DetailsContainer = styled(View)`
   width: 100%;
   background-color: ${colors.bg.primary};
-  border-radius: 8px;
-  padding: 16px;
-  margin-bottom: 20px;
+  border-radius: ${px(radii.sm)};
+  padding: ${px(space[3])};
+  margin-bottom: ${px(space[4])};
   elevation: 3;
 `;
 
@@ -72,8 +72,8 @@ export const DetailRow = styled(View)`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
-  padding-top: 8px;
-  padding-bottom: 8px;
+  padding-top: ${px(space[2])};
+  padding-bottom: ${px(space[2])};
   border-bottom-width: 1px;
   border-bottom-color: ${colors.ui.well};
 `;

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { fontSizes } = metrics;
+const { space, fontSizes } = metrics;
 
 // The receipt's progress bar and its header.
 
@@ -20,12 +20,12 @@ export const TransactionID = styled(Text)`
   font-size: ${px(fontSizes.title)};
   color: ${colors.brand.secondary};
   text-align: center;
-  margin-top: 16px;
-  margin-bottom: 16px;
+  margin-top: ${px(space[3])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const ProgressBarWrapper = styled(View)`
-  margin: 16px;
+  margin: ${px(space[3])};
 `;
 
 export const ProgressBarContainer = styled(View)`
@@ -48,8 +48,8 @@ export const Step = styled(View)<{ color?: string }>`
 export const ProgressLine = styled(View)<{ color?: string }>`
   flex: 1;
   height: 4px;
-  margin-left: 4px;
-  margin-right: 4px;
+  margin-left: ${px(space[1])};
+  margin-right: ${px(space[1])};
   background-color: ${({ color }) => color ?? FALLBACK_STEP_COLOR};
 `;
 

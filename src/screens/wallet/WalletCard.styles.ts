@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space } = metrics;
+const { space, fontSizes } = metrics;
 
 // The wallet card, its list and the "My Latest" / "Transactions" heading: the wallet screen
 // draws the card and its history under it, the home screen the heading over its latest transfers.
@@ -15,7 +15,7 @@ export const WalletContainer = styled(SafeArea)`
 `;
 
 export const WalletList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 88, gap: 16 },
+  contentContainerStyle: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: 88, gap: space[3] },
 })`
   background-color: ${colors.bg.secondary};
 ` as unknown as typeof FlatList;
@@ -27,8 +27,8 @@ const card = StyleSheet.create({
   walletCard: { width: '100%', height: 210, borderRadius: space[4], overflow: 'hidden' },
   walletCardBackground: { flex: 1, width: '100%', height: '100%' },
   walletCardContent: { flex: 1, justifyContent: 'center', padding: space[3] },
-  walletCardTitle: { fontFamily: fonts.medium, fontSize: 20, fontWeight: '500', color: colors.text.inverse },
-  balanceLabel: { fontFamily: fonts.semiBold, fontSize: 34, color: colors.text.inverse, marginBottom: 20 },
+  walletCardTitle: { fontFamily: fonts.medium, fontSize: fontSizes.title, fontWeight: '500', color: colors.text.inverse },
+  balanceLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.h4, color: colors.text.inverse, marginBottom: space[4] },
   amountAndButtonsContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountContainer: { flex: 1, justifyContent: 'center' },
   amountWrapper: { position: 'relative', alignSelf: 'flex-start' },
@@ -38,10 +38,10 @@ const card = StyleSheet.create({
     top: -12,
     right: -40,
     fontFamily: fonts.semiBold,
-    fontSize: 18,
+    fontSize: fontSizes.subtitle,
     color: colors.text.inverse,
   },
-  headerButtonLabel: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text.inverse, marginTop: 10 },
+  headerButtonLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.button, color: colors.text.inverse, marginTop: 10 },
   actionButtonsContainer: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[3] },
   actionButtonsWrapper: { alignItems: 'center' },
   actionButton: {
@@ -56,7 +56,7 @@ const card = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    marginTop: 8,
+    marginTop: space[2],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.componentKit.colors.elevation.level5,
@@ -105,7 +105,7 @@ export const TransactionsTextContainer = styled(View)`
 
 export const LatestLabel = styled(Text)`
   font-family: ${fonts.regular};
-  font-size: 20px;
+  font-size: ${px(fontSizes.title)};
   color: ${colors.text.primary};
 `;
 

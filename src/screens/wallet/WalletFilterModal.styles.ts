@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const filterSheetSnapPoints = ['45%', '50%', '75%'];
 /** Opens at 50%. */
@@ -40,7 +40,7 @@ export const DateBox = styled(Pressable)`
   padding: 12px;
   border-width: 1px;
   border-color: ${colors.ui.separator};
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   background-color: ${colors.bg.primary};
 `;
 

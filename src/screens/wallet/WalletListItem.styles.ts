@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontWeights, metrics } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 /** The disc behind a row's icon, by the entry's kind. */
 const WALLET_ICON_DISC = colors.ui.walletDisc;
@@ -20,7 +20,7 @@ export const walletListItemStyles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: space[3],
     paddingRight: space[3],
-    borderRadius: 15,
+    borderRadius: radii.xl,
     backgroundColor: colors.bg.primary,
     elevation: 5,
   },

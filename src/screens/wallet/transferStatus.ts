@@ -28,7 +28,6 @@ export interface ProgressModel {
   labels: [string, string, string];
 }
 
-
 export function getStatusColor(status: string | null | undefined): string {
   const word = status ?? '';
   if (word === '') return TRANSACTION_STATUS.DEFAULT.color;

@@ -6,7 +6,7 @@ import { colors, metrics, px } from '@/ui/theme';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 import { BaseInput, type FieldInputProps } from './BaseInput';
 
-const { space } = metrics;
+const { space, radii } = metrics;
 
 export const AcctContainer = styled(View)`
   flex: 1;
@@ -19,7 +19,7 @@ export const AcctContainer = styled(View)`
 
 export const AccountInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   margin-top: 100px;
   padding: ${px(space[4])};
   elevation: 5;

@@ -23,14 +23,14 @@ export const buttonPresets = {
   primary: {
     fixed: true,
     buttonColor: colors.brand.primary,
-    style: { borderRadius: radii.button },
+    style: { borderRadius: radii.round },
     labelStyle: { fontSize: controls.buttonLabel, fontFamily: fonts.semiBold, color: colors.text.inverse },
     contentStyle: { height: controls.buttonHeight },
   },
   /** The account screens' wide button (`AuthButton`). */
   account: {
     buttonColor: colors.brand.primary,
-    style: { padding: space[2], width: controls.accountWidth, borderRadius: radii.button },
+    style: { padding: space[2], width: controls.accountWidth, borderRadius: radii.round },
     labelStyle: { fontSize: controls.buttonLabel, fontFamily: fonts.medium },
   },
   /** A text-only link in brand blue (`LabelButton`). */

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { colors, metrics } from '@/ui/theme';
 
-const fieldCorners = { borderRadius: metrics.radii.field };
+const fieldCorners = { borderRadius: metrics.radii.lg };
 
 export type FieldInputProps = ComponentProps<typeof TextInput> & { preset?: 'field' };
 export type PlainInputProps = ComponentProps<typeof NativeTextInput> & { preset: 'plain' };

@@ -6,7 +6,7 @@ import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { AppText } from './Text.styles';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const countrySheetSnapPoints = ['75%'];
 export const searchPlaceholderColor = colors.text.disabled;
@@ -28,7 +28,7 @@ const SearchField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export const SearchInput = styled(SearchField)`
   padding: 12px;
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   border-width: 1px;
   border-color: ${colors.brand.secondary};
   background-color: ${colors.ui.wellLight};
@@ -49,11 +49,11 @@ export const CountryRow = styled(TouchableOpacity)`
 export const FlagFrame = styled(ImageBackground).attrs({
   source: flagPlaceholder,
   resizeMode: 'cover',
-  imageStyle: { borderRadius: 4 },
+  imageStyle: { borderRadius: radii.xs },
 })`
   width: 42px;
   height: 34px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
   margin-right: 12px;
   overflow: hidden;
 `;
@@ -61,7 +61,7 @@ export const FlagFrame = styled(ImageBackground).attrs({
 export const FlagImage = styled(Image).attrs({ resizeMode: 'cover' })`
   width: 42px;
   height: 34px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
 `;
 
 export const CountryTexts = styled(View)`

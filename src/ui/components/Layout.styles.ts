@@ -1,7 +1,9 @@
 import { Dimensions, ImageBackground, ScrollView, StatusBar, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors } from '@/ui/theme';
+import { colors, metrics } from '@/ui/theme';
+
+const { space } = metrics;
 
 // Read once: screens sit beneath a translucent status bar.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
@@ -21,7 +23,7 @@ export const PageContainer = styled(View)`
 `;
 
 export const PageScrollContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { padding: 16, backgroundColor: colors.bg.secondary },
+  contentContainerStyle: { padding: space[3], backgroundColor: colors.bg.secondary },
 })`
   flex: 1;
 `;

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, metrics, px } from '@/ui/theme';
 
-const { space } = metrics;
+const { space, radii } = metrics;
 
 export const OverlayLayer = styled(View)`
   position: absolute;
@@ -18,6 +18,6 @@ export const OverlayLayer = styled(View)`
 
 export const OverlayBox = styled(View)`
   background-color: ${colors.ui.scrim};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   padding: ${px(space[4])};
 `;

@@ -6,7 +6,7 @@ import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
 import { BaseButton } from './BaseButton';
 import { AppText } from './Text.styles';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 const screenHeight = Dimensions.get('window').height;
 
@@ -28,7 +28,7 @@ export const MyTransactionsListItemContainer = styled(TouchableOpacity)`
   margin-right: ${px(space[2])};
   padding-left: ${px(space[3])};
   padding-right: ${px(space[3])};
-  border-radius: 15px;
+  border-radius: ${px(radii.xl)};
   background-color: ${colors.bg.primary};
   elevation: 5;
 `;
@@ -59,7 +59,7 @@ export const MyTransactionsListItemSubTitleContainer = styled(View)`
 export const MyTransactionsListItemSubTitleIcon = styled(Image)`
   width: 26px;
   height: 24px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
   margin-right: 10px;
   margin-top: ${px(space[1])};
 `;
@@ -130,7 +130,7 @@ export const MyTransactionsIconButton = styled(TouchableOpacity)<{ isActive?: bo
   aspect-ratio: 1;
   justify-content: center;
   align-items: center;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
   background-color: ${({ isActive }) => (isActive ? colors.ui.highlight : colors.text.disabled)};
 `;
 
@@ -168,9 +168,9 @@ export const MyTransactionsClearButton = styled(BaseButton).attrs({
 
 export const MyTransactionsList = styled(FlatList).attrs({
   contentContainerStyle: {
-    paddingVertical: 16,
+    paddingVertical: space[3],
     paddingHorizontal: 12,
-    gap: 16,
+    gap: space[3],
     backgroundColor: colors.bg.secondary,
   },
 })`

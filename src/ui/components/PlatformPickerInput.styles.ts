@@ -3,16 +3,16 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const INPUT_STYLES = {
-  compact: { height: 40, width: 120, fontSize: 14 },
-  fullWidth: { width: '100%', fontSize: 16 },
-  fullWidthSmall: { width: '100%', fontSize: 14 },
+  compact: { height: 40, width: 120, fontSize: fontSizes.button },
+  fullWidth: { width: '100%', fontSize: fontSizes.body },
+  fullWidthSmall: { width: '100%', fontSize: fontSizes.button },
 } satisfies Record<string, TextStyle>;
 
 export const CONTAINER_STYLES = {
-  compact: { flex: 1, height: 40, marginRight: 16, paddingHorizontal: 4 },
+  compact: { flex: 1, height: 40, marginRight: space[3], paddingHorizontal: space[1] },
   fullWidth: { width: '100%' },
   fullWidthContainer: { width: 300, height: 48 },
 } satisfies Record<string, ViewStyle>;
@@ -41,9 +41,9 @@ export const pickerInputStyle = (disabled: boolean): ViewStyle => ({
 
 export const optionListCard: ViewStyle = {
   backgroundColor: colors.bg.primary,
-  borderRadius: 10,
+  borderRadius: radii.md,
   margin: 40,
-  paddingTop: 20,
+  paddingTop: space[4],
   paddingHorizontal: 10,
   paddingBottom: 15,
 };

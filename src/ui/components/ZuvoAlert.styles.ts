@@ -5,7 +5,7 @@ import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { appWindow } from './appWindow';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 const windowSize = appWindow();
 
@@ -45,7 +45,7 @@ export const IconContainer = styled(View)<{ isSuccess: boolean }>`
 export const IconInnerContainer = styled(View)`
   width: 56px;
   height: 56px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   justify-content: center;
   align-items: center;
 `;
@@ -79,7 +79,7 @@ export const ButtonContainer = styled(View)`
 export const PrimaryButton = styled(TouchableOpacity)`
   width: 100%;
   padding-vertical: 12px;
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   margin-vertical: ${px(space[1])};
   background-color: ${colors.brand.primary};
 `;
@@ -87,7 +87,7 @@ export const PrimaryButton = styled(TouchableOpacity)`
 export const SecondaryButton = styled(TouchableOpacity)`
   width: 100%;
   padding-vertical: 12px;
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   margin-vertical: ${px(space[1])};
   background-color: transparent;
   border-width: 1px;

@@ -7,8 +7,8 @@ export const metrics = {
   sizes: [8, 16, 32, 64, 128],
   lineHeights: { title: 28, copy: 20 },
   fontSizes: { caption: 12, button: 14, body: 16, subtitle: 18, title: 20, h5: 24, h4: 34, h3: 45, h2: 56, h1: 112 },
-  /** Corner radii by the element that carries them. */
-  radii: { flag: 4, control: 8, card: 10, field: 12, row: 15, button: 28 },
+  /** Corner radii, smallest to the round ends of buttons. */
+  radii: { xs: 4, sm: 8, md: 10, lg: 12, xl: 15, round: 28 },
   /** The shared button and input elements. */
   controls: { buttonHeight: 56, buttonLabel: 16, textButtonLabel: 18, accountWidth: 300 },
 } as const;

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
 
-const { space, fontSizes } = metrics;
+const { space, fontSizes, radii } = metrics;
 
 export const RegisterContainer = styled(GestureHandlerRootView)`
   flex: 1;
@@ -22,7 +22,7 @@ export const RegisterContentContainer = styled.View`
 
 export const RegisterInputContainer = styled.View`
   background-color: ${colors.bg.primary};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   align-items: center;
   elevation: 5;
   margin-bottom: 24px;
@@ -45,7 +45,7 @@ export const FlagBox = styled.Pressable<{ hasError: boolean }>`
   height: 50px;
   margin-top: 6px;
   margin-right: ${px(space[2])};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   border-width: 1px;
   border-color: ${({ hasError }) => (hasError ? colors.ui.error : colors.ui.separator)};
   align-items: center;
@@ -55,7 +55,7 @@ export const FlagBox = styled.Pressable<{ hasError: boolean }>`
 export const FlagImage = styled.Image`
   width: 40px;
   height: 30px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
 `;
 
 export const MobileInputHolder = styled.View`

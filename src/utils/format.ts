@@ -2,7 +2,7 @@
 
 import { Decimal } from 'decimal.js-light';
 
-import { colors } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 type Numeric = number | string | null | undefined;
 
@@ -105,7 +105,7 @@ export function isEmptyObject(value: unknown): boolean {
   return Object.keys(value as object).length === 0;
 }
 
-const AVATAR_COLORS = colors.ui.avatar;
+const AVATAR_COLORS = tones.ui.avatar;
 
 /** A background colour picked from the text, the same text always giving the same colour; "" for an empty text. */
 export function getAvatarColorForString(text: string | null | undefined): string {

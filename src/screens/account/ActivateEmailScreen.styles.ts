@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { appWindow } from '@/ui/components/appWindow';
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes } = metrics;
 
@@ -21,7 +22,7 @@ export const Card = styled(Animated.View)`
   border-radius: 16px;
   padding: 24px;
   align-items: center;
-  shadow-color: ${colors.ui.shadow};
+  shadow-color: ${tones.ui.shadow};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.1;
   shadow-radius: 6px;
@@ -32,7 +33,7 @@ export const StatusTitle = styled.Text`
   font-size: 22px;
   font-family: ${fonts.bold};
   font-weight: 700;
-  color: ${colors.text.dark};
+  color: ${tones.text.dark};
   text-align: center;
   margin-top: ${px(space[3])};
 `;
@@ -40,7 +41,7 @@ export const StatusTitle = styled.Text`
 export const StatusText = styled.Text`
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.regular};
-  color: ${colors.text.muted};
+  color: ${tones.text.muted};
   text-align: center;
   margin-top: 12px;
   line-height: 22px;

@@ -2,6 +2,7 @@ import { ScrollView, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
@@ -31,7 +32,7 @@ export const TextInputContainer = styled.View`
   flex-direction: row;
   align-items: center;
   border-bottom-width: 1px;
-  border-bottom-color: ${colors.ui.rule};
+  border-bottom-color: ${tones.ui.rule};
   padding-bottom: 15px;
   margin-bottom: ${px(space[4])};
 `;
@@ -65,7 +66,7 @@ export const BackspaceButton = styled.TouchableOpacity`
 
 export const BackspaceText = styled.Text`
   font-size: ${px(fontSizes.h5)};
-  color: ${colors.text.muted};
+  color: ${tones.text.muted};
 `;
 
 export const NumpadContainer = styled.View`
@@ -84,7 +85,7 @@ export const NumpadButton = styled.TouchableOpacity`
   width: 50px;
   height: 50px;
   border-radius: 25px;
-  background-color: ${colors.ui.well};
+  background-color: ${tones.ui.well};
   align-items: center;
   justify-content: center;
   margin: 2px;

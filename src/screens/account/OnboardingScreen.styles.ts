@@ -7,6 +7,8 @@ import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { Animated } from './pagerAnimation';
 
+// The palettes this first screen draws with, read once.
+const { bg, brand, text, ui } = colors;
 const { fontSizes, radii } = metrics;
 
 // Read once, as the pager's geometry is fixed for the session.
@@ -14,7 +16,7 @@ export const WINDOW_WIDTH = appWindow().width;
 
 export const Container = styled(SafeArea)`
   flex: 1;
-  background-color: ${colors.bg.primary};
+  background-color: ${bg.primary};
 `;
 
 /**
@@ -40,7 +42,7 @@ export const ScreenContent = styled.View`
 export const Title = styled.Text`
   font-size: ${px(fontSizes.h2)};
   font-family: ${fonts.bold};
-  color: ${colors.brand.primary};
+  color: ${brand.primary};
   margin-top: 40px;
 `;
 
@@ -59,7 +61,7 @@ export const StyledImage = styled.Image`
 export const Subtitle = styled.Text`
   font-size: ${px(fontSizes.h5)};
   font-family: ${fonts.semiBold};
-  color: ${colors.brand.secondary};
+  color: ${brand.secondary};
   text-align: center;
   margin-top: 40px;
 `;
@@ -74,7 +76,7 @@ export const Dot = styled.View<{ active: boolean }>`
   height: 10px;
   border-radius: 5px;
   margin: 0 5px;
-  background-color: ${({ active }) => (active ? colors.brand.primary : colors.ui.inactive)};
+  background-color: ${({ active }) => (active ? brand.primary : ui.inactive)};
 `;
 
 export const ButtonHolder = styled.View`
@@ -92,8 +94,8 @@ export const ButtonFace = styled.View`
   height: 56px;
   border-radius: ${px(radii.round)};
   border-width: 2px;
-  border-color: ${colors.ui.onboardingAccent};
-  background-color: ${colors.brand.primary};
+  border-color: ${ui.onboardingAccent};
+  background-color: ${brand.primary};
   overflow: hidden;
 `;
 
@@ -104,9 +106,7 @@ export const ButtonPressable = styled.Pressable`
 `;
 
 export const ButtonLabel = styled.Text`
-  color: ${colors.text.inverse};
+  color: ${text.inverse};
   font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
 `;
-
-export const onboardingRipple = { color: colors.ui.onboardingAccent, borderless: false };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PanResponder, Platform } from 'react-native';
 
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
+import { colors } from '@/ui/theme';
 
 import {
   ButtonFace,
@@ -18,7 +19,6 @@ import {
   Subtitle,
   Title,
   WINDOW_WIDTH,
-  onboardingRipple,
   swipeAreaWebStyle,
 } from './OnboardingScreen.styles';
 import { type PageDirection, dragFrame, releaseOutcome, shouldTakeSwipe } from './onboardingSwipe';
@@ -142,7 +142,7 @@ export function OnboardingScreen({ onCompleted }: { onCompleted: () => void }) {
           <ButtonFace>
             <ButtonPressable
               accessibilityRole="button"
-              android_ripple={onboardingRipple}
+              android_ripple={{ color: colors.ui.onboardingAccent, borderless: false }}
               onPress={onCompleted}
             >
               <ButtonLabel>Get Started</ButtonLabel>

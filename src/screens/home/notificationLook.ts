@@ -1,8 +1,8 @@
 import { NOTIFICATION_TYPE, TRANSACTION_TYPE } from '@/constants/codes';
 import type { NotificationRecord } from '@/state/dashboard';
-import { colors } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const disc = colors.ui.notificationDisc;
+const disc = tones.ui.notificationDisc;
 
 // The glyph and disc colour of a notice, by its kind (or, when it has none, its payout type).
 

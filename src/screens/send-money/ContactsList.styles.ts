@@ -3,11 +3,12 @@ import { styled } from 'styled-components/native';
 
 import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
-const RULE = colors.ui.rule;
-const LINK_BLUE = colors.ui.link;
+const RULE = tones.ui.rule;
+const LINK_BLUE = tones.ui.link;
 
 export const Container = styled(View)`
   flex: 1;
@@ -44,7 +45,7 @@ export const SearchInput = styled(BaseInput).attrs({ preset: 'plain' })`
   margin: ${px(space[3])};
   padding: ${px(space[2])} ${px(space[3])};
   border-radius: ${px(radii.md)};
-  background-color: ${colors.ui.well};
+  background-color: ${tones.ui.well};
   font-family: ${fonts.regular};
   font-size: ${px(fontSizes.body)};
 `;
@@ -77,5 +78,5 @@ export const ContactName = styled(Text)`
 export const PhoneNumber = styled(Text)`
   font-family: ${fonts.medium};
   font-size: ${px(fontSizes.button)};
-  color: ${colors.text.muted};
+  color: ${tones.text.muted};
 `;

@@ -2,11 +2,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
-const PAGE_BACKGROUND = colors.bg.tinted;
-const MUTED_TEXT = colors.text.pale;
+const PAGE_BACKGROUND = tones.bg.tinted;
+const MUTED_TEXT = tones.text.pale;
 
 export const Background = styled(View)`
   flex: 1;
@@ -21,7 +22,7 @@ export const Container = styled(View)`
   border-radius: ${px(radii.lg)};
   background-color: ${colors.bg.primary};
   elevation: 5;
-  shadow-color: ${colors.ui.shadow};
+  shadow-color: ${tones.ui.shadow};
   shadow-opacity: 0.12;
   shadow-radius: 8px;
   shadow-offset: 0px 4px;

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
@@ -13,7 +14,7 @@ export const ModalContainer = styled(View)`
   height: 100%;
   align-items: center;
   padding: ${px(space[4])};
-  background-color: ${colors.bg.tinted};
+  background-color: ${tones.bg.tinted};
 `;
 
 export const Title = styled(Text)`

@@ -6,6 +6,7 @@ import { BaseInput } from '@/ui/components/BaseInput';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TextInputLabel } from '@/ui/components/Text.styles';
 import { colors, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, radii } = metrics;
 
@@ -51,4 +52,4 @@ export const BankSaveButton = styled(LoadingButton)`
 `;
 
 export const bankIconColor = colors.brand.primary;
-export const recentReceiversIconColor = colors.ui.recentReceivers;
+export const recentReceiversIconColor = tones.ui.recentReceivers;

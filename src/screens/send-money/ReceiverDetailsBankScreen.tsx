@@ -5,8 +5,7 @@ import { TRANSACTION_TYPE } from '@/constants/codes';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { buildReceiverCheckBody, type ReceiveCountryRecord } from '@/state/sendMoney';
 import { BaseInput } from '@/ui/components/BaseInput';
-import { keyboardInset } from '@/ui/components/Layout.styles';
-import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { keyboardInset, useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { valueText } from '@/utils/format';
 

@@ -13,9 +13,8 @@ import {
   type ReceiveCountryRecord,
 } from '@/state/sendMoney';
 import { BaseInput } from '@/ui/components/BaseInput';
-import { keyboardInset } from '@/ui/components/Layout.styles';
 import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/components/PlatformPickerInput';
-import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { keyboardInset, useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { withoutCode } from '@/utils/stringExtensions';
 import { valueText } from '@/utils/format';

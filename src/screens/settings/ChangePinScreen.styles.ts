@@ -2,6 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
@@ -35,7 +36,7 @@ export const OtpContainer = styled(View)`
   border-radius: ${px(radii.md)};
   background-color: ${colors.bg.primary};
   elevation: 5;
-  shadow-color: ${colors.ui.shadow};
+  shadow-color: ${tones.ui.shadow};
   shadow-opacity: 0.12;
   shadow-radius: 6px;
   shadow-offset: 0px 3px;

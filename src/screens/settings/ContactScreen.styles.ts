@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
@@ -28,7 +29,7 @@ export const ContactDescription = styled(Text)`
 `;
 
 export const ContactEmailButton = styled(TouchableOpacity)`
-  background-color: ${colors.ui.highlight};
+  background-color: ${tones.ui.highlight};
   border-radius: ${px(radii.sm)};
   padding: ${px(space[3])};
   align-items: center;

@@ -7,11 +7,10 @@ import type { SettingsStackScreenProps } from '@/navigation/types';
 import { authActions, getUserDetails, selectUpdateProfileError, selectUpdateProfileLoading, selectUserDetails } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseInput, fittedFontSize } from '@/ui/components/BaseInput';
-import { keyboardInset } from '@/ui/components/Layout.styles';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 import { useFormValidation, VALIDATION_RULES } from '@/ui/components/useFormValidation';
-import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { keyboardInset, useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 export const KindIcon = styled(Image).attrs({ tintColor: colors.text.inverse })`
   width: 20px;
@@ -16,7 +17,7 @@ export const ListSpinnerContainer = styled(View)`
   align-items: center;
 `;
 
-export const ListSpinner = styled(ActivityIndicator).attrs({ size: 'large', color: colors.ui.spinner })``;
+export const ListSpinner = styled(ActivityIndicator).attrs({ size: 'large', color: tones.ui.spinner })``;
 
 export const FilterDateGap = styled(View)`
   width: 8px;

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 const windowHeight = Dimensions.get('window').height;
@@ -90,7 +91,7 @@ export const SettingsRegularItemContainer = styled(TouchableOpacity)`
 export const RateUsItemContainer = styled(TouchableOpacity)`
   padding: 14px 24px;
   border-bottom-width: ${StyleSheet.hairlineWidth}px;
-  border-bottom-color: ${colors.ui.rule};
+  border-bottom-color: ${tones.ui.rule};
 `;
 
 export const SettingsItemText = styled(AppText).attrs({ variant: 'label' })`
@@ -99,7 +100,7 @@ export const SettingsItemText = styled(AppText).attrs({ variant: 'label' })`
 
 export const SettingsItemSeparator = styled(View)`
   height: 1px;
-  background-color: ${colors.ui.ruleMuted};
+  background-color: ${tones.ui.ruleMuted};
   margin: 0px 25px;
 `;
 

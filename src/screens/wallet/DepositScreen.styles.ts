@@ -3,12 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
-export const DEPOSIT_PAGE_COLOR = colors.bg.tinted;
-export const DEPOSIT_MUTED_COLOR = colors.text.muted;
-export const DEPOSIT_PLACEHOLDER_COLOR = colors.text.placeholder;
+export const DEPOSIT_PAGE_COLOR = tones.bg.tinted;
+export const DEPOSIT_MUTED_COLOR = tones.text.muted;
+export const DEPOSIT_PLACEHOLDER_COLOR = tones.text.placeholder;
 export const depositIconSize = 24;
 
 export const DepositContainer = styled(ScrollView).attrs({

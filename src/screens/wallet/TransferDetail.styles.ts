@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
@@ -75,19 +76,19 @@ export const DetailRow = styled(View)`
   padding-top: ${px(space[2])};
   padding-bottom: ${px(space[2])};
   border-bottom-width: 1px;
-  border-bottom-color: ${colors.ui.well};
+  border-bottom-color: ${tones.ui.well};
 `;
 
 export const Label = styled(Text)`
   font-family: ${fonts.regular};
   font-size: ${px(fontSizes.button)};
-  color: ${colors.text.muted};
+  color: ${tones.text.muted};
 `;
 
 export const Value = styled(Text)`
   max-width: 60%;
   font-family: ${fonts.semiBold};
   font-size: ${px(fontSizes.button)};
-  color: ${colors.text.dark};
+  color: ${tones.text.dark};
   text-align: right;
 `;

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes } = metrics;
 
@@ -72,5 +73,5 @@ export const StatusText = styled(Text)<{ color?: string }>`
   font-size: ${px(fontSizes.body)};
   font-weight: 600;
   text-align: right;
-  color: ${({ color }) => color ?? colors.text.neutral};
+  color: ${({ color }) => color ?? tones.text.neutral};
 `;

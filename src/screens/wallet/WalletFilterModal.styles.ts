@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
@@ -17,13 +18,13 @@ export const filterSheetHandleStyle = {
 // The sheet casts its shadow upwards.
 export const filterSheetStyle = {
   elevation: 20,
-  shadowColor: colors.ui.shadow,
+  shadowColor: tones.ui.shadow,
   shadowOffset: { width: 0, height: -4 },
   shadowOpacity: 0.25,
   shadowRadius: 8,
 };
 
-export const DATE_ICON_COLOR = colors.text.muted;
+export const DATE_ICON_COLOR = tones.text.muted;
 export const dateIconSize = 20;
 /** The selected segment's fill. */
 export const selectedSegmentColor = colors.ui.condensedRed;

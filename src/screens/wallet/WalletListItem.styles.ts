@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontWeights, metrics } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes, radii } = metrics;
 
 /** The disc behind a row's icon, by the entry's kind. */
-const WALLET_ICON_DISC = colors.ui.walletDisc;
+const WALLET_ICON_DISC = tones.ui.walletDisc;
 
 export const walletListItemIconSize = 24;
 

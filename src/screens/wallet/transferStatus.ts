@@ -2,9 +2,9 @@
 // steps of the receipt's progress bar.
 
 import { isPlainRecord } from '@/models/fieldRules';
-import { colors } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { transferStatus } = colors.ui;
+const { transferStatus } = tones.ui;
 
 /** The one-letter status codes of a transaction-details record, with their colours. */
 export const TRANSACTION_STATUS = {

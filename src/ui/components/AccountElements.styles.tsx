@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, metrics, px } from '@/ui/theme';
 
-import { BaseButton, type BaseButtonProps } from './BaseButton';
+import { BaseButton, controls, type BaseButtonProps } from './BaseButton';
 import { BaseInput, type FieldInputProps } from './BaseInput';
 
 const { space, radii } = metrics;
@@ -41,7 +41,7 @@ export type AuthInputProps = Omit<FieldInputProps, 'preset'> & {
 };
 
 const authInputMargin = (marginBottom?: number | string) =>
-  marginBottom === undefined || marginBottom === '' ? 16 : typeof marginBottom === 'number' ? marginBottom : parseFloat(marginBottom) || 0;
+  marginBottom === undefined || marginBottom === '' ? space[3] : typeof marginBottom === 'number' ? marginBottom : parseFloat(marginBottom) || 0;
 
 export function AuthInput({ marginBottom, style, leftIcon, rightIcon, iconColor = colors.brand.primary, ...rest }: AuthInputProps) {
   return (
@@ -50,7 +50,7 @@ export function AuthInput({ marginBottom, style, leftIcon, rightIcon, iconColor 
       right={rightIcon ? <BaseInput.Icon icon={rightIcon} color={iconColor} /> : undefined}
       {...rest}
       outlineColor={colors.ui.separator}
-      style={[{ width: metrics.controls.accountWidth, marginBottom: authInputMargin(marginBottom) }, style]}
+      style={[{ width: controls.accountWidth, marginBottom: authInputMargin(marginBottom) }, style]}
     />
   );
 }

@@ -2,10 +2,11 @@ import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { fontSizes } = metrics;
 
-const AVATAR_FALLBACK_BLUE = colors.ui.link;
+const AVATAR_FALLBACK_BLUE = tones.ui.link;
 
 export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
   width: 50px;

@@ -4,7 +4,10 @@ import { Button } from 'react-native-paper';
 
 import { colors, fonts, metrics } from '@/ui/theme';
 
-const { space, radii, controls } = metrics;
+const { space, radii } = metrics;
+
+/** Sizes of the shared buttons, and of the account screens' fields beside them. */
+export const controls = { buttonHeight: 56, buttonLabel: 16, textButtonLabel: 18, accountWidth: 300 } as const;
 
 type Preset = {
   buttonColor?: string;

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Platform, TextInput, TouchableOpacity, View } f
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 import { AppText } from './Text.styles';
 
@@ -31,7 +32,7 @@ export const SearchInput = styled(SearchField)`
   border-radius: ${px(radii.sm)};
   border-width: 1px;
   border-color: ${colors.brand.secondary};
-  background-color: ${colors.ui.wellLight};
+  background-color: ${tones.ui.wellLight};
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
@@ -42,7 +43,7 @@ export const CountryRow = styled(TouchableOpacity)`
   align-items: center;
   padding: ${px(space[3])};
   border-bottom-width: 1px;
-  border-bottom-color: ${colors.ui.ruleLight};
+  border-bottom-color: ${tones.ui.ruleLight};
 `;
 
 // The app's own flag shows beneath the remote picture until (and unless) that one loads.
@@ -76,6 +77,6 @@ export const CountryName = styled(AppText)`
 
 export const CountryDialCode = styled(AppText)`
   font-size: ${px(fontSizes.button)};
-  color: ${colors.text.muted};
+  color: ${tones.text.muted};
   margin-top: 0px;
 `;

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors, fonts, metrics, px } from '@/ui/theme';
+import { fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, fontSizes } = metrics;
 
@@ -19,7 +20,7 @@ export const EmptyStateText = styled(Text)`
   margin-top: ${px(space[3])};
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
-  color: ${colors.text.faint};
+  color: ${tones.text.faint};
 `;
 
 export const animationSize = { width: 200, height: 200 };

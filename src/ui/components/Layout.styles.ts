@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, metrics } from '@/ui/theme';
 
+const { bg } = colors;
 const { space } = metrics;
 
 // Read once: screens sit beneath a translucent status bar.
@@ -13,17 +14,17 @@ const backgroundHeight = Dimensions.get('window').height / 3;
 // Only the status bar's height is kept clear: the app draws edge to edge beneath it.
 export const SafeArea = styled(View)`
   flex: 1;
-  background-color: ${colors.bg.secondary};
+  background-color: ${bg.secondary};
   ${statusBarHeight ? `padding-top: ${statusBarHeight}px;` : ''}
 `;
 
 export const PageContainer = styled(View)`
   flex: 1;
-  background-color: ${colors.bg.secondary};
+  background-color: ${bg.secondary};
 `;
 
 export const PageScrollContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { padding: space[3], backgroundColor: colors.bg.secondary },
+  contentContainerStyle: { padding: space[3], backgroundColor: bg.secondary },
 })`
   flex: 1;
 `;
@@ -41,6 +42,3 @@ export const ScreenImageBackground = styled(ImageBackground).attrs({
   width: 100%;
   height: ${backgroundHeight}px;
 `;
-
-/** A scroll view's content kept clear of the on-screen keyboard. */
-export const keyboardInset = (keyboardHeight: number) => ({ paddingBottom: keyboardHeight });

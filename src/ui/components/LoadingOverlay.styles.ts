@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors, metrics, px } from '@/ui/theme';
+import { metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { space, radii } = metrics;
 
@@ -17,7 +18,7 @@ export const OverlayLayer = styled(View)`
 `;
 
 export const OverlayBox = styled(View)`
-  background-color: ${colors.ui.scrim};
+  background-color: ${tones.ui.scrim};
   border-radius: ${px(radii.md)};
   padding: ${px(space[4])};
 `;

@@ -2,6 +2,7 @@ import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 import { BaseButton } from './BaseButton';
 import { AppText } from './Text.styles';
@@ -11,11 +12,11 @@ const { space, fontSizes, radii } = metrics;
 const screenHeight = Dimensions.get('window').height;
 
 export const STATUS_AMOUNT_COLORS = {
-  Pending: colors.ui.transactionStatus.Pending,
-  Success: colors.ui.transactionStatus.Success,
-  Failed: colors.ui.transactionStatus.Failed,
+  Pending: tones.ui.transactionStatus.Pending,
+  Success: tones.ui.transactionStatus.Success,
+  Failed: tones.ui.transactionStatus.Failed,
 } as const;
-export const OTHER_STATUS_AMOUNT_COLOR = colors.ui.transactionStatus.Failed;
+export const OTHER_STATUS_AMOUNT_COLOR = tones.ui.transactionStatus.Failed;
 
 // Row
 
@@ -131,7 +132,7 @@ export const MyTransactionsIconButton = styled(TouchableOpacity)<{ isActive?: bo
   justify-content: center;
   align-items: center;
   border-radius: ${px(radii.xs)};
-  background-color: ${({ isActive }) => (isActive ? colors.ui.highlight : colors.text.disabled)};
+  background-color: ${({ isActive }) => (isActive ? tones.ui.highlight : colors.text.disabled)};
 `;
 
 export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`

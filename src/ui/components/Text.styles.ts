@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { fontSizes } = metrics;
 
@@ -62,7 +63,7 @@ export const TextInputLabel = styled(Text)`
 `;
 
 export const PageErrorText = styled(Text)`
-  color: ${colors.text.danger};
+  color: ${tones.text.danger};
   text-align: center;
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};

@@ -2,6 +2,7 @@ import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 import { appWindow } from './appWindow';
 
@@ -19,7 +20,7 @@ export const Overlay = styled(View)`
   height: ${windowSize.height}px;
   z-index: 9999;
   elevation: 9999;
-  background-color: ${colors.ui.scrim};
+  background-color: ${tones.ui.scrim};
   justify-content: center;
   align-items: center;
 `;
@@ -39,7 +40,7 @@ export const IconContainer = styled(View)<{ isSuccess: boolean }>`
   border-width: 2px;
   border-color: ${colors.bg.primary};
   border-radius: 32px;
-  background-color: ${({ isSuccess }) => (isSuccess ? colors.ui.alert.success : colors.ui.alert.failure)};
+  background-color: ${({ isSuccess }) => (isSuccess ? tones.ui.alert.success : tones.ui.alert.failure)};
 `;
 
 export const IconInnerContainer = styled(View)`
@@ -59,7 +60,7 @@ export const Title = styled(Text)`
   font-size: ${px(fontSizes.title)};
   font-weight: 600;
   font-family: ${fonts.semiBold};
-  color: ${colors.text.strong};
+  color: ${tones.text.strong};
   margin-bottom: ${px(space[2])};
 `;
 
@@ -67,7 +68,7 @@ export const Message = styled(Text)`
   font-size: ${px(fontSizes.body)};
   font-family: ${fonts.regular};
   text-align: center;
-  color: ${colors.text.muted};
+  color: ${tones.text.muted};
   margin-bottom: 24px;
 `;
 

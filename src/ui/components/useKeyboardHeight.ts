@@ -20,3 +20,6 @@ export function useKeyboardHeight(onKeyboardShown?: () => void): number {
 }
 
 export default useKeyboardHeight;
+
+/** A scroll view's content kept clear of the on-screen keyboard. */
+export const keyboardInset = (keyboardHeight: number) => ({ paddingBottom: keyboardHeight });

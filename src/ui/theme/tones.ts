@@ -55,6 +55,15 @@ export const tones = {
       bank: '#000',
       other: '#f87070',
     },
+    /** The quotation review: its shuffle button and its summary box. */
+    quotation: {
+      shuffle: '#F7931E',
+      summaryBackground: '#FFFBEA',
+      summaryBorder: '#F5D76E',
+      summaryLabel: '#C98A00',
+    },
+    /** The dark "back home" button at the end of the verification. */
+    backHome: '#333',
     /** Initials' avatar discs, chosen by the name. */
     avatar: ['#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#009688', '#4CAF50', '#FF9800', '#795548', '#607D8B', '#00ACC1'],
   },

@@ -6,7 +6,7 @@ import type { SendMoneyStackParamList } from '@/navigation/types';
 import { PaymentSuccessScreen } from '@/screens/send-money/PaymentSuccessScreen';
 import { QuotationDetailsScreen } from '@/screens/send-money/QuotationDetailsScreen';
 import { SendMoneyScreen } from '@/screens/send-money/SendMoneyScreen';
-import { colors } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 
 import { ReceiverDetailsBankScreen } from './ReceiverDetailsBankScreen';
 import { ReceiverDetailsMobileMoneyScreen } from './ReceiverDetailsMobileMoneyScreen';
@@ -26,10 +26,10 @@ export function SendMoneyNavigator() {
       initialRouteName="SendMoneyScreen"
       screenOptions={(props) => ({
         headerMode: 'screen',
-        headerTintColor: colors.brand.secondary,
+        headerTintColor: theme.colors.brand.secondary,
         headerBackTitle: '',
         headerBackTruncatedTitle: '',
-        ...notificationBellOptions(colors.brand.primary)(props),
+        ...notificationBellOptions(theme.colors.brand.primary)(props),
       })}
     >
       <Stack.Screen

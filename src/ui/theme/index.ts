@@ -156,5 +156,3 @@ export const theme = {
 } as const;
 
 export type AppTheme = typeof theme;
-
-export default theme;

@@ -1,20 +1,21 @@
-import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { styled } from 'styled-components/native';
 
 import Ionicons from '@/ui/icons/Ionicons';
-import { colors, metrics } from '@/ui/theme';
-
-const { space } = metrics;
+import { colors, metrics, px } from '@/ui/theme';
 
 // The pieces every stack's header shares: the back arrow and the notifications bell.
 
-const styles = StyleSheet.create({
-  backArrow: { marginHorizontal: 12 },
-  bell: { marginRight: space[3] },
-});
+const BackArrow = styled(Ionicons)`
+  margin-horizontal: 12px;
+`;
 
-export const headerBackArrow = () => <Ionicons name="arrow-back" size={24} color={colors.brand.secondary} style={styles.backArrow} />;
+const BellButton = styled(IconButton)`
+  margin-right: ${px(metrics.space[3])};
+`;
+
+export const headerBackArrow = () => <BackArrow name="arrow-back" size={24} color={colors.brand.secondary} />;
 
 export function HeaderBellButton({ color, onPress }: { color: string; onPress: () => void }) {
-  return <IconButton icon="bell-outline" iconColor={color} size={24} style={styles.bell} accessibilityLabel="Notifications" onPress={onPress} />;
+  return <BellButton icon="bell-outline" iconColor={color} size={24} accessibilityLabel="Notifications" onPress={onPress} />;
 }

@@ -2,11 +2,11 @@
 // module alone, where MD3LightTheme would bring in the whole kit.
 import { DefaultTheme, configureFonts } from 'react-native-paper';
 
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 export const buildComponentKitTheme = () => ({
   ...DefaultTheme,
   version: 3 as const,
-  colors: theme.colors.componentKit.colors,
+  colors: colors.componentKit.colors,
   fonts: configureFonts({ config: { fontFamily: 'Poppins_500Medium' } }),
 });

@@ -5,9 +5,8 @@ import { DepositScreen } from '@/screens/wallet/DepositScreen';
 import { ReceiptScreen } from '@/screens/wallet/ReceiptScreen';
 import { SendAgainScreen } from '@/screens/wallet/SendAgainScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
-import Ionicons from '@/ui/icons/Ionicons';
-import { theme } from '@/ui/theme';
 
+import { headerBackArrow } from './headerElements';
 import { ScreenHeaderOptions } from './ScreenHeaderOptions';
 import { TabNavigator } from './TabNavigator';
 import type { AppStackParamList } from './types';
@@ -24,9 +23,7 @@ export function AppNavigator() {
       screenOptions={{
         headerBackButtonDisplayMode: 'minimal',
         headerBackTitle: '',
-        headerBackImage: () => (
-          <Ionicons name="arrow-back" size={24} color={theme.colors.brand.secondary} style={{ marginHorizontal: 12 }} />
-        ),
+        headerBackImage: headerBackArrow,
       }}
     >
       <Stack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />

@@ -17,6 +17,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
 const componentKitTheme = buildComponentKitTheme();
+const fill = { flex: 1 } as const;
 
 /**
  * The two stacks with the layers their screens draw on: the component kit, the gesture root, the
@@ -25,7 +26,7 @@ const componentKitTheme = buildComponentKitTheme();
 function NavigationStacks({ isAuthenticated }: { isAuthenticated: boolean }) {
   return (
     <PaperProvider theme={componentKitTheme}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={fill}>
         <Portal.Host>
           <BottomSheetModalProvider>{isAuthenticated ? <AppNavigator /> : <AccountNavigator />}</BottomSheetModalProvider>
         </Portal.Host>

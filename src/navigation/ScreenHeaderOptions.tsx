@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { IconButton } from 'react-native-paper';
 
-import Ionicons from '@/ui/icons/Ionicons';
-import { theme } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
+
+import { HeaderBellButton, headerBackArrow } from './headerElements';
 
 const noop = () => undefined;
 
@@ -14,29 +14,20 @@ export function ScreenHeaderOptions(
   showBell = false,
   onBellPress: () => void = noop,
 ): StackNavigationOptions {
-  const { brand } = theme.colors;
+  const { brand } = colors;
   return {
     headerShown: true,
     title,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: theme.fonts.bold, fontWeight: '700', fontSize: titleSize, color: brand.secondary },
+    headerTitleStyle: { fontFamily: fonts.bold, fontWeight: '700', fontSize: titleSize, color: brand.secondary },
     headerBackTitle: '',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: () => <Ionicons name="arrow-back" size={24} color={brand.secondary} style={{ marginHorizontal: 12 }} />,
+    headerBackImage: headerBackArrow,
     headerTintColor: brand.primary,
     headerTransparent: transparent,
     headerRight: showBell
-      ? () => (
-          <IconButton
-            icon="bell-outline"
-            iconColor="white"
-            size={24}
-            style={{ marginRight: 16 }}
-            onPress={onBellPress}
-            accessibilityLabel="Notifications"
-          />
-        )
+      ? () => <HeaderBellButton color={colors.text.inverse} onPress={onBellPress} />
       : undefined,
   };
 }

@@ -6,7 +6,7 @@ import { HomeNavigator } from '@/screens/home/HomeNavigator';
 import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import Ionicons from '@/ui/icons/Ionicons';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import type { TabParamList } from './types';
 
@@ -75,8 +75,8 @@ export function TabNavigator() {
           headerShown: false,
           lazy: false,
           tabBarShowLabel: false,
-          tabBarActiveTintColor: theme.colors.brand.primary,
-          tabBarInactiveTintColor: theme.colors.ui.secondary,
+          tabBarActiveTintColor: colors.brand.primary,
+          tabBarInactiveTintColor: colors.ui.secondary,
         }}
       >
         <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }} />

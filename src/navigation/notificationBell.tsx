@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { IconButton } from 'react-native-paper';
+
+import { HeaderBellButton } from './headerElements';
 
 /**
  * Screen options of a tab's stack that put the notifications bell at the right of every header;
@@ -8,15 +9,6 @@ import { IconButton } from 'react-native-paper';
  */
 export function notificationBellOptions(iconColor: string) {
   return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
-    headerRight: () => (
-      <IconButton
-        icon="bell-outline"
-        iconColor={iconColor}
-        size={24}
-        style={{ marginRight: 16 }}
-        accessibilityLabel="Notifications"
-        onPress={() => navigation.navigate('NotificationsScreen')}
-      />
-    ),
+    headerRight: () => <HeaderBellButton color={iconColor} onPress={() => navigation.navigate('NotificationsScreen')} />,
   });
 }

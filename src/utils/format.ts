@@ -2,6 +2,8 @@
 
 import { Decimal } from 'decimal.js-light';
 
+import { tones } from '@/ui/theme/tones';
+
 type Numeric = number | string | null | undefined;
 
 /**
@@ -103,20 +105,7 @@ export function isEmptyObject(value: unknown): boolean {
   return Object.keys(value as object).length === 0;
 }
 
-const AVATAR_COLORS = [
-  '#F44336',
-  '#E91E63',
-  '#9C27B0',
-  '#673AB7',
-  '#3F51B5',
-  '#2196F3',
-  '#009688',
-  '#4CAF50',
-  '#FF9800',
-  '#795548',
-  '#607D8B',
-  '#00ACC1',
-];
+const AVATAR_COLORS = tones.ui.avatar;
 
 /** A background colour picked from the text, the same text always giving the same colour; "" for an empty text. */
 export function getAvatarColorForString(text: string | null | undefined): string {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ActivateEmailScreen } from '@/screens/account/ActivateEmailScreen';
 import { LoginScreen } from '@/screens/account/Login';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
-import { theme } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import type { AccountStackParamList } from '@/navigation/types';
 import { RegisterScreen } from './Register';
@@ -23,9 +23,9 @@ export function AccountNavigator() {
         headerMode: 'screen',
         headerShown: true,
         headerTransparent: true,
-        headerTintColor: theme.colors.brand.primary,
+        headerTintColor: colors.brand.primary,
         headerTitleAlign: 'center',
-        headerTitleStyle: { fontFamily: theme.fonts.bold, fontWeight: '700' },
+        headerTitleStyle: { fontFamily: fonts.bold, fontWeight: '700' },
       }}
     >
       <Stack.Screen
@@ -50,8 +50,8 @@ export function AccountNavigator() {
         options={{
           title: 'Email Verification',
           presentation: 'modal',
-          headerStyle: { backgroundColor: theme.colors.bg.primary },
-          cardStyle: { backgroundColor: theme.colors.bg.primary },
+          headerStyle: { backgroundColor: colors.bg.primary },
+          cardStyle: { backgroundColor: colors.bg.primary },
         }}
       />
     </Stack.Navigator>

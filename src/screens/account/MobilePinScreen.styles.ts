@@ -1,10 +1,15 @@
 import { ScrollView, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
+
+const { space, fontSizes, radii } = metrics;
+
 export const Container = styled(ScrollView).attrs({
-  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space[4] },
 })`
-  background-color: ${({ theme }) => theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
   margin-top: 46px;
 `;
 
@@ -16,10 +21,10 @@ export const Logo = styled.Image`
 
 export const InputContainer = styled.View`
   width: 320px;
-  background-color: ${({ theme }) => theme.colors.bg.primary};
-  border-radius: 15px;
-  padding: ${({ theme }) => theme.space[3]};
-  margin-bottom: ${({ theme }) => theme.space[4]};
+  background-color: ${colors.bg.primary};
+  border-radius: ${px(radii.xl)};
+  padding: ${px(space[3])};
+  margin-bottom: ${px(space[4])};
   elevation: 5;
 `;
 
@@ -27,9 +32,9 @@ export const TextInputContainer = styled.View`
   flex-direction: row;
   align-items: center;
   border-bottom-width: 1px;
-  border-bottom-color: #e0e0e0;
+  border-bottom-color: ${tones.ui.rule};
   padding-bottom: 15px;
-  margin-bottom: ${({ theme }) => theme.space[4]};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const CodeContainer = styled.View`
@@ -51,8 +56,8 @@ export const CodeIndicator = styled.View<{ filled: boolean }>`
   height: 12px;
   border-radius: 6px;
   border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.brand.secondary};
-  background-color: ${({ theme, filled }) => (filled ? theme.colors.brand.secondary : 'transparent')};
+  border-color: ${colors.brand.secondary};
+  background-color: ${({ filled }) => (filled ? colors.brand.secondary : 'transparent')};
 `;
 
 export const BackspaceButton = styled.TouchableOpacity`
@@ -60,8 +65,8 @@ export const BackspaceButton = styled.TouchableOpacity`
 `;
 
 export const BackspaceText = styled.Text`
-  font-size: ${({ theme }) => theme.fontSizes.h5};
-  color: #666;
+  font-size: ${px(fontSizes.h5)};
+  color: ${tones.text.muted};
 `;
 
 export const NumpadContainer = styled.View`
@@ -80,7 +85,7 @@ export const NumpadButton = styled.TouchableOpacity`
   width: 50px;
   height: 50px;
   border-radius: 25px;
-  background-color: #f0f0f0;
+  background-color: ${tones.ui.well};
   align-items: center;
   justify-content: center;
   margin: 2px;
@@ -93,20 +98,20 @@ export const NumpadSpace = styled.View`
 `;
 
 export const NumpadText = styled.Text`
-  font-size: ${({ theme }) => theme.fontSizes.h5};
+  font-size: ${px(fontSizes.h5)};
   font-weight: 500;
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  color: ${({ theme }) => theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
 `;
 
 export const TermsText = styled.Text`
   padding-left: 30px;
   padding-right: 30px;
-  font-size: ${({ theme }) => theme.fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   font-weight: 600;
-  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-family: ${fonts.semiBold};
   text-align: center;
-  color: ${({ theme }) => theme.colors.brand.secondary};
+  color: ${colors.brand.secondary};
 `;
 
-export const pinButtonStyle: ViewStyle = { width: '90%', marginBottom: 20 };
+export const pinButtonStyle: ViewStyle = { width: '90%', marginBottom: space[4] };

@@ -3,16 +3,20 @@ import { styled } from 'styled-components/native';
 
 import { appWindow } from '@/ui/components/appWindow';
 import { SafeArea } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
 import { Animated } from './pagerAnimation';
+
+// The palettes this first screen draws with, read once.
+const { bg, brand, text, ui } = colors;
+const { fontSizes, radii } = metrics;
 
 // Read once, as the pager's geometry is fixed for the session.
 export const WINDOW_WIDTH = appWindow().width;
 
 export const Container = styled(SafeArea)`
   flex: 1;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${bg.primary};
 `;
 
 /**
@@ -36,9 +40,9 @@ export const ScreenContent = styled.View`
 `;
 
 export const Title = styled.Text`
-  font-size: 56px;
-  font-family: ${theme.fonts.bold};
-  color: ${theme.colors.brand.primary};
+  font-size: ${px(fontSizes.h2)};
+  font-family: ${fonts.bold};
+  color: ${brand.primary};
   margin-top: 40px;
 `;
 
@@ -55,9 +59,9 @@ export const StyledImage = styled.Image`
 `;
 
 export const Subtitle = styled.Text`
-  font-size: ${theme.fontSizes.h5};
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.brand.secondary};
+  font-size: ${px(fontSizes.h5)};
+  font-family: ${fonts.semiBold};
+  color: ${brand.secondary};
   text-align: center;
   margin-top: 40px;
 `;
@@ -72,7 +76,7 @@ export const Dot = styled.View<{ active: boolean }>`
   height: 10px;
   border-radius: 5px;
   margin: 0 5px;
-  background-color: ${({ active }) => (active ? theme.colors.brand.primary : '#ccc')};
+  background-color: ${({ active }) => (active ? brand.primary : ui.inactive)};
 `;
 
 export const ButtonHolder = styled.View`
@@ -88,10 +92,10 @@ export const ButtonHolder = styled.View`
 export const ButtonFace = styled.View`
   width: 320px;
   height: 56px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   border-width: 2px;
-  border-color: #267dee;
-  background-color: ${theme.colors.brand.primary};
+  border-color: ${ui.onboardingAccent};
+  background-color: ${brand.primary};
   overflow: hidden;
 `;
 
@@ -102,7 +106,7 @@ export const ButtonPressable = styled.Pressable`
 `;
 
 export const ButtonLabel = styled.Text`
-  color: ${theme.colors.text.inverse};
-  font-size: ${theme.fontSizes.subtitle};
-  font-family: ${theme.fonts.semiBold};
+  color: ${text.inverse};
+  font-size: ${px(fontSizes.subtitle)};
+  font-family: ${fonts.semiBold};
 `;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PanResponder, Platform } from 'react-native';
 
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
+import { colors } from '@/ui/theme';
 
 import {
   ButtonFace,
@@ -141,7 +142,7 @@ export function OnboardingScreen({ onCompleted }: { onCompleted: () => void }) {
           <ButtonFace>
             <ButtonPressable
               accessibilityRole="button"
-              android_ripple={{ color: '#267DEE', borderless: false }}
+              android_ripple={{ color: colors.ui.onboardingAccent, borderless: false }}
               onPress={onCompleted}
             >
               <ButtonLabel>Get Started</ButtonLabel>

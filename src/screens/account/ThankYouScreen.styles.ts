@@ -2,11 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { AuthButton } from '@/ui/components/AccountElements.styles';
 import { SafeArea } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes } = metrics;
 
 export const Container = styled(SafeArea)`
   flex: 1;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
 `;
 
 export const ContentContainer = styled.View`
@@ -19,24 +21,24 @@ export const ContentContainer = styled.View`
 export const ThankYouImage = styled.Image`
   width: 160px;
   height: 160px;
-  margin-bottom: ${theme.space[4]};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const ThankYouText = styled.Text`
-  font-size: ${theme.fontSizes.h5};
+  font-size: ${px(fontSizes.h5)};
   font-weight: 900;
-  font-family: ${theme.fonts.bold};
-  color: ${theme.colors.brand.primary};
-  margin-bottom: ${theme.space[3]};
+  font-family: ${fonts.bold};
+  color: ${colors.brand.primary};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const SubtitleText = styled.Text`
-  font-size: ${theme.fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-weight: 600;
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
   text-align: center;
-  margin-bottom: ${theme.space[3]};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const LoginNowButton = styled(AuthButton)`
@@ -44,10 +46,10 @@ export const LoginNowButton = styled(AuthButton)`
 `;
 
 export const TermsText = styled.Text`
-  font-size: ${theme.fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-weight: 600;
-  font-family: ${theme.fonts.body};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.body};
+  color: ${colors.brand.secondary};
   text-align: center;
   margin: 0 20px 40px;
 `;

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
 import type { HomeStackParamList } from '@/navigation/types';
+import { colors } from '@/ui/theme';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -17,7 +18,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator
       id="HomeNavigator"
-      screenOptions={(props) => ({ ...transparentHeader, ...notificationBellOptions('white')(props) })}
+      screenOptions={(props) => ({ ...transparentHeader, ...notificationBellOptions(colors.text.inverse)(props) })}
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: '' }} />
     </Stack.Navigator>

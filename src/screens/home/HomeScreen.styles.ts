@@ -2,14 +2,16 @@ import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes } = metrics;
 
 // Read once, like the background picture whose height the layout hangs off.
 const windowHeight = Dimensions.get('window').height;
 
 export const HomeContainer = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const TopHeader = styled(View)`
@@ -20,7 +22,7 @@ export const TopHeader = styled(View)`
   height: 12%;
   flex-direction: row;
   align-items: center;
-  gap: 16px;
+  gap: ${px(space[3])};
 `;
 
 export const HeaderLeft = styled(View)`
@@ -37,7 +39,7 @@ export const HeaderRight = styled(View)`
 
 export const HeaderTextColumn = styled(View)`
   flex: 1;
-  margin-left: 16px;
+  margin-left: ${px(space[3])};
 `;
 
 export const ProfileImage = styled(Image)`
@@ -48,12 +50,12 @@ export const ProfileImage = styled(Image)`
 `;
 
 export const HeaderTextLeft = styled(AppText).attrs({ numberOfLines: 1 })`
-  color: white;
+  color: ${colors.text.inverse};
   text-align: left;
 `;
 
 export const HeaderTextRight = styled(AppText).attrs({ numberOfLines: 1 })`
-  color: white;
+  color: ${colors.text.inverse};
   text-align: right;
 `;
 
@@ -63,26 +65,26 @@ export const OverlayView = styled(View)`
   margin-right: 24px;
   margin-top: ${-windowHeight / 12}px;
   border-radius: 16px;
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   justify-content: center;
   elevation: 5;
   z-index: 10;
 `;
 
 export const OverlayText = styled(Text).attrs({ numberOfLines: 2 })`
-  padding-left: 20px;
-  padding-right: 20px;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.subtitle};
-  color: ${theme.colors.text.primary};
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.subtitle)};
+  color: ${colors.text.primary};
 `;
 
 export const OverlayButtonContainer = styled(View)`
   flex-direction: row;
-  margin-top: 16px;
-  padding-left: 20px;
-  padding-right: 20px;
-  gap: 16px;
+  margin-top: ${px(space[3])};
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
+  gap: ${px(space[3])};
 `;
 
 export const OverlayButtonWrapper = styled(View)`
@@ -95,23 +97,23 @@ export const OverlayButton = styled(TouchableOpacity)<{ buttonColor?: string }>`
   border-radius: 24px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ buttonColor }) => buttonColor ?? theme.colors.bg.primary};
+  background-color: ${({ buttonColor }) => buttonColor ?? colors.bg.primary};
 `;
 
 export const OverlayButtonText = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.body};
-  color: ${theme.colors.text.inverse};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.body)};
+  color: ${colors.text.inverse};
 `;
 
 export const HomeListContainer = styled(View)`
   flex: 1;
-  gap: 16px;
+  gap: ${px(space[3])};
 `;
 
 export const HomeTransactionsList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 64, gap: 16 },
+  contentContainerStyle: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: space[6], gap: space[3] },
   showsVerticalScrollIndicator: false,
 })`
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 ` as unknown as typeof FlatList;

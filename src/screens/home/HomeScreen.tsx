@@ -14,7 +14,7 @@ import { ScreenImageBackground } from '@/ui/components/Layout.styles';
 import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
-import { theme } from '@/ui/theme';
+import { colors, metrics } from '@/ui/theme';
 import { formatNumber } from '@/utils/format';
 
 import {
@@ -42,6 +42,8 @@ import {
   TopHeader,
 } from './HomeScreen.styles';
 
+const { fontSizes } = metrics;
+
 const emptyAnimation = require('../../../assets/animations/empty.json');
 
 const LONG_NAME = 10;
@@ -49,8 +51,8 @@ const LONG_NAME = 10;
 type HeaderRow = { type: 'header'; id?: undefined };
 type ListRow = HeaderRow | (TransactionRow & { type: 'item' });
 
-const longNameStyle = { fontSize: 18, marginTop: 10 };
-const shortNameStyle = { fontSize: 24, marginTop: 0 };
+const longNameStyle = { fontSize: fontSizes.subtitle, marginTop: 10 };
+const shortNameStyle = { fontSize: fontSizes.h5, marginTop: 0 };
 
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
@@ -97,7 +99,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   const renderRow: ListRenderItem<ListRow> = ({ item }) =>
     item.type === 'header' ? (
-      <TransactionHeaderContainer marginTop="0px">
+      <TransactionHeaderContainer marginTop={0}>
         <TransactionsTextContainer>
           <LatestLabel>My Latest</LatestLabel>
           <TransactionsLabel>Transactions</TransactionsLabel>
@@ -134,7 +136,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         <OverlayButtonContainer>
           <OverlayButtonWrapper>
             <OverlayButton
-              buttonColor={theme.colors.ui.condensedRed}
+              buttonColor={colors.ui.condensedRed}
               accessibilityRole="button"
               onPress={() => navigation.navigate('WalletScreen')}
             >
@@ -142,7 +144,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
             </OverlayButton>
           </OverlayButtonWrapper>
           <OverlayButtonWrapper>
-            <OverlayButton buttonColor={theme.colors.brand.primary} accessibilityRole="button" onPress={onSecondButton}>
+            <OverlayButton buttonColor={colors.brand.primary} accessibilityRole="button" onPress={onSecondButton}>
               <OverlayButtonText>{verified ? 'Send Money' : 'Get Verified'}</OverlayButtonText>
             </OverlayButton>
           </OverlayButtonWrapper>

@@ -5,6 +5,7 @@ import FontAwesome6 from '@/ui/icons/FontAwesome6';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
+import { colors } from '@/ui/theme';
 
 import { notificationLook, type GlyphFamily } from './notificationLook';
 import {
@@ -30,7 +31,7 @@ export function NotificationsListItem({ item }: { item: NotificationRecord }) {
   return (
     <NotificationsListItemContainer testID={`notification-${item.id}`}>
       <NotificationsListItemImageContainer discColor={look.discColor} testID="notification-disc">
-        <Glyph name={look.glyph} size={look.size} color="white" />
+        <Glyph name={look.glyph} size={look.size} color={colors.text.inverse} />
       </NotificationsListItemImageContainer>
       <NotificationsListItemTitleContainer>
         <NotificationsListItemTitle>{item.message}</NotificationsListItemTitle>

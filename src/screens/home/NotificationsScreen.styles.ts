@@ -1,28 +1,30 @@
 import { FlatList, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes, radii } = metrics;
 
 export const NotificationsContainer = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const NotificationsList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: 16, paddingLeft: 12, paddingRight: 12, paddingBottom: 64, gap: 16 },
+  contentContainerStyle: { paddingTop: space[3], paddingLeft: 12, paddingRight: 12, paddingBottom: space[6], gap: space[3] },
 })`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 ` as unknown as typeof FlatList;
 
 export const NotificationsListItemContainer = styled(View)`
   flex-direction: row;
-  margin-left: 8px;
-  margin-right: 8px;
-  padding-left: 16px;
-  padding-right: 16px;
-  border-radius: 15px;
-  background-color: ${theme.colors.bg.primary};
+  margin-left: ${px(space[2])};
+  margin-right: ${px(space[2])};
+  padding-left: ${px(space[3])};
+  padding-right: ${px(space[3])};
+  border-radius: ${px(radii.xl)};
+  background-color: ${colors.bg.primary};
   elevation: 5;
 `;
 
@@ -39,21 +41,21 @@ export const NotificationsListItemImageContainer = styled(View)<{ discColor: str
 export const NotificationsListItemTitleContainer = styled(View)`
   flex: 1;
   justify-content: center;
-  margin-left: 8px;
-  margin-top: 8px;
-  margin-bottom: 16px;
+  margin-left: ${px(space[2])};
+  margin-top: ${px(space[2])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const NotificationsListItemTitle = styled(Text)`
-  font-family: ${theme.fonts.medium};
-  font-size: ${theme.fontSizes.button};
-  font-weight: ${theme.fontWeights.medium};
-  color: ${theme.colors.text.primary};
-  margin-bottom: 16px;
+  font-family: ${fonts.medium};
+  font-size: ${px(fontSizes.button)};
+  font-weight: ${fontWeights.medium};
+  color: ${colors.text.primary};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const NotificationsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
-  font-family: ${theme.fonts.regular};
-  font-size: ${theme.fontSizes.caption};
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.regular};
+  font-size: ${px(fontSizes.caption)};
+  color: ${colors.text.primary};
 `;

@@ -8,7 +8,7 @@ import { dashboardActions, selectIsLoadingNotifications, selectNotifications, ty
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { EmptyStateLottie } from '@/ui/components/EmptyStateLottie';
 import { PageCenterContainer } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { NotificationsListItem } from './NotificationsListItem';
 import { NotificationsContainer, NotificationsList } from './NotificationsScreen.styles';
@@ -35,7 +35,7 @@ export function NotificationsScreen(_props: AppStackScreenProps<'NotificationsSc
     return (
       <NotificationsContainer>
         <PageCenterContainer>
-          <ActivityIndicator size="large" color={theme.colors.brand.primary} testID="notifications-loading" />
+          <ActivityIndicator size="large" color={colors.brand.primary} testID="notifications-loading" />
         </PageCenterContainer>
       </NotificationsContainer>
     );

@@ -1,12 +1,14 @@
-import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { BaseInput } from '@/ui/components/BaseInput';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts, space } = theme;
+const { space, fontSizes, radii } = metrics;
 
-const RULE = '#e0e0e0';
-const LINK_BLUE = '#007aff';
+const RULE = tones.ui.rule;
+const LINK_BLUE = tones.ui.link;
 
 export const Container = styled(View)`
   flex: 1;
@@ -18,34 +20,34 @@ export const Header = styled(View)`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding: ${space[3]};
+  padding: ${px(space[3])};
   border-bottom-width: 1px;
   border-bottom-color: ${RULE};
 `;
 
 export const HeaderTitle = styled(Text)`
   font-family: ${fonts.bold};
-  font-size: 18px;
+  font-size: ${px(fontSizes.subtitle)};
   color: ${colors.text.primary};
 `;
 
 export const CloseButton = styled(TouchableOpacity)`
-  padding: ${space[1]} ${space[2]};
+  padding: ${px(space[1])} ${px(space[2])};
 `;
 
 export const CloseText = styled(Text)`
   font-family: ${fonts.medium};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   color: ${LINK_BLUE};
 `;
 
-export const SearchInput = styled(TextInput)`
-  margin: ${space[3]};
-  padding: ${space[2]} ${space[3]};
-  border-radius: 10px;
-  background-color: #f0f0f0;
+export const SearchInput = styled(BaseInput).attrs({ preset: 'plain' })`
+  margin: ${px(space[3])};
+  padding: ${px(space[2])} ${px(space[3])};
+  border-radius: ${px(radii.md)};
+  background-color: ${tones.ui.well};
   font-family: ${fonts.regular};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
 `;
 
 export const CenterContent = styled(View)`
@@ -57,24 +59,24 @@ export const CenterContent = styled(View)`
 export const ContactItem = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  padding: ${space[2]} ${space[3]};
+  padding: ${px(space[2])} ${px(space[3])};
   border-bottom-width: 1px;
   border-bottom-color: ${RULE};
 `;
 
 export const ContactDetails = styled(View)`
   flex: 1;
-  margin-left: ${space[3]};
+  margin-left: ${px(space[3])};
 `;
 
 export const ContactName = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   color: ${colors.brand.secondary};
 `;
 
 export const PhoneNumber = styled(Text)`
   font-family: ${fonts.medium};
-  font-size: 14px;
-  color: #666666;
+  font-size: ${px(fontSizes.button)};
+  color: ${tones.text.muted};
 `;

@@ -1,27 +1,28 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts, fontSizes } = theme;
+const { space, fontSizes, radii } = metrics;
 
-const PAGE_BACKGROUND = '#eff5f9';
-const MUTED_TEXT = '#9da1ba';
+const PAGE_BACKGROUND = tones.bg.tinted;
+const MUTED_TEXT = tones.text.pale;
 
 export const Background = styled(View)`
   flex: 1;
   justify-content: center;
-  padding: 20px;
+  padding: ${px(space[4])};
   background-color: ${PAGE_BACKGROUND};
 `;
 
 export const Container = styled(View)`
   align-items: center;
   padding: 24px 20px;
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   background-color: ${colors.bg.primary};
   elevation: 5;
-  shadow-color: #000;
+  shadow-color: ${tones.ui.shadow};
   shadow-opacity: 0.12;
   shadow-radius: 8px;
   shadow-offset: 0px 4px;
@@ -31,11 +32,11 @@ export const ThankYouImage = styled(Image)`
   width: 120px;
   height: 120px;
   border-radius: 16px;
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const TransactionId = styled(Text)`
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${MUTED_TEXT};
   text-align: center;
@@ -50,7 +51,7 @@ export const ThanksText = styled(Text)`
 `;
 
 export const MessageText = styled(Text)`
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${MUTED_TEXT};
   text-align: center;
@@ -60,7 +61,7 @@ export const Button = styled(Pressable)<{ outlined?: boolean }>`
   width: 100%;
   height: 56px;
   margin-top: 24px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   align-items: center;
   justify-content: center;
   border-width: 2px;
@@ -69,7 +70,7 @@ export const Button = styled(Pressable)<{ outlined?: boolean }>`
 `;
 
 export const ButtonText = styled(Text)<{ outlined?: boolean }>`
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
   color: ${({ outlined }) => (outlined ? colors.brand.primary : colors.text.inverse)};
 `;

@@ -1,7 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
+
+const { space, fontSizes, radii } = metrics;
 
 // `ModalContainer` and `Title` also dress the wallet's filter sheet.
 
@@ -10,14 +13,14 @@ export const ModalContainer = styled(View)`
   width: 100%;
   height: 100%;
   align-items: center;
-  padding: 20px;
-  background-color: #eff5f9;
+  padding: ${px(space[4])};
+  background-color: ${tones.bg.tinted};
 `;
 
 export const Title = styled(Text)`
-  font-size: ${theme.fontSizes.subtitle};
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.brand.secondary};
+  font-size: ${px(fontSizes.subtitle)};
+  font-family: ${fonts.semiBold};
+  color: ${colors.brand.secondary};
   margin-bottom: 30px;
 `;
 
@@ -25,25 +28,25 @@ export const PinContainer = styled(View)`
   width: 100%;
   flex-direction: row;
   justify-content: center;
-  padding: 20px;
-  border-radius: 10px;
-  background-color: ${theme.colors.bg.primary};
+  padding: ${px(space[4])};
+  border-radius: ${px(radii.md)};
+  background-color: ${colors.bg.primary};
 `;
 
 export const VerifyButton = styled(Pressable)`
   width: 100%;
   height: 56px;
   margin-top: 30px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   align-items: center;
   justify-content: center;
-  background-color: ${theme.colors.brand.primary};
+  background-color: ${colors.brand.primary};
 `;
 
 export const ButtonText = styled(Text)`
-  font-size: ${theme.fontSizes.body};
-  font-family: ${theme.fonts.semiBold};
-  color: ${theme.colors.text.inverse};
+  font-size: ${px(fontSizes.body)};
+  font-family: ${fonts.semiBold};
+  color: ${colors.text.inverse};
 `;
 
 export const pinSheetSnapPoints = ['75%', '80%', '85%'];
@@ -51,7 +54,7 @@ export const pinSheetSnapPoints = ['75%', '80%', '85%'];
 export const pinSheetOpenIndex = 1;
 export const pinSheetBackdropOpacity = 0.5;
 export const pinSheetHandleStyle = {
-  backgroundColor: theme.colors.bg.secondary,
+  backgroundColor: colors.bg.secondary,
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
 };

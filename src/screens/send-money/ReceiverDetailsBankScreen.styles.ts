@@ -1,13 +1,14 @@
 import { createElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TextInputLabel } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, space } = theme;
+const { space, radii } = metrics;
 
 export const BankContainer = styled(View)`
   flex: 1;
@@ -22,13 +23,13 @@ export const BankScroll = styled(ScrollView).attrs({
 `;
 
 export const BankContentContainer = styled(View)`
-  padding: ${space[3]};
+  padding: ${px(space[3])};
 `;
 
 export const BankInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 12px;
-  padding: ${space[3]};
+  border-radius: ${px(radii.lg)};
+  padding: ${px(space[3])};
   elevation: 4;
   shadow-color: ${colors.componentKit.colors.shadow};
   shadow-opacity: 0.12;
@@ -36,22 +37,19 @@ export const BankInputContainer = styled(View)`
   shadow-offset: 0px 2px;
 `;
 
-export const BankInput = styled(TextInput).attrs<{ labelText: string }>(({ labelText }) => ({
-  mode: 'outlined',
+export const BankInput = styled(BaseInput).attrs<{ labelText: string }>(({ labelText }) => ({
   label: createElement(TextInputLabel, null, labelText),
   accessibilityLabel: labelText,
-  outlineColor: colors.ui.separator,
   activeOutlineColor: colors.brand.primary,
-  outlineStyle: { borderRadius: 12 },
 }))<{ labelText: string }>`
-  margin-bottom: ${space[2]};
+  margin-bottom: ${px(space[2])};
   background-color: ${colors.bg.primary};
 `;
 
 export const BankSaveButton = styled(LoadingButton)`
-  margin-top: ${space[4]};
-  margin-bottom: ${space[4]};
+  margin-top: ${px(space[4])};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const bankIconColor = colors.brand.primary;
-export const recentReceiversIconColor = '#FF3B30';
+export const recentReceiversIconColor = tones.ui.recentReceivers;

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useState } from 'react';
-import { TextInput } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { buildReceiverCheckBody, type ReceiveCountryRecord } from '@/state/sendMoney';
-import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { BaseInput } from '@/ui/components/BaseInput';
+import { keyboardInset, useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { valueText } from '@/utils/format';
 
@@ -139,7 +139,7 @@ export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackS
       value={form[name]}
       onChangeText={edit(name)}
       keyboardType={options.keyboardType ?? 'default'}
-      left={<TextInput.Icon icon={icon} color={bankIconColor} />}
+      left={<BaseInput.Icon icon={icon} color={bankIconColor} />}
       right={options.right}
     />
   );
@@ -147,12 +147,12 @@ export function ReceiverDetailsBankScreen({ navigation, route }: SendMoneyStackS
   return (
     <BankContainer>
       <StatusBar style="dark" />
-      <BankScroll contentContainerStyle={{ paddingBottom: keyboardHeight }}>
+      <BankScroll contentContainerStyle={keyboardInset(keyboardHeight)}>
         <BankContentContainer>
           <BankInputContainer>
             {field('First Name', 'firstName', 'account-arrow-left', {
               right: (
-                <TextInput.Icon
+                <BaseInput.Icon
                   icon="contacts"
                   color={recentReceiversIconColor}
                   onPress={openRecentReceivers}

@@ -2,7 +2,9 @@ import type { TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes } = metrics;
 
 // The mobile-money form is laid out as the bank form is; only its number fields and button differ.
 export {
@@ -15,15 +17,13 @@ export {
   recentReceiversIconColor,
 } from './ReceiverDetailsBankScreen.styles';
 
-const { colors, fonts, space } = theme;
-
 /** The dialling code in front of the number fields. */
 export const MobileMoneyDailText: TextStyle = {
-  fontSize: 16,
+  fontSize: fontSizes.body,
   fontFamily: fonts.semiBold,
   color: colors.brand.primary,
 };
 
 export const MobileMoneySaveButton = styled(LoadingButton)`
-  margin-top: ${space[4]};
+  margin-top: ${px(space[4])};
 `;

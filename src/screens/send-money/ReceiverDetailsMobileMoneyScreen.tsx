@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { TextInput } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
@@ -13,8 +12,9 @@ import {
   sendMoneyActions,
   type ReceiveCountryRecord,
 } from '@/state/sendMoney';
+import { BaseInput } from '@/ui/components/BaseInput';
 import { PlatformPickerInput, type PickerOption, type PickerValue } from '@/ui/components/PlatformPickerInput';
-import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { keyboardInset, useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import { withoutCode } from '@/utils/stringExtensions';
 import { valueText } from '@/utils/format';
@@ -176,21 +176,21 @@ export function ReceiverDetailsMobileMoneyScreen({
     if (dialog?.receiver) navigation.popTo('SendMoneyScreen', { receiverMMData: dialog.receiver });
   };
 
-  const dialPrefix = <TextInput.Affix text={dialCode} textStyle={MobileMoneyDailText} />;
+  const dialPrefix = <BaseInput.Affix text={dialCode} textStyle={MobileMoneyDailText} />;
 
   return (
     <MobileMoneyContainer>
       <StatusBar style="dark" />
-      <MobileMoneyScroll contentContainerStyle={{ paddingBottom: keyboardHeight }}>
+      <MobileMoneyScroll contentContainerStyle={keyboardInset(keyboardHeight)}>
         <MobileMoneyContentContainer>
           <MobileMoneyInputContainer>
             <MobileMoneyInput
               labelText="First Name"
               value={form.firstName}
               onChangeText={edit('firstName')}
-              left={<TextInput.Icon icon="account-arrow-left" color={mobileMoneyIconColor} />}
+              left={<BaseInput.Icon icon="account-arrow-left" color={mobileMoneyIconColor} />}
               right={
-                <TextInput.Icon
+                <BaseInput.Icon
                   icon="contacts"
                   color={recentReceiversIconColor}
                   onPress={openRecentReceivers}
@@ -202,7 +202,7 @@ export function ReceiverDetailsMobileMoneyScreen({
               labelText="Last Name"
               value={form.lastName}
               onChangeText={edit('lastName')}
-              left={<TextInput.Icon icon="account-arrow-right" color={mobileMoneyIconColor} />}
+              left={<BaseInput.Icon icon="account-arrow-right" color={mobileMoneyIconColor} />}
             />
             <MobileMoneyInput
               labelText="Mobile No."

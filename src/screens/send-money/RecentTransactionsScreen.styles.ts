@@ -1,10 +1,10 @@
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { px, theme } from '@/ui/theme';
+import { BaseInput } from '@/ui/components/BaseInput';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, fontSizes, space } = theme;
+const { space, fontSizes, radii } = metrics;
 
 export const Container = styled(View)`
   flex: 1;
@@ -12,17 +12,14 @@ export const Container = styled(View)`
 `;
 
 export const SearchContainer = styled(View)`
-  padding: ${space[3]};
+  padding: ${px(space[3])};
   background-color: ${colors.bg.primary};
   border-bottom-width: 1px;
   border-bottom-color: ${colors.ui.separator};
 `;
 
-export const SearchInput = styled(TextInput).attrs({
-  mode: 'outlined',
-  outlineColor: colors.ui.separator,
+export const SearchInput = styled(BaseInput).attrs({
   activeOutlineColor: colors.brand.primary,
-  outlineStyle: { borderRadius: 12 },
 })`
   height: 52px;
   background-color: ${colors.bg.primary};
@@ -32,9 +29,9 @@ export const SearchInput = styled(TextInput).attrs({
 export const PhoneBookSelectContainer = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  margin: ${space[3]} ${space[3]} 0px;
-  padding: ${space[2]};
-  border-radius: 8px;
+  margin: ${px(space[3])} ${px(space[3])} 0px;
+  padding: ${px(space[2])};
+  border-radius: ${px(radii.sm)};
   background-color: ${colors.ui.separator};
 `;
 
@@ -46,9 +43,9 @@ export const PhoneBookSelectIconContainer = styled(View)`
 `;
 
 export const PhoneBookSelectText = styled(Text)`
-  margin-left: ${space[2]};
+  margin-left: ${px(space[2])};
   font-family: ${fonts.heading};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.brand.secondary};
 `;
 
@@ -56,13 +53,13 @@ export const EmptyStateContainer = styled(View)`
   flex: 1;
   justify-content: center;
   align-items: center;
-  padding: ${space[4]};
+  padding: ${px(space[4])};
 `;
 
 export const EmptyStateText = styled(Text)`
   text-align: center;
   font-family: ${fonts.semiBold};
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   color: ${colors.brand.secondary};
 `;
 
@@ -72,11 +69,11 @@ export const LoadingContainer = styled(View)`
   align-items: center;
 `;
 
-export const listContentStyle: ViewStyle = { padding: px(space[3]), gap: 12 };
+export const listContentStyle: ViewStyle = { padding: space[3], gap: 12 };
 
 export const TransactionCard = styled(Pressable)`
-  border-radius: 12px;
-  padding: ${space[3]};
+  border-radius: ${px(radii.lg)};
+  padding: ${px(space[3])};
   background-color: ${colors.bg.primary};
   elevation: 3;
   shadow-color: ${colors.componentKit.colors.shadow};
@@ -91,7 +88,7 @@ export const CardContent = styled(View)`
 `;
 
 export const IconContainer = styled(View)`
-  margin-right: ${space[3]};
+  margin-right: ${px(space[3])};
 `;
 
 export const IconImage = styled(Image)`
@@ -106,13 +103,13 @@ export const TextContainer = styled(View)`
 
 export const Title = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.brand.secondary};
 `;
 
 export const Description = styled(Text)`
   font-family: ${fonts.regular};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   color: ${colors.text.secondary};
 `;
 

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { TRANSACTION_TYPE } from '@/constants/codes';
 import type { SendMoneyStackScreenProps } from '@/navigation/types';
 import { errorText } from '@/state/errorText';
 import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions, type TransactionRecord } from '@/state/sendMoney';
+import { BaseInput } from '@/ui/components/BaseInput';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { withoutCode } from '@/utils/stringExtensions';
 
@@ -219,10 +220,10 @@ export function RecentTransactionsScreen({ navigation, route }: SendMoneyStackSc
           value={search}
           onChangeText={setSearch}
           placeholder={`Search by name or ${isBank ? 'account number' : 'mobile number'}`}
-          left={<TextInput.Icon icon="magnify" color={iconColor} />}
+          left={<BaseInput.Icon icon="magnify" color={iconColor} />}
           right={
             search ? (
-              <TextInput.Icon icon="close" color={iconColor} onPress={() => setSearch('')} accessibilityLabel="Clear search" />
+              <BaseInput.Icon icon="close" color={iconColor} onPress={() => setSearch('')} accessibilityLabel="Clear search" />
             ) : undefined
           }
         />

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { selectMemberId } from '@/state/auth';
@@ -19,12 +19,13 @@ import {
   type AddressValue,
   type BillingAddressState,
 } from '@/state/settings';
+import { BaseInput, fittedFontSize } from '@/ui/components/BaseInput';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { PlatformPickerInput, type PickerValue } from '@/ui/components/PlatformPickerInput';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { BILLING_PROVINCES } from '@/utils/billingProvinces';
 import { valueText } from '@/utils/format';
 
@@ -34,6 +35,7 @@ import {
   BillingAddressInput,
   BillingAddressInputContainer,
   billingScrollContent,
+  provinceErrorStyle,
 } from './BillingAddressScreen.styles';
 
 type FieldKey = 'firstAddress' | 'secondAddress' | 'city' | 'country' | 'zipCode' | 'selectedState';
@@ -261,7 +263,7 @@ export function BillingAddressScreen({ navigation, route }: SettingsStackScreenP
               marginBottom={provinceMessage ? '-10px' : '10px'}
             />
             {touched.selectedState && provinceMessage ? (
-              <HelperText type="error" style={{ marginBottom: 16 }}>
+              <HelperText type="error" style={provinceErrorStyle}>
                 {provinceMessage}
               </HelperText>
             ) : null}
@@ -306,8 +308,8 @@ function AddressField({ label, icon, value, message, disabled = false, onChangeT
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
-        fontSize={value.length > 20 ? 13 : 16}
-        left={<TextInput.Icon icon={icon} color={theme.colors.brand.primary} />}
+        fontSize={fittedFontSize(value, 20, 13)}
+        left={<BaseInput.Icon icon={icon} color={colors.brand.primary} />}
         error={Boolean(message)}
         onChangeText={onChangeText}
         onBlur={onBlur}

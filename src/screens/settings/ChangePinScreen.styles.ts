@@ -1,9 +1,10 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts, fontSizes } = theme;
+const { space, fontSizes, radii } = metrics;
 
 export const ChangePinContainer = styled(ScrollView).attrs({
   keyboardShouldPersistTaps: 'handled',
@@ -17,8 +18,8 @@ export const changePinContent = (keyboardHeight: number) => ({
   flexGrow: 1,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
-  padding: 16,
-  paddingBottom: 16 + keyboardHeight,
+  padding: space[3],
+  paddingBottom: space[3] + keyboardHeight,
 });
 
 export const ChangePinImage = styled(Image)`
@@ -30,22 +31,22 @@ export const ChangePinImage = styled(Image)`
 export const OtpContainer = styled(View)`
   width: 100%;
   align-items: center;
-  padding: 20px;
+  padding: ${px(space[4])};
   margin-bottom: 24px;
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   background-color: ${colors.bg.primary};
   elevation: 5;
-  shadow-color: #000;
+  shadow-color: ${tones.ui.shadow};
   shadow-opacity: 0.12;
   shadow-radius: 6px;
   shadow-offset: 0px 3px;
 `;
 
 export const OldPinText = styled(Text)`
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
   color: ${colors.brand.primary};
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const SupportButtonText = styled(Text)`
@@ -53,4 +54,4 @@ export const SupportButtonText = styled(Text)`
   color: ${colors.brand.primary};
 `;
 
-export const verifyButtonStyle = { width: '85%' as const, marginBottom: 8 };
+export const verifyButtonStyle = { width: '85%' as const, marginBottom: space[2] };

@@ -1,26 +1,27 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts } = theme;
+const { space, fontSizes, radii } = metrics;
 
 export const ContactContainer = styled(View)`
   flex: 1;
-  padding: 20px;
+  padding: ${px(space[4])};
   margin-top: 40px;
   background-color: ${colors.bg.secondary};
 `;
 
 export const ContactTitle = styled(Text)`
-  font-size: 24px;
+  font-size: ${px(fontSizes.h5)};
   font-family: ${fonts.bold};
   color: ${colors.brand.secondary};
   margin-bottom: 12px;
 `;
 
 export const ContactDescription = styled(Text)`
-  font-size: 16px;
+  font-size: ${px(fontSizes.body)};
   line-height: 24px;
   font-family: ${fonts.semiBold};
   color: ${colors.brand.secondary};
@@ -28,15 +29,15 @@ export const ContactDescription = styled(Text)`
 `;
 
 export const ContactEmailButton = styled(TouchableOpacity)`
-  background-color: #ff0470;
-  border-radius: 8px;
-  padding: 16px;
+  background-color: ${tones.ui.highlight};
+  border-radius: ${px(radii.sm)};
+  padding: ${px(space[3])};
   align-items: center;
 `;
 
 export const ContactEmailButtonText = styled(Text)`
-  color: #fff;
-  font-size: 16px;
+  color: ${colors.text.inverse};
+  font-size: ${px(fontSizes.body)};
   font-weight: 600;
   font-family: ${fonts.semiBold};
 `;

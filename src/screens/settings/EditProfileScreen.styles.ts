@@ -1,11 +1,11 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { theme } from '@/ui/theme';
+import { BaseInput } from '@/ui/components/BaseInput';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors, fonts } = theme;
+const { space, radii } = metrics;
 
 export const EditProfileContainer = styled(GestureHandlerRootView)`
   flex: 1;
@@ -18,7 +18,7 @@ export const EditProfileScroll = styled(ScrollView)`
 
 export const EditProfileContentContainer = styled(View)`
   flex: 1;
-  padding: 20px;
+  padding: ${px(space[4])};
 `;
 
 export const EditProfileImageContainer = styled(View)`
@@ -51,17 +51,14 @@ export const EditProfileCameraIconButton = styled(TouchableOpacity)`
 
 export const EditProfileInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   padding: 80px 20px 20px 20px;
-  margin-top: 20px;
+  margin-top: ${px(space[4])};
   margin-bottom: 24px;
   elevation: 5;
 `;
 
-export const EditProfileInput = styled(TextInput).attrs({
-  mode: 'outlined',
-  outlineColor: colors.ui.separator,
-  outlineStyle: { borderRadius: 12 },
+export const EditProfileInput = styled(BaseInput).attrs({
   contentStyle: { fontFamily: fonts.regular },
 })``;
 

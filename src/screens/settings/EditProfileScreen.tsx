@@ -1,15 +1,16 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { authActions, getUserDetails, selectUpdateProfileError, selectUpdateProfileLoading, selectUserDetails } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BaseInput, fittedFontSize } from '@/ui/components/BaseInput';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 import { useFormValidation, VALIDATION_RULES } from '@/ui/components/useFormValidation';
-import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
+import { keyboardInset, useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
@@ -33,8 +34,6 @@ const INVALID_FORM = 'One or more fields is invalid';
 const READ_ONLY = true;
 
 const PICKER_OPTIONS: PictureOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.4 };
-
-const fontSizeFor = (value: string) => (value.length > 22 ? 11 : 16);
 
 export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileScreen'>) {
   const dispatch = useAppDispatch();
@@ -99,7 +98,7 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
   return (
     <EditProfileContainer>
       <StatusBar style="dark" />
-      <EditProfileScroll contentContainerStyle={{ paddingBottom: keyboardHeight }}>
+      <EditProfileScroll contentContainerStyle={keyboardInset(keyboardHeight)}>
         <EditProfileContentContainer>
           <EditProfileImageContainer>
             {shownPicture ? <EditProfileImage source={{ uri: shownPicture }} testID="profile-picture" /> : null}
@@ -140,8 +139,8 @@ export function EditProfileScreen(_props: SettingsStackScreenProps<'EditProfileS
                     keyboardType={field.keyboard}
                     autoCapitalize="none"
                     numberOfLines={1}
-                    left={<TextInput.Icon icon={field.icon} color={inputIconColor} />}
-                    style={{ fontSize: fontSizeFor(value(field.key)) }}
+                    left={<BaseInput.Icon icon={field.icon} color={inputIconColor} />}
+                    style={{ fontSize: fittedFontSize(value(field.key)) }}
                     error={Boolean(error)}
                     disabled={READ_ONLY}
                   />

@@ -1,31 +1,33 @@
-import { Button } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { px, theme } from '@/ui/theme';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes, radii } = metrics;
 
 /** The picker's content box over the screen. */
 export const pickerBoxStyle = {
-  backgroundColor: theme.colors.bg.secondary,
+  backgroundColor: colors.bg.secondary,
   marginHorizontal: 40,
-  padding: px(theme.space[4]),
-  borderRadius: 10,
+  padding: space[4],
+  borderRadius: radii.md,
 } as const;
 
 export const PickerOption = styled.TouchableOpacity`
   padding: 15px;
   border-bottom-width: 1px;
-  border-bottom-color: ${({ theme: t }) => t.colors.ui.separator};
+  border-bottom-color: ${colors.ui.separator};
   align-items: center;
   justify-content: center;
 `;
 
-export const ModalCancelButton = styled(Button).attrs(({ theme: t }) => ({
+export const ModalCancelButton = styled(BaseButton).attrs({
   mode: 'text' as const,
   labelStyle: {
-    fontSize: px(t.fontSizes.subtitle),
-    fontFamily: t.fonts.semiBold,
-    color: t.colors.ui.error,
+    fontSize: fontSizes.subtitle,
+    fontFamily: fonts.semiBold,
+    color: colors.ui.error,
   },
-}))`
-  margin-top: ${({ theme: t }) => t.space[3]};
+})`
+  margin-top: ${px(space[3])};
 `;

@@ -3,19 +3,19 @@ import { Switch } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, metrics, px } from '@/ui/theme';
 
-const { colors } = theme;
+const { space, radii } = metrics;
 
 export const NotificationsAndPrivacyContainer = styled(View)`
   flex: 1;
-  padding: 20px;
+  padding: ${px(space[4])};
   background-color: ${colors.bg.secondary};
 `;
 
 export const NotificationsAndPrivacySwitchContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   padding: 8px 16px;
   margin-bottom: 24px;
   elevation: 4;
@@ -26,7 +26,7 @@ export const SwitchRow = styled(View)`
   align-items: center;
   justify-content: space-between;
   padding: 8px 0px;
-  gap: 16px;
+  gap: ${px(space[3])};
 `;
 
 export const SwitchText = styled(AppText).attrs({ variant: 'label' })`

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { notificationBellOptions } from '@/navigation/notificationBell';
 import { ScreenHeaderOptions } from '@/navigation/ScreenHeaderOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { MobilePinScreen } from '@/screens/account/MobilePinScreen';
+import { PageCenterContainer } from '@/ui/components/Layout.styles';
+import { colors } from '@/ui/theme';
 
 import { BillingAddressScreen } from './BillingAddressScreen';
 import { ChangePinScreen } from './ChangePinScreen';
@@ -23,9 +25,9 @@ const noHeaderBackground = () => null;
 /** Nothing opens it yet: the service has no limit request. */
 function RequestLimitScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <PageCenterContainer>
       <Text>Request Limit content</Text>
-    </View>
+    </PageCenterContainer>
   );
 }
 
@@ -34,7 +36,7 @@ export function SettingsNavigator() {
     <Stack.Navigator
       id="SettingsNavigator"
       initialRouteName="SettingsScreen"
-      screenOptions={(props) => ({ headerMode: 'screen', ...notificationBellOptions('white')(props) })}
+      screenOptions={(props) => ({ headerMode: 'screen', ...notificationBellOptions(colors.text.inverse)(props) })}
     >
       <Stack.Screen
         name="SettingsScreen"

@@ -5,17 +5,17 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
 
 import { useAppWindowWidth } from '@/ui/components/appWindow';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics } from '@/ui/theme';
 
 import { isOwnPicture, openPageLink } from './contentPage';
 
-const { colors, fonts } = theme;
+const { fontSizes } = metrics;
 
-const baseStyle = { fontSize: 16, lineHeight: 22 };
+const baseStyle = { fontSize: fontSizes.body, lineHeight: 22 };
 
 const tagsStyles: MixedStyleRecord = {
   body: { ...baseStyle, fontFamily: fonts.semiBold },
-  strong: { fontFamily: fonts.bold, fontSize: 20, fontWeight: 'bold' },
+  strong: { fontFamily: fonts.bold, fontSize: fontSizes.title, fontWeight: 'bold' },
   li: { fontFamily: fonts.semiBold },
   a: { color: colors.text.warning, textDecorationLine: 'none' },
 };

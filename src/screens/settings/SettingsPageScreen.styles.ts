@@ -1,9 +1,9 @@
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 export const PageSpinner = styled(ActivityIndicator).attrs({
   size: 'large',
-  color: theme.colors.brand.primary,
+  color: colors.brand.primary,
 })``;

@@ -3,9 +3,10 @@ import { ProgressBar } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts, fontSizes } = theme;
+const { space, fontSizes, radii } = metrics;
 const windowHeight = Dimensions.get('window').height;
 
 export const SettingsContainer = styled(View)`
@@ -38,31 +39,31 @@ export const OverlayTitle = styled(AppText).attrs({ numberOfLines: 1 })`
   margin-top: 12px;
   text-align: center;
   color: ${colors.brand.secondary};
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   font-family: ${fonts.semiBold};
 `;
 
 export const OverlaySubTitle = styled(AppText).attrs({ numberOfLines: 1 })`
   text-align: center;
   color: ${colors.brand.secondary};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
 `;
 
 export const OverlayProgressBarContainer = styled(View)`
   width: 100%;
-  margin-top: 16px;
+  margin-top: ${px(space[3])};
 `;
 
 export const OverlayProgressBar = styled(ProgressBar).attrs({ color: colors.ui.success })`
   height: 8px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
 `;
 
 export const OverlayProgressBarTextContainer = styled(View)`
   width: 100%;
   flex-direction: row;
   justify-content: space-between;
-  margin-top: 8px;
+  margin-top: ${px(space[2])};
 `;
 
 export const OverlayProgressBarText = styled(OverlaySubTitle)``;
@@ -73,13 +74,13 @@ export const SettingsSpacedItemContainer = styled(TouchableOpacity)`
   border-radius: 16px;
   background-color: ${colors.bg.primary};
   margin: 4px 24px;
-  padding: 16px;
+  padding: ${px(space[3])};
 `;
 
 export const SettingsItemIcon = styled(Image)`
   width: 24px;
   height: 24px;
-  margin-right: 16px;
+  margin-right: ${px(space[3])};
 `;
 
 export const SettingsRegularItemContainer = styled(TouchableOpacity)`
@@ -90,7 +91,7 @@ export const SettingsRegularItemContainer = styled(TouchableOpacity)`
 export const RateUsItemContainer = styled(TouchableOpacity)`
   padding: 14px 24px;
   border-bottom-width: ${StyleSheet.hairlineWidth}px;
-  border-bottom-color: #e0e0e0;
+  border-bottom-color: ${tones.ui.rule};
 `;
 
 export const SettingsItemText = styled(AppText).attrs({ variant: 'label' })`
@@ -99,8 +100,8 @@ export const SettingsItemText = styled(AppText).attrs({ variant: 'label' })`
 
 export const SettingsItemSeparator = styled(View)`
   height: 1px;
-  background-color: #cccccc;
+  background-color: ${tones.ui.ruleMuted};
   margin: 0px 25px;
 `;
 
-export const settingsListContent = { paddingVertical: 16 };
+export const settingsListContent = { paddingVertical: space[3] };

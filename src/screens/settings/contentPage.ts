@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '@/constants/buildSettings';
 import { SETTINGS_TYPE } from '@/constants/codes';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
 export type CompanyTexts = {
@@ -74,7 +74,7 @@ const replaceAll = (text: string, search: string, replacement: string) =>
  * each wherever the page's text holds it literally, in that order. A mark is itself a link or a
  * coloured span, so a later text is never looked for inside an earlier mark's markup.
  */
-export function markCompanyTexts(html: string, texts: CompanyTexts = COMPANY_TEXTS, colour = theme.colors.text.warning) {
+export function markCompanyTexts(html: string, texts: CompanyTexts = COMPANY_TEXTS, colour = colors.text.warning) {
   const style = `color: ${colour};`;
   const link = (target: string, text: string) =>
     `<a href="${escapeAttribute(target)}" style="${style}">${text}</a>`;

@@ -1,17 +1,19 @@
-import { ImageBackground, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { BaseInput } from '@/ui/components/BaseInput';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts, fontSizes } = theme;
+const { space, fontSizes, radii } = metrics;
 
-export const DEPOSIT_PAGE_COLOR = '#eff5f9';
-export const DEPOSIT_MUTED_COLOR = '#666';
-export const DEPOSIT_PLACEHOLDER_COLOR = '#999';
+export const DEPOSIT_PAGE_COLOR = tones.bg.tinted;
+export const DEPOSIT_MUTED_COLOR = tones.text.muted;
+export const DEPOSIT_PLACEHOLDER_COLOR = tones.text.placeholder;
 export const depositIconSize = 24;
 
 export const DepositContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { padding: 16, paddingBottom: 32 },
+  contentContainerStyle: { padding: space[3], paddingBottom: space[5] },
   keyboardShouldPersistTaps: 'handled',
 })`
   flex: 1;
@@ -20,7 +22,7 @@ export const DepositContainer = styled(ScrollView).attrs({
 
 export const DepositCard = styled(View)`
   height: 200px;
-  border-radius: 12px;
+  border-radius: ${px(radii.lg)};
   overflow: hidden;
   elevation: 5;
 `;
@@ -28,12 +30,12 @@ export const DepositCard = styled(View)`
 export const DepositCardBackground = styled(ImageBackground).attrs({ resizeMode: 'cover' })`
   flex: 1;
   justify-content: center;
-  padding: ${theme.space[4]};
+  padding: ${px(space[4])};
 `;
 
 export const DepositText = styled(Text)`
   font-family: ${fonts.medium};
-  font-size: ${fontSizes.title};
+  font-size: ${px(fontSizes.title)};
   color: ${colors.text.inverse};
 `;
 
@@ -47,20 +49,20 @@ export const DepositEmailContainer = styled(View)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  margin-top: ${theme.space[2]};
+  margin-top: ${px(space[2])};
 `;
 
 export const DepositEmailText = styled(Text).attrs({ numberOfLines: 1 })`
   flex: 1;
   font-family: ${fonts.semiBold};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.inverse};
 `;
 
 export const DepositWalletText = styled(Text)`
-  margin-top: ${theme.space[4]};
+  margin-top: ${px(space[4])};
   font-family: ${fonts.semiBold};
-  font-size: ${fontSizes.subtitle};
+  font-size: ${px(fontSizes.subtitle)};
   color: ${colors.text.primary};
 `;
 
@@ -73,28 +75,28 @@ export const DepositEmailIdTitle = styled(Text)`
 export const DepositInputContainer = styled(View)`
   flex-direction: row;
   align-items: center;
-  margin-top: ${theme.space[3]};
-  padding-left: ${theme.space[3]};
-  border-radius: 8px;
+  margin-top: ${px(space[3])};
+  padding-left: ${px(space[3])};
+  border-radius: ${px(radii.sm)};
   background-color: ${colors.bg.primary};
   overflow: hidden;
 `;
 
-export const DepositStyledInput = styled(TextInput).attrs({ placeholderTextColor: DEPOSIT_PLACEHOLDER_COLOR })`
+export const DepositStyledInput = styled(BaseInput).attrs({ preset: 'plain', placeholderTextColor: DEPOSIT_PLACEHOLDER_COLOR })`
   flex: 1;
   /* A browser's input keeps its own width as its minimum and would push "Save" out of the row. */
   min-width: 0px;
   height: 50px;
-  margin-left: ${theme.space[2]};
+  margin-left: ${px(space[2])};
   font-family: ${fonts.regular};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.primary};
 `;
 
 export const DepositSaveButton = styled(TouchableOpacity)`
   height: 50px;
-  padding-left: ${theme.space[4]};
-  padding-right: ${theme.space[4]};
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
   align-items: center;
   justify-content: center;
   background-color: ${colors.ui.condensedRed};
@@ -102,30 +104,30 @@ export const DepositSaveButton = styled(TouchableOpacity)`
 
 export const DepositSaveButtonText = styled(Text)`
   font-family: ${fonts.bold};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.inverse};
 `;
 
 export const DepositHelperText = styled(Text)`
-  margin-top: ${theme.space[2]};
+  margin-top: ${px(space[2])};
   text-align: center;
   font-family: ${fonts.regular};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   color: ${DEPOSIT_MUTED_COLOR};
 `;
 
 export const DepositInstructionsTitle = styled(Text)`
-  margin-top: ${theme.space[5]};
-  margin-bottom: ${theme.space[3]};
+  margin-top: ${px(space[5])};
+  margin-bottom: ${px(space[3])};
   font-family: ${fonts.bold};
-  font-size: ${fontSizes.title};
+  font-size: ${px(fontSizes.title)};
   color: ${colors.text.primary};
 `;
 
 export const DepositInstructionContainer = styled(View)`
   flex-direction: row;
   align-items: flex-start;
-  margin-bottom: ${theme.space[3]};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const DepositIconContainer = styled(View)`
@@ -135,6 +137,6 @@ export const DepositIconContainer = styled(View)`
 export const DepositInstructionText = styled(Text)`
   flex: 1;
   font-family: ${fonts.regular};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   color: ${colors.text.primary};
 `;

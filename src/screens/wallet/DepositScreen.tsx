@@ -19,7 +19,7 @@ import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import {
   DEPOSIT_MUTED_COLOR,
@@ -145,7 +145,7 @@ export function DepositScreen({ navigation }: AppStackScreenProps<'DepositScreen
                 hitSlop={8}
                 onPress={() => void Clipboard.setStringAsync(depositAddress)}
               >
-                <MaterialCommunityIcons name="content-copy" size={depositIconSize} color={theme.colors.text.inverse} />
+                <MaterialCommunityIcons name="content-copy" size={depositIconSize} color={colors.text.inverse} />
               </Pressable>
             </DepositEmailContainer>
           </DepositCardBackground>

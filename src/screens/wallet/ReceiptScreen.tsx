@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { PageCenterContainer } from '@/ui/components/Layout.styles';
 import { PageErrorText } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { valueText } from '@/utils/format';
 
 import { DetailsContainer, ScrollContainer, SectionTitle } from './TransferDetail.styles';
@@ -30,7 +30,7 @@ export function ReceiptScreen({ route }: AppStackScreenProps<'ReceiptScreen'>) {
   if (loading) {
     return (
       <PageCenterContainer>
-        <ActivityIndicator size="large" color={theme.colors.brand.primary} testID="receipt-loading" />
+        <ActivityIndicator size="large" color={colors.brand.primary} testID="receipt-loading" />
       </PageCenterContainer>
     );
   }

@@ -5,6 +5,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { sendMoneyActions } from '@/state/sendMoney';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import { colors } from '@/ui/theme';
 import { valueText } from '@/utils/format';
 
 import { sendAgainRecord } from './sendAgainRecord';
@@ -53,7 +54,7 @@ export function SendAgainScreen({ navigation, route }: AppStackScreenProps<'Send
           accessibilityState={{ disabled: !details }}
         >
           <IconContainer>
-            <MaterialCommunityIcons name="repeat" size={48} color="white" />
+            <MaterialCommunityIcons name="repeat" size={48} color={colors.text.inverse} />
           </IconContainer>
           <SendAgainText>Send Again</SendAgainText>
         </IconWrapper>

@@ -2,32 +2,35 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
+
+const { space, fontSizes, radii } = metrics;
 
 // The rows and cards of a transfer's details (send-again and receipt screens).
 
 export const Container = styled(SafeArea)`
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const ScrollContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { alignItems: 'center', padding: 16, paddingBottom: 64 },
+  contentContainerStyle: { alignItems: 'center', padding: space[3], paddingBottom: space[6] },
 })`
   flex: 1;
 `;
 
 export const ReferenceNumber = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.subtitle};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.subtitle)};
+  color: ${colors.brand.secondary};
   text-align: center;
-  margin-bottom: 20px;
+  margin-bottom: ${px(space[4])};
 `;
 
 export const IconWrapper = styled(TouchableOpacity)`
   align-items: center;
   justify-content: center;
-  margin-bottom: 16px;
+  margin-bottom: ${px(space[3])};
 `;
 
 export const IconContainer = styled(View)`
@@ -37,32 +40,32 @@ export const IconContainer = styled(View)`
   background-color: orange;
   align-items: center;
   justify-content: center;
-  margin-bottom: 20px;
+  margin-bottom: ${px(space[4])};
 `;
 
 export const SendAgainText = styled(Text)`
-  font-family: ${theme.fonts.bold};
-  font-size: ${theme.fontSizes.title};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.bold};
+  font-size: ${px(fontSizes.title)};
+  color: ${colors.brand.secondary};
   text-align: center;
-  margin-bottom: 20px;
+  margin-bottom: ${px(space[4])};
 `;
 
 export const SectionTitle = styled(Text)`
   align-self: stretch;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.body};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.body)};
+  color: ${colors.brand.secondary};
   text-align: left;
-  margin-bottom: 8px;
+  margin-bottom: ${px(space[2])};
 `;
 
 export const DetailsContainer = styled(View)`
   width: 100%;
-  background-color: ${theme.colors.bg.primary};
-  border-radius: 8px;
-  padding: 16px;
-  margin-bottom: 20px;
+  background-color: ${colors.bg.primary};
+  border-radius: ${px(radii.sm)};
+  padding: ${px(space[3])};
+  margin-bottom: ${px(space[4])};
   elevation: 3;
 `;
 
@@ -70,22 +73,22 @@ export const DetailRow = styled(View)`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
-  padding-top: 8px;
-  padding-bottom: 8px;
+  padding-top: ${px(space[2])};
+  padding-bottom: ${px(space[2])};
   border-bottom-width: 1px;
-  border-bottom-color: #f0f0f0;
+  border-bottom-color: ${tones.ui.well};
 `;
 
 export const Label = styled(Text)`
-  font-family: ${theme.fonts.regular};
-  font-size: ${theme.fontSizes.button};
-  color: #666;
+  font-family: ${fonts.regular};
+  font-size: ${px(fontSizes.button)};
+  color: ${tones.text.muted};
 `;
 
 export const Value = styled(Text)`
   max-width: 60%;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.button};
-  color: #333;
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.button)};
+  color: ${tones.text.dark};
   text-align: right;
 `;

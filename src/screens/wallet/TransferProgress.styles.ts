@@ -2,28 +2,31 @@ import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
+
+const { space, fontSizes } = metrics;
 
 // The receipt's progress bar and its header.
 
-const FALLBACK_STEP_COLOR = '#ccc';
+const FALLBACK_STEP_COLOR = colors.ui.inactive;
 
 export const Container = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const TransactionID = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.title};
-  color: ${theme.colors.brand.secondary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.title)};
+  color: ${colors.brand.secondary};
   text-align: center;
-  margin-top: 16px;
-  margin-bottom: 16px;
+  margin-top: ${px(space[3])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const ProgressBarWrapper = styled(View)`
-  margin: 16px;
+  margin: ${px(space[3])};
 `;
 
 export const ProgressBarContainer = styled(View)`
@@ -46,12 +49,12 @@ export const Step = styled(View)<{ color?: string }>`
 export const ProgressLine = styled(View)<{ color?: string }>`
   flex: 1;
   height: 4px;
-  margin-left: 4px;
-  margin-right: 4px;
+  margin-left: ${px(space[1])};
+  margin-right: ${px(space[1])};
   background-color: ${({ color }) => color ?? FALLBACK_STEP_COLOR};
 `;
 
-export const CheckIcon = styled(MaterialCommunityIcons).attrs({ size: 18, color: '#fff' })``;
+export const CheckIcon = styled(MaterialCommunityIcons).attrs({ size: 18, color: colors.text.inverse })``;
 
 export const StepLabels = styled(View)`
   flex-direction: row;
@@ -60,15 +63,15 @@ export const StepLabels = styled(View)`
 
 export const StepLabel = styled(Text)`
   text-align: center;
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.caption};
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.caption)};
+  color: ${colors.text.primary};
 `;
 
 export const StatusText = styled(Text)<{ color?: string }>`
-  font-family: ${theme.fonts.semiBold};
-  font-size: ${theme.fontSizes.body};
+  font-family: ${fonts.semiBold};
+  font-size: ${px(fontSizes.body)};
   font-weight: 600;
   text-align: right;
-  color: ${({ color }) => color ?? '#6B7280'};
+  color: ${({ color }) => color ?? tones.text.neutral};
 `;

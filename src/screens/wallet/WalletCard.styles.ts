@@ -3,45 +3,46 @@ import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } f
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes } = metrics;
 
 // The wallet card, its list and the "My Latest" / "Transactions" heading: the wallet screen
 // draws the card and its history under it, the home screen the heading over its latest transfers.
 
 export const WalletContainer = styled(SafeArea)`
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const WalletList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 88, gap: 16 },
+  contentContainerStyle: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: 88, gap: space[3] },
 })`
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 ` as unknown as typeof FlatList;
 
 // The card's elements take their look from one style sheet, built once: drawn with the wallet's
 // first rows, styled elements would each parse their rules on that first render.
-const px = (value: string) => Number.parseFloat(value);
 const card = StyleSheet.create({
-  headerContainer: { marginTop: px(theme.space[4]) },
-  walletCard: { width: '100%', height: 210, borderRadius: px(theme.space[4]), overflow: 'hidden' },
+  headerContainer: { marginTop: space[4] },
+  walletCard: { width: '100%', height: 210, borderRadius: space[4], overflow: 'hidden' },
   walletCardBackground: { flex: 1, width: '100%', height: '100%' },
-  walletCardContent: { flex: 1, justifyContent: 'center', padding: px(theme.space[3]) },
-  walletCardTitle: { fontFamily: theme.fonts.medium, fontSize: 20, fontWeight: '500', color: theme.colors.text.inverse },
-  balanceLabel: { fontFamily: theme.fonts.semiBold, fontSize: 34, color: theme.colors.text.inverse, marginBottom: 20 },
+  walletCardContent: { flex: 1, justifyContent: 'center', padding: space[3] },
+  walletCardTitle: { fontFamily: fonts.medium, fontSize: fontSizes.title, fontWeight: '500', color: colors.text.inverse },
+  balanceLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.h4, color: colors.text.inverse, marginBottom: space[4] },
   amountAndButtonsContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountContainer: { flex: 1, justifyContent: 'center' },
   amountWrapper: { position: 'relative', alignSelf: 'flex-start' },
-  amountLabel: { fontFamily: theme.fonts.bold, fontSize: 30, color: theme.colors.text.inverse },
+  amountLabel: { fontFamily: fonts.bold, fontSize: 30, color: colors.text.inverse },
   currencyLabel: {
     position: 'absolute',
     top: -12,
     right: -40,
-    fontFamily: theme.fonts.semiBold,
-    fontSize: 18,
-    color: theme.colors.text.inverse,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.subtitle,
+    color: colors.text.inverse,
   },
-  headerButtonLabel: { fontFamily: theme.fonts.semiBold, fontSize: 14, color: theme.colors.text.inverse, marginTop: 10 },
-  actionButtonsContainer: { flexDirection: 'row', justifyContent: 'flex-end', gap: px(theme.space[3]) },
+  headerButtonLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.button, color: colors.text.inverse, marginTop: 10 },
+  actionButtonsContainer: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[3] },
   actionButtonsWrapper: { alignItems: 'center' },
   actionButton: {
     width: 50,
@@ -49,16 +50,16 @@ const card = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.ui.condensedRed,
+    backgroundColor: colors.ui.condensedRed,
   },
   filterButton: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    marginTop: 8,
+    marginTop: space[2],
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.componentKit.colors.elevation.level5,
+    backgroundColor: colors.componentKit.colors.elevation.level5,
   },
 });
 
@@ -91,11 +92,11 @@ export const ActionButtonsWrapper = cardElement(View, card.actionButtonsWrapper,
 export const ActionButton = cardElement(TouchableOpacity, card.actionButton, 'ActionButton');
 export const FilterButton = cardElement(TouchableOpacity, card.filterButton, 'FilterButton');
 
-export const TransactionHeaderContainer = styled(View)<{ marginTop?: string }>`
+export const TransactionHeaderContainer = styled(View)<{ marginTop?: number }>`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
-  margin-top: ${({ marginTop }) => marginTop ?? theme.space[4]};
+  margin-top: ${({ marginTop }) => px(marginTop ?? space[4])};
 `;
 
 export const TransactionsTextContainer = styled(View)`
@@ -103,13 +104,13 @@ export const TransactionsTextContainer = styled(View)`
 `;
 
 export const LatestLabel = styled(Text)`
-  font-family: ${theme.fonts.regular};
-  font-size: 20px;
-  color: ${theme.colors.text.primary};
+  font-family: ${fonts.regular};
+  font-size: ${px(fontSizes.title)};
+  color: ${colors.text.primary};
 `;
 
 export const TransactionsLabel = styled(Text)`
-  font-family: ${theme.fonts.semiBold};
+  font-family: ${fonts.semiBold};
   font-size: 28px;
-  color: ${theme.colors.text.primary};
+  color: ${colors.text.primary};
 `;

@@ -1,9 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const { colors, fonts, fontSizes } = theme;
+const { space, fontSizes, radii } = metrics;
 
 export const filterSheetSnapPoints = ['45%', '50%', '75%'];
 /** Opens at 50%. */
@@ -17,13 +18,13 @@ export const filterSheetHandleStyle = {
 // The sheet casts its shadow upwards.
 export const filterSheetStyle = {
   elevation: 20,
-  shadowColor: '#000',
+  shadowColor: tones.ui.shadow,
   shadowOffset: { width: 0, height: -4 },
   shadowOpacity: 0.25,
   shadowRadius: 8,
 };
 
-export const DATE_ICON_COLOR = '#666';
+export const DATE_ICON_COLOR = tones.text.muted;
 export const dateIconSize = 20;
 /** The selected segment's fill. */
 export const selectedSegmentColor = colors.ui.condensedRed;
@@ -31,8 +32,8 @@ export const selectedSegmentColor = colors.ui.condensedRed;
 export const DateRow = styled(View)`
   width: 100%;
   flex-direction: row;
-  gap: ${theme.space[3]};
-  margin-bottom: ${theme.space[4]};
+  gap: ${px(space[3])};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const DateBox = styled(Pressable)`
@@ -40,7 +41,7 @@ export const DateBox = styled(Pressable)`
   padding: 12px;
   border-width: 1px;
   border-color: ${colors.ui.separator};
-  border-radius: 8px;
+  border-radius: ${px(radii.sm)};
   background-color: ${colors.bg.primary};
 `;
 
@@ -52,20 +53,20 @@ export const DateLabelRow = styled(View)`
 
 export const DateLabel = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   color: ${colors.text.primary};
 `;
 
 export const DateValue = styled(Text)`
-  margin-top: ${theme.space[1]};
+  margin-top: ${px(space[1])};
   font-family: ${fonts.regular};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.primary};
 `;
 
 export const SegmentsContainer = styled(View)`
   width: 100%;
-  margin-bottom: ${theme.space[4]};
+  margin-bottom: ${px(space[4])};
 `;
 
 export const segmentLabelStyle = { fontFamily: fonts.semiBold };
@@ -81,6 +82,6 @@ export const FilterApplyButton = styled(Pressable)`
 
 export const FilterApplyButtonText = styled(Text)`
   font-family: ${fonts.bold};
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   color: ${colors.text.inverse};
 `;

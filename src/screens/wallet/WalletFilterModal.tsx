@@ -7,7 +7,7 @@ import { ModalContainer, Title } from '@/screens/send-money/PinVerificationModal
 import { toServiceDate } from '@/state/wallet';
 import { PickerDateDialog } from '@/ui/components/PickerDateDialog';
 import Feather from '@/ui/icons/Feather';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import {
   DATE_ICON_COLOR,
@@ -144,8 +144,8 @@ export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) 
             buttons={SEGMENTS.map((segment) => ({
               ...segment,
               labelStyle: segmentLabelStyle,
-              checkedColor: theme.colors.text.inverse,
-              uncheckedColor: theme.colors.text.primary,
+              checkedColor: colors.text.inverse,
+              uncheckedColor: colors.text.primary,
               style: segment.value === choice.transactionType ? { backgroundColor: selectedSegmentColor } : undefined,
             }))}
           />

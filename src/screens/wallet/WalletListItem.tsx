@@ -5,7 +5,7 @@ import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
 import type { WalletModel } from '@/models';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { walletListItemIconSize, walletListItemStyles as styles } from './WalletListItem.styles';
 
@@ -23,13 +23,13 @@ export type WalletListItemProps<T extends WalletEntry> = {
 const INCOMING = {
   disc: [styles.iconDisc, styles.incomingDisc],
   amount: [styles.amount, styles.incomingAmount],
-  color: theme.colors.ui.success,
+  color: colors.ui.success,
   sign: '+',
 };
 const OUTGOING = {
   disc: [styles.iconDisc, styles.outgoingDisc],
   amount: [styles.amount, styles.outgoingAmount],
-  color: theme.colors.ui.error,
+  color: colors.ui.error,
   sign: '-',
 };
 

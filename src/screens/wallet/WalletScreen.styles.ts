@@ -1,14 +1,15 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 /** The spinner of an empty history while a filter is being applied. */
-export const HISTORY_SPINNER_COLOR = '#0000ff';
+export const HISTORY_SPINNER_COLOR = tones.ui.spinner;
 export const depositIconSize = 34;
 export const transferIconSize = 24;
 export const filterIconSize = 34;
-export const FILTER_ICON_COLOR = '#000';
+export const FILTER_ICON_COLOR = tones.ui.icon;
 
 export const WalletLoadingContainer = styled(View)`
   height: ${Dimensions.get('window').height / 2.5}px;
@@ -16,4 +17,4 @@ export const WalletLoadingContainer = styled(View)`
   justify-content: center;
 `;
 
-export const depositButtonStyle = { backgroundColor: theme.colors.ui.success };
+export const depositButtonStyle = { backgroundColor: colors.ui.success };

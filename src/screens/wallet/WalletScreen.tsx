@@ -19,7 +19,7 @@ import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
 import Feather from '@/ui/icons/Feather';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
-import { theme } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { formatNumber } from '@/utils/format';
 
 import {
@@ -172,7 +172,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
                       accessibilityLabel="Deposit"
                       onPress={() => navigation.navigate('DepositScreen')}
                     >
-                      <MaterialIcons name="wallet" size={depositIconSize} color={theme.colors.text.inverse} />
+                      <MaterialIcons name="wallet" size={depositIconSize} color={colors.text.inverse} />
                     </ActionButton>
                     <HeaderButtonLabel>Deposit</HeaderButtonLabel>
                   </ActionButtonsWrapper>
@@ -185,7 +185,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
                         navigation.navigate('Tabs', { screen: 'SendMoney', params: SEND_MONEY_FORM });
                       }}
                     >
-                      <MaterialIcons name="currency-exchange" size={transferIconSize} color={theme.colors.text.inverse} />
+                      <MaterialIcons name="currency-exchange" size={transferIconSize} color={colors.text.inverse} />
                     </ActionButton>
                     <HeaderButtonLabel>Transfer</HeaderButtonLabel>
                   </ActionButtonsWrapper>

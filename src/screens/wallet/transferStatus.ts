@@ -2,20 +2,23 @@
 // steps of the receipt's progress bar.
 
 import { isPlainRecord } from '@/models/fieldRules';
+import { tones } from '@/ui/theme/tones';
+
+const { transferStatus } = tones.ui;
 
 /** The one-letter status codes of a transaction-details record, with their colours. */
 export const TRANSACTION_STATUS = {
-  PENDING: { code: 'P', color: '#f97000' },
-  SUCCESS: { code: 'S', color: '#7cd992' },
-  FAILED: { code: 'F', color: '#eb2060' },
-  DEFAULT: { color: '#1B2BC1' },
+  PENDING: { code: 'P', color: transferStatus.pending },
+  SUCCESS: { code: 'S', color: transferStatus.success },
+  FAILED: { code: 'F', color: transferStatus.failed },
+  DEFAULT: { color: transferStatus.default },
 } as const;
 
 /** The look of one step of the progress bar; `icon` is a Material Community Icons glyph. */
 export const PROGRESS_STATES = {
-  DEFAULT: { color: '#1B2BC1', icon: 'check' },
-  PROCESSING: { color: '#D7D7D7', icon: 'timer-sand-empty' },
-  FAILED: { color: '#D82148', icon: 'exclamation' },
+  DEFAULT: { color: transferStatus.default, icon: 'check' },
+  PROCESSING: { color: transferStatus.processing, icon: 'timer-sand-empty' },
+  FAILED: { color: transferStatus.stepFailed, icon: 'exclamation' },
 } as const;
 
 export type ProgressState = (typeof PROGRESS_STATES)[keyof typeof PROGRESS_STATES];
@@ -24,7 +27,6 @@ export interface ProgressModel {
   steps: [ProgressState, ProgressState, ProgressState];
   labels: [string, string, string];
 }
-
 
 export function getStatusColor(status: string | null | undefined): string {
   const word = status ?? '';

@@ -1,71 +1,56 @@
-import type { ComponentProps } from 'react';
 import { Image, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { px, theme } from '@/ui/theme';
+import { colors, metrics, px } from '@/ui/theme';
 
-const { colors, fonts, space } = theme;
+import { BaseButton, controls, type BaseButtonProps } from './BaseButton';
+import { BaseInput, type FieldInputProps } from './BaseInput';
+
+const { space, radii } = metrics;
 
 export const AcctContainer = styled(View)`
   flex: 1;
   background-color: ${colors.bg.secondary};
-  padding: ${space[4]};
-  padding-top: ${space[2]};
+  padding: ${px(space[4])};
+  padding-top: ${px(space[2])};
   justify-content: center;
   align-items: center;
 `;
 
 export const AccountInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
-  border-radius: 10px;
+  border-radius: ${px(radii.md)};
   margin-top: 100px;
-  padding: ${theme.space[4]};
+  padding: ${px(space[4])};
   elevation: 5;
 `;
 
-type ButtonProps = ComponentProps<typeof Button>;
+type ButtonProps = Omit<BaseButtonProps, 'preset'>;
 
-export function AuthButton({ style, labelStyle, ...rest }: ButtonProps) {
-  return (
-    <Button
-      buttonColor={colors.brand.primary}
-      {...rest}
-      style={[{ padding: px(space[2]), width: 300, borderRadius: 28 }, style]}
-      labelStyle={[{ fontSize: 16, fontFamily: fonts.medium }, labelStyle]}
-    />
-  );
+export function AuthButton(props: ButtonProps) {
+  return <BaseButton {...props} preset="account" />;
 }
 
-export type AuthInputProps = ComponentProps<typeof TextInput> & {
-  /** A length text such as "0px"; 16 below the field when absent or empty. */
-  marginBottom?: string;
+export type AuthInputProps = Omit<FieldInputProps, 'preset'> & {
+  /** The space below the field; 16 when absent or empty. A length text ("0px") is still read. */
+  marginBottom?: number | string;
   /** Glyph names for icons at either side, drawn in `iconColor` (brand primary unless given). */
   leftIcon?: string;
   rightIcon?: string;
   iconColor?: string;
 };
 
-const authInputMargin = (marginBottom?: string) => (marginBottom ? px(marginBottom) : 16);
+const authInputMargin = (marginBottom?: number | string) =>
+  marginBottom === undefined || marginBottom === '' ? space[3] : typeof marginBottom === 'number' ? marginBottom : parseFloat(marginBottom) || 0;
 
-export function AuthInput({
-  marginBottom,
-  style,
-  outlineStyle,
-  leftIcon,
-  rightIcon,
-  iconColor = colors.brand.primary,
-  ...rest
-}: AuthInputProps) {
+export function AuthInput({ marginBottom, style, leftIcon, rightIcon, iconColor = colors.brand.primary, ...rest }: AuthInputProps) {
   return (
-    <TextInput
-      mode="outlined"
-      left={leftIcon ? <TextInput.Icon icon={leftIcon} color={iconColor} /> : undefined}
-      right={rightIcon ? <TextInput.Icon icon={rightIcon} color={iconColor} /> : undefined}
+    <BaseInput
+      left={leftIcon ? <BaseInput.Icon icon={leftIcon} color={iconColor} /> : undefined}
+      right={rightIcon ? <BaseInput.Icon icon={rightIcon} color={iconColor} /> : undefined}
       {...rest}
       outlineColor={colors.ui.separator}
-      outlineStyle={[outlineStyle, { borderRadius: 12 }]}
-      style={[{ width: 300, marginBottom: authInputMargin(marginBottom) }, style]}
+      style={[{ width: controls.accountWidth, marginBottom: authInputMargin(marginBottom) }, style]}
     />
   );
 }
@@ -78,14 +63,8 @@ export const LoginToSignUpContainer = styled(View)`
   align-items: center;
 `;
 
-export function LabelButton({ labelStyle, ...rest }: ButtonProps) {
-  return (
-    <Button
-      textColor={colors.brand.primary}
-      {...rest}
-      labelStyle={[{ fontSize: 18, fontFamily: fonts.medium, marginLeft: 4, marginBottom: 6 }, labelStyle]}
-    />
-  );
+export function LabelButton(props: ButtonProps) {
+  return <BaseButton {...props} preset="label" />;
 }
 
 export const AccountIcon = styled(Image).attrs({

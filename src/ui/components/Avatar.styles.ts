@@ -1,9 +1,12 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
-const AVATAR_FALLBACK_BLUE = '#007aff';
+const { fontSizes } = metrics;
+
+const AVATAR_FALLBACK_BLUE = tones.ui.link;
 
 export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
   width: 50px;
@@ -15,7 +18,7 @@ export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
 `;
 
 export const AvatarText = styled(Text)`
-  color: ${theme.colors.text.inverse};
-  font-family: ${theme.fonts.bold};
-  font-size: ${theme.fontSizes.title};
+  color: ${colors.text.inverse};
+  font-family: ${fonts.bold};
+  font-size: ${px(fontSizes.title)};
 `;

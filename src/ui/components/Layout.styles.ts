@@ -1,7 +1,10 @@
 import { Dimensions, ImageBackground, ScrollView, StatusBar, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, metrics } from '@/ui/theme';
+
+const { bg } = colors;
+const { space } = metrics;
 
 // Read once: screens sit beneath a translucent status bar.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
@@ -11,17 +14,17 @@ const backgroundHeight = Dimensions.get('window').height / 3;
 // Only the status bar's height is kept clear: the app draws edge to edge beneath it.
 export const SafeArea = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${bg.secondary};
   ${statusBarHeight ? `padding-top: ${statusBarHeight}px;` : ''}
 `;
 
 export const PageContainer = styled(View)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${bg.secondary};
 `;
 
 export const PageScrollContainer = styled(ScrollView).attrs({
-  contentContainerStyle: { padding: 16, backgroundColor: theme.colors.bg.secondary },
+  contentContainerStyle: { padding: space[3], backgroundColor: bg.secondary },
 })`
   flex: 1;
 `;

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
+
+const { space, radii } = metrics;
 
 export const OverlayLayer = styled(View)`
   position: absolute;
@@ -15,7 +18,7 @@ export const OverlayLayer = styled(View)`
 `;
 
 export const OverlayBox = styled(View)`
-  background-color: rgba(0, 0, 0, 0.5);
-  border-radius: 10px;
-  padding: ${theme.space[4]};
+  background-color: ${tones.ui.scrim};
+  border-radius: ${px(radii.md)};
+  padding: ${px(space[4])};
 `;

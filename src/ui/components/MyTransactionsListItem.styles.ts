@@ -1,20 +1,22 @@
 import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
+import { BaseButton } from './BaseButton';
 import { AppText } from './Text.styles';
 
-const { colors, fonts, fontSizes, fontWeights } = theme;
+const { space, fontSizes, radii } = metrics;
+
 const screenHeight = Dimensions.get('window').height;
 
 export const STATUS_AMOUNT_COLORS = {
-  Pending: '#f87070',
-  Success: '#23bb78',
-  Failed: '#D82148',
+  Pending: tones.ui.transactionStatus.Pending,
+  Success: tones.ui.transactionStatus.Success,
+  Failed: tones.ui.transactionStatus.Failed,
 } as const;
-export const OTHER_STATUS_AMOUNT_COLOR = '#D82148';
+export const OTHER_STATUS_AMOUNT_COLOR = tones.ui.transactionStatus.Failed;
 
 // Row
 
@@ -23,11 +25,11 @@ export const MyTransactionsListItemContainer = styled(TouchableOpacity)`
   height: 90px;
   justify-content: flex-start;
   align-items: center;
-  margin-left: ${theme.space[2]};
-  margin-right: ${theme.space[2]};
-  padding-left: ${theme.space[3]};
-  padding-right: ${theme.space[3]};
-  border-radius: 15px;
+  margin-left: ${px(space[2])};
+  margin-right: ${px(space[2])};
+  padding-left: ${px(space[3])};
+  padding-right: ${px(space[3])};
+  border-radius: ${px(radii.xl)};
   background-color: ${colors.bg.primary};
   elevation: 5;
 `;
@@ -37,15 +39,15 @@ export const MyTransactionsListItemTitleContainer = styled(View)`
   height: 100%;
   justify-content: center;
   overflow: hidden;
-  margin-left: ${theme.space[3]};
-  margin-top: ${theme.space[3]};
-  margin-bottom: ${theme.space[3]};
+  margin-left: ${px(space[3])};
+  margin-top: ${px(space[3])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const MyTransactionsListItemTitle = styled(Text)`
   text-align: left;
   color: ${colors.text.primary};
-  font-size: ${fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   font-weight: ${fontWeights.semibold};
   font-family: ${fonts.semiBold};
 `;
@@ -58,18 +60,18 @@ export const MyTransactionsListItemSubTitleContainer = styled(View)`
 export const MyTransactionsListItemSubTitleIcon = styled(Image)`
   width: 26px;
   height: 24px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
   margin-right: 10px;
-  margin-top: ${theme.space[1]};
+  margin-top: ${px(space[1])};
 `;
 
 export const MyTransactionsListItemSubTitle = styled(Text).attrs({ numberOfLines: 1 })`
   text-align: left;
-  margin-top: ${theme.space[3]};
-  margin-bottom: ${theme.space[2]};
-  margin-right: ${theme.space[3]};
+  margin-top: ${px(space[3])};
+  margin-bottom: ${px(space[2])};
+  margin-right: ${px(space[3])};
   color: ${colors.text.disabled};
-  font-size: ${fontSizes.caption};
+  font-size: ${px(fontSizes.caption)};
   font-weight: ${fontWeights.regular};
   font-family: ${fonts.body};
 `;
@@ -79,14 +81,14 @@ export const MyTransactionsListItemAmountContainer = styled(View)`
   height: 100%;
   justify-content: center;
   overflow: hidden;
-  margin-left: ${theme.space[2]};
-  margin-top: ${theme.space[2]};
-  margin-bottom: ${theme.space[3]};
+  margin-left: ${px(space[2])};
+  margin-top: ${px(space[2])};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const MyTransactionsListItemAmount = styled(Text)<{ statusColor?: string }>`
   text-align: right;
-  font-size: ${fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-weight: ${fontWeights.semibold};
   font-family: ${fonts.semiBold};
   color: ${({ statusColor }) => statusColor || colors.text.success};
@@ -101,9 +103,9 @@ export const MyTransactionsContainer = styled(View)`
 
 export const MyTransactionsFormContainer = styled(View)<{ reducedHeight?: boolean }>`
   height: ${({ reducedHeight }) => screenHeight * (reducedHeight ? 0.18 : 0.24)}px;
-  padding-left: ${theme.space[4]};
-  padding-right: ${theme.space[4]};
-  margin-top: ${theme.space[4]};
+  padding-left: ${px(space[4])};
+  padding-right: ${px(space[4])};
+  margin-top: ${px(space[4])};
   justify-content: space-between;
 `;
 
@@ -129,8 +131,8 @@ export const MyTransactionsIconButton = styled(TouchableOpacity)<{ isActive?: bo
   aspect-ratio: 1;
   justify-content: center;
   align-items: center;
-  border-radius: 4px;
-  background-color: ${({ isActive }) => (isActive ? '#FF0470' : colors.text.disabled)};
+  border-radius: ${px(radii.xs)};
+  background-color: ${({ isActive }) => (isActive ? tones.ui.highlight : colors.text.disabled)};
 `;
 
 export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`
@@ -139,7 +141,7 @@ export const MyTransactionsIconButtonSpaced = styled(MyTransactionsIconButton)`
 
 export const MyTransactionsFormBottomRow = styled(View)`
   flex-direction: row;
-  margin-top: ${theme.space[4]};
+  margin-top: ${px(space[4])};
   margin-bottom: 10px;
 `;
 
@@ -149,27 +151,27 @@ export const MyTransactionsSearchButton = styled(TouchableOpacity)`
   background-color: ${colors.brand.primary};
   justify-content: center;
   align-items: center;
-  padding: ${theme.space[2]};
-  margin-left: ${theme.space[2]};
+  padding: ${px(space[2])};
+  margin-left: ${px(space[2])};
   border-radius: 20px;
 `;
 
 export const MyTransactionsSearchButtonText = styled(AppText)`
   color: ${colors.text.inverse};
-  font-size: ${fontSizes.title};
+  font-size: ${px(fontSizes.title)};
   margin-top: -3px;
 `;
 
-export const MyTransactionsClearButton = styled(Button).attrs({
+export const MyTransactionsClearButton = styled(BaseButton).attrs({
   mode: 'text',
   textColor: colors.ui.condensedRed,
 })``;
 
 export const MyTransactionsList = styled(FlatList).attrs({
   contentContainerStyle: {
-    paddingVertical: 16,
+    paddingVertical: space[3],
     paddingHorizontal: 12,
-    gap: 16,
+    gap: space[3],
     backgroundColor: colors.bg.secondary,
   },
 })`

@@ -1,11 +1,14 @@
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
-import { px, theme } from '@/ui/theme';
+import { fonts, metrics } from '@/ui/theme';
 
+import { BaseButton } from './BaseButton';
 import type { PickerDateDialogProps } from './PickerDateDialog';
 import { OptionListTitle, cancelButtonStyle, optionListCard } from './PlatformPickerInput.styles';
+
+const { space, fontSizes } = metrics;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInputValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -36,15 +39,15 @@ export function PickerDateDialog({ visible, value, onResult }: PickerDateDialogP
             'data-testid': 'picker-date-input',
             value: text,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: px(theme.fontSizes.body), fontFamily: theme.fonts.regular, padding: px(theme.space[2]) },
+            style: { fontSize: fontSizes.body, fontFamily: fonts.regular, padding: space[2] },
           })}
         </View>
-        <Button mode="text" style={cancelButtonStyle} onPress={confirm}>
+        <BaseButton mode="text" style={cancelButtonStyle} onPress={confirm}>
           OK
-        </Button>
-        <Button mode="text" onPress={() => onResult(undefined)}>
+        </BaseButton>
+        <BaseButton mode="text" onPress={() => onResult(undefined)}>
           Cancel
-        </Button>
+        </BaseButton>
       </Modal>
     </Portal>
   );

@@ -1,18 +1,18 @@
 import { Dimensions, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
-const { colors } = theme;
+const { space, fontSizes, radii } = metrics;
 
 export const INPUT_STYLES = {
-  compact: { height: 40, width: 120, fontSize: 14 },
-  fullWidth: { width: '100%', fontSize: 16 },
-  fullWidthSmall: { width: '100%', fontSize: 14 },
+  compact: { height: 40, width: 120, fontSize: fontSizes.button },
+  fullWidth: { width: '100%', fontSize: fontSizes.body },
+  fullWidthSmall: { width: '100%', fontSize: fontSizes.button },
 } satisfies Record<string, TextStyle>;
 
 export const CONTAINER_STYLES = {
-  compact: { flex: 1, height: 40, marginRight: 16, paddingHorizontal: 4 },
+  compact: { flex: 1, height: 40, marginRight: space[3], paddingHorizontal: space[1] },
   fullWidth: { width: '100%' },
   fullWidthContainer: { width: 300, height: 48 },
 } satisfies Record<string, ViewStyle>;
@@ -41,19 +41,19 @@ export const pickerInputStyle = (disabled: boolean): ViewStyle => ({
 
 export const optionListCard: ViewStyle = {
   backgroundColor: colors.bg.primary,
-  borderRadius: 10,
+  borderRadius: radii.md,
   margin: 40,
-  paddingTop: 20,
+  paddingTop: space[4],
   paddingHorizontal: 10,
   paddingBottom: 15,
 };
 
 export const OptionListTitle = styled(Text)`
-  font-size: ${theme.fontSizes.subtitle};
-  font-family: ${theme.fonts.semiBold};
+  font-size: ${px(fontSizes.subtitle)};
+  font-family: ${fonts.semiBold};
   text-align: center;
   color: ${colors.brand.secondary};
-  margin-bottom: ${theme.space[3]};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const optionListScroll: ViewStyle = { maxHeight: Dimensions.get('window').height * 0.6 };
@@ -65,8 +65,8 @@ export const OptionRow = styled(TouchableOpacity)`
 `;
 
 export const OptionLabel = styled(Text)`
-  font-size: ${theme.fontSizes.body};
-  font-family: ${theme.fonts.regular};
+  font-size: ${px(fontSizes.body)};
+  font-family: ${fonts.regular};
   color: ${colors.text.primary};
 `;
 
@@ -76,14 +76,14 @@ export const pickerIconColor = colors.brand.primary;
 
 // Elements of a bottom-sheet presentation of the options; kept for callers that style against them.
 export const BottomSheetTitle = styled(Text)`
-  font-size: ${theme.fontSizes.subtitle};
-  font-family: ${theme.fonts.semiBold};
+  font-size: ${px(fontSizes.subtitle)};
+  font-family: ${fonts.semiBold};
   text-align: center;
   color: ${colors.brand.secondary};
-  margin-bottom: ${theme.space[3]};
+  margin-bottom: ${px(space[3])};
 `;
 
 export const PickerBottomSheetModal = styled(View)`
   background-color: ${colors.bg.primary};
-  padding: ${theme.space[3]};
+  padding: ${px(space[3])};
 `;

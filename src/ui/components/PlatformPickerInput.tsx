@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { logger } from '@/utils/logger';
 
 import { AuthInput, type AuthInputProps } from './AccountElements.styles';
+import { BaseButton } from './BaseButton';
+import { BaseInput } from './BaseInput';
 import { PickerDateDialog } from './PickerDateDialog';
 import {
   CONTAINER_STYLES,
@@ -215,9 +217,9 @@ export function PlatformPickerInput({
             mode="outlined"
             editable={false}
             pointerEvents="none"
-            left={leftIcon ? <TextInput.Icon icon={leftIcon} color={pickerIconColor} disabled={disabled} /> : undefined}
+            left={leftIcon ? <BaseInput.Icon icon={leftIcon} color={pickerIconColor} disabled={disabled} /> : undefined}
             right={
-              showRightIcon ? <TextInput.Icon icon="menu-down" color={pickerIconColor} disabled={disabled} /> : undefined
+              showRightIcon ? <BaseInput.Icon icon="menu-down" color={pickerIconColor} disabled={disabled} /> : undefined
             }
             error={Boolean(error) && !disabled}
             disabled={disabled}
@@ -240,9 +242,9 @@ export function PlatformPickerInput({
                 </OptionRow>
               ))}
             </ScrollView>
-            <Button mode="text" style={cancelButtonStyle} onPress={() => setListOpen(false)}>
+            <BaseButton mode="text" style={cancelButtonStyle} onPress={() => setListOpen(false)}>
               Cancel
-            </Button>
+            </BaseButton>
           </Modal>
         </Portal>
       )}

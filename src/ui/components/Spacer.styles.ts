@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { metrics } from '@/ui/theme';
+
+const { space } = metrics;
 
 export type SpacerPosition = 'top' | 'left' | 'right' | 'bottom';
 export type SpacerSize = 'small' | 'medium' | 'large';
@@ -15,7 +17,7 @@ const marginProperty: Record<SpacerPosition, string> = {
 };
 
 export const spacerMargin = (position: SpacerPosition = 'top', size: SpacerSize = 'small'): string =>
-  `${marginProperty[position] ?? marginProperty.top}: ${theme.space[sizeIndex[size] ?? 1]};`;
+  `${marginProperty[position] ?? marginProperty.top}: ${space[sizeIndex[size] ?? 1]};`;
 
 export const SpacerView = styled(View)<{ variant: string }>`
   background-color: transparent;

@@ -1,11 +1,12 @@
 import { Text } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
+
+const { fontSizes } = metrics;
 
 export type AppTextVariant = 'intro' | 'body' | 'label' | 'caption' | 'button' | 'error' | 'hint' | 'bold';
-
-const { colors, fonts, fontSizes, fontWeights } = theme;
 
 const base = css`
   font-family: ${fonts.body};
@@ -19,35 +20,35 @@ const base = css`
 const variants: Record<AppTextVariant, ReturnType<typeof css>> = {
   intro: css`
     font-family: ${fonts.bold};
-    font-size: ${fontSizes.h2};
+    font-size: ${px(fontSizes.h2)};
     color: ${colors.brand.primary};
     position: absolute;
     top: 64px;
   `,
   body: css`
-    font-size: ${fontSizes.body};
+    font-size: ${px(fontSizes.body)};
   `,
   label: css`
     font-family: ${fonts.heading};
-    font-size: ${fontSizes.body};
+    font-size: ${px(fontSizes.body)};
     font-weight: ${fontWeights.medium};
   `,
   caption: css`
-    font-size: ${fontSizes.caption};
+    font-size: ${px(fontSizes.caption)};
     font-weight: ${fontWeights.bold};
   `,
   button: css`
-    font-size: ${fontSizes.button};
+    font-size: ${px(fontSizes.button)};
   `,
   error: css`
     color: ${colors.text.error};
   `,
   hint: css`
-    font-size: ${fontSizes.body};
+    font-size: ${px(fontSizes.body)};
   `,
   bold: css`
     font-family: ${fonts.bold};
-    font-size: ${fontSizes.h5};
+    font-size: ${px(fontSizes.h5)};
   `,
 };
 
@@ -58,12 +59,12 @@ export const AppText = styled(Text)<{ variant?: AppTextVariant }>`
 
 export const TextInputLabel = styled(Text)`
   font-family: ${fonts.semiBold};
-  font-size: ${theme.fontSizes.button};
+  font-size: ${px(fontSizes.button)};
 `;
 
 export const PageErrorText = styled(Text)`
-  color: red;
+  color: ${tones.text.danger};
   text-align: center;
-  font-size: ${theme.fontSizes.body};
+  font-size: ${px(fontSizes.body)};
   font-family: ${fonts.semiBold};
 `;

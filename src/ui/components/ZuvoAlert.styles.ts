@@ -1,9 +1,12 @@
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 import { appWindow } from './appWindow';
+
+const { space, fontSizes, radii } = metrics;
 
 const windowSize = appWindow();
 
@@ -17,13 +20,13 @@ export const Overlay = styled(View)`
   height: ${windowSize.height}px;
   z-index: 9999;
   elevation: 9999;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${tones.ui.scrim};
   justify-content: center;
   align-items: center;
 `;
 
 export const ModalContainer = styled(Animated.View)`
-  background-color: ${theme.colors.bg.primary};
+  background-color: ${colors.bg.primary};
   border-radius: 16px;
   width: ${windowSize.width * 0.7}px;
   align-items: center;
@@ -35,15 +38,15 @@ export const IconContainer = styled(View)<{ isSuccess: boolean }>`
   top: -28px;
   padding: 3px;
   border-width: 2px;
-  border-color: ${theme.colors.bg.primary};
+  border-color: ${colors.bg.primary};
   border-radius: 32px;
-  background-color: ${({ isSuccess }) => (isSuccess ? '#4CAF50' : '#F44336')};
+  background-color: ${({ isSuccess }) => (isSuccess ? tones.ui.alert.success : tones.ui.alert.failure)};
 `;
 
 export const IconInnerContainer = styled(View)`
   width: 56px;
   height: 56px;
-  border-radius: 28px;
+  border-radius: ${px(radii.round)};
   justify-content: center;
   align-items: center;
 `;
@@ -54,18 +57,18 @@ export const ContentContainer = styled(View)`
 `;
 
 export const Title = styled(Text)`
-  font-size: ${theme.fontSizes.title};
+  font-size: ${px(fontSizes.title)};
   font-weight: 600;
-  font-family: ${theme.fonts.semiBold};
-  color: #000;
-  margin-bottom: ${theme.space[2]};
+  font-family: ${fonts.semiBold};
+  color: ${tones.text.strong};
+  margin-bottom: ${px(space[2])};
 `;
 
 export const Message = styled(Text)`
-  font-size: ${theme.fontSizes.body};
-  font-family: ${theme.fonts.regular};
+  font-size: ${px(fontSizes.body)};
+  font-family: ${fonts.regular};
   text-align: center;
-  color: #666;
+  color: ${tones.text.muted};
   margin-bottom: 24px;
 `;
 
@@ -77,28 +80,28 @@ export const ButtonContainer = styled(View)`
 export const PrimaryButton = styled(TouchableOpacity)`
   width: 100%;
   padding-vertical: 12px;
-  border-radius: 8px;
-  margin-vertical: ${theme.space[1]};
-  background-color: ${theme.colors.brand.primary};
+  border-radius: ${px(radii.sm)};
+  margin-vertical: ${px(space[1])};
+  background-color: ${colors.brand.primary};
 `;
 
 export const SecondaryButton = styled(TouchableOpacity)`
   width: 100%;
   padding-vertical: 12px;
-  border-radius: 8px;
-  margin-vertical: ${theme.space[1]};
+  border-radius: ${px(radii.sm)};
+  margin-vertical: ${px(space[1])};
   background-color: transparent;
   border-width: 1px;
-  border-color: ${theme.colors.brand.primary};
+  border-color: ${colors.brand.primary};
 `;
 
 export const ButtonText = styled(Text)<{ secondary?: boolean }>`
   text-align: center;
-  font-size: ${theme.fontSizes.button};
+  font-size: ${px(fontSizes.button)};
   font-weight: 500;
-  font-family: ${theme.fonts.medium};
-  color: ${({ secondary }) => (secondary ? theme.colors.brand.primary : theme.colors.text.inverse)};
+  font-family: ${fonts.medium};
+  color: ${({ secondary }) => (secondary ? colors.brand.primary : colors.text.inverse)};
 `;
 
-export const alertIconColor = theme.colors.text.inverse;
+export const alertIconColor = colors.text.inverse;
 export const alertIconSize = 32;

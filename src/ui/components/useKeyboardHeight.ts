@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+/** A scroll view's content kept clear of the on-screen keyboard. */
+export const keyboardInset = (keyboardHeight: number) => ({ paddingBottom: keyboardHeight });
+
 export function useKeyboardHeight(onKeyboardShown?: () => void): number {
   const [height, setHeight] = useState(0);
 

@@ -1,3 +1,8 @@
+// The app's one table of visual tokens. One module on purpose: the first screen loads it, and
+// every module more adds to that start load. Colours of particular elements (status words, icon
+// discs, rules and wells) are in ./tones, which only the screens that draw them load.
+
+// Colours: every screen and element takes its colours from here or from ./tones.
 const componentKitColors = {
   primary: 'rgb(59, 77, 216)',
   onPrimary: 'rgb(255, 255, 255)',
@@ -59,6 +64,10 @@ const palette = {
     condensedRed: '#FF2D55',
     lightGray: '#C0C2D5',
     separator: '#C1BFD7',
+    /** Faded dots and steps not reached yet. */
+    inactive: '#ccc',
+    /** The onboarding's outlined button: border and press ripple. */
+    onboardingAccent: '#267DEE',
   },
   bg: {
     primary: '#FFFFFF',
@@ -88,15 +97,29 @@ Object.defineProperty(palette, 'reactNativePaper', { value: palette.componentKit
 
 export const colors = palette as Colors;
 
-export const space = ['0px', '4px', '8px', '16px', '20px', '32px', '64px'] as const;
+// Lengths in density-independent pixels, as numbers. Plain style objects take them as they are;
+// a styled element's template writes them through `px`, which appends the unit.
 
-export const lineHeights = {
-  title: '28px',
-  copy: '20px',
+export const metrics = {
+  /** Spacing steps, read by index: the list starts at zero. */
+  space: [0, 4, 8, 16, 20, 32, 64],
+  sizes: [8, 16, 32, 64, 128],
+  lineHeights: { title: 28, copy: 20 },
+  fontSizes: { caption: 12, button: 14, body: 16, subtitle: 18, title: 20, h5: 24, h4: 34, h3: 45, h2: 56, h1: 112 },
+  /** Corner radii, smallest to the round ends of buttons. */
+  radii: { xs: 4, sm: 8, md: 10, lg: 12, xl: 15, round: 28 },
 } as const;
 
-export const sizes = ['8px', '16px', '32px', '64px', '128px'] as const;
+/** A length as a styled element's template writes it: `px(16)` is "16px". */
+export const px = (length: number): string => `${length}px`;
 
+type WithUnits<T> = { readonly [K in keyof T]: string };
+
+/** The same lengths as texts with their unit, as the theme record holds them. */
+const withUnits = <T extends Readonly<Record<string, number>>>(lengths: T) =>
+  Object.fromEntries(Object.entries(lengths).map(([key, length]) => [key, px(length)])) as WithUnits<T>;
+
+// The Poppins faces the root component loads, by role, and the weights read beside them.
 export const fonts = {
   regular: 'Poppins_400Regular',
   body: 'Poppins_400Regular',
@@ -106,25 +129,21 @@ export const fonts = {
   bold: 'Poppins_700Bold',
 } as const;
 
-export const fontSizes = {
-  caption: '12px',
-  button: '14px',
-  body: '16px',
-  subtitle: '18px',
-  title: '20px',
-  h5: '24px',
-  h4: '34px',
-  h3: '45px',
-  h2: '56px',
-  h1: '112px',
-} as const;
-
+// `semibold` here, while the face's role above is `semiBold`.
 export const fontWeights = {
   regular: 400,
   medium: 500,
   semibold: 600,
   bold: 700,
 } as const;
+
+// The lengths as texts with their unit ("16px"), built from the numbers in `metrics`: the form
+// the styled-components theme holds. Styles read `metrics` through `px`; these stay for the
+// screens that still read the texts.
+export const space: readonly string[] = metrics.space.map(px);
+export const lineHeights = withUnits(metrics.lineHeights);
+export const sizes: readonly string[] = metrics.sizes.map(px);
+export const fontSizes = withUnits(metrics.fontSizes);
 
 export const theme = {
   colors,
@@ -137,8 +156,3 @@ export const theme = {
 } as const;
 
 export type AppTheme = typeof theme;
-
-/** A theme length ("16px") as the number that plain style objects take. */
-export const px = (length: string): number => parseFloat(length) || 0;
-
-export default theme;

@@ -1,4 +1,4 @@
-import { colors, fonts, theme } from './index';
+import { colors, fonts, metrics, px, theme } from './index';
 
 describe('theme', () => {
   it('holds its members in order, with colors and fonts the same records', () => {
@@ -21,5 +21,15 @@ describe('theme', () => {
   it('exposes the kit scheme under its older name too', () => {
     expect(colors.reactNativePaper).toBe(colors.componentKit);
     expect(colors.componentKit.colors.elevation.level5).toBe('rgb(228, 227, 250)');
+  });
+});
+
+describe('lengths', () => {
+  it('holds the texts with their unit beside the numbers styles read', () => {
+    expect(theme.space).toEqual(metrics.space.map((length) => `${length}px`));
+    expect(theme.fontSizes.h2).toBe('56px');
+    expect(theme.lineHeights.copy).toBe('20px');
+    expect(theme.sizes[4]).toBe('128px');
+    expect(px(metrics.space[3])).toBe('16px');
   });
 });

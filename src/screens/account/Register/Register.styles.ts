@@ -3,11 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { HelperText } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+
+const { space, fontSizes, radii } = metrics;
 
 export const RegisterContainer = styled(GestureHandlerRootView)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
   padding-top: 104px;
 `;
 
@@ -15,12 +17,12 @@ export const RegisterScroll = styled(ScrollView)``;
 
 export const RegisterContentContainer = styled.View`
   flex: 1;
-  padding: ${theme.space[4]};
+  padding: ${px(space[4])};
 `;
 
 export const RegisterInputContainer = styled.View`
-  background-color: ${theme.colors.bg.primary};
-  border-radius: 10px;
+  background-color: ${colors.bg.primary};
+  border-radius: ${px(radii.md)};
   align-items: center;
   elevation: 5;
   margin-bottom: 24px;
@@ -35,17 +37,17 @@ export const MobileRow = styled.View`
   width: 300px;
   flex-direction: row;
   align-items: center;
-  margin-top: ${theme.space[2]};
+  margin-top: ${px(space[2])};
 `;
 
 export const FlagBox = styled.Pressable<{ hasError: boolean }>`
   flex: 1;
   height: 50px;
   margin-top: 6px;
-  margin-right: ${theme.space[2]};
-  border-radius: 10px;
+  margin-right: ${px(space[2])};
+  border-radius: ${px(radii.md)};
   border-width: 1px;
-  border-color: ${({ hasError }) => (hasError ? theme.colors.ui.error : theme.colors.ui.separator)};
+  border-color: ${({ hasError }) => (hasError ? colors.ui.error : colors.ui.separator)};
   align-items: center;
   justify-content: center;
 `;
@@ -53,7 +55,7 @@ export const FlagBox = styled.Pressable<{ hasError: boolean }>`
 export const FlagImage = styled.Image`
   width: 40px;
   height: 30px;
-  border-radius: 4px;
+  border-radius: ${px(radii.xs)};
 `;
 
 export const MobileInputHolder = styled.View`
@@ -62,12 +64,17 @@ export const MobileInputHolder = styled.View`
 
 export const RegisterTermsText = styled.Text`
   text-align: center;
-  color: ${theme.colors.brand.secondary};
-  font-size: ${theme.fontSizes.body};
-  font-weight: ${theme.fontWeights.medium};
-  font-family: ${theme.fonts.medium};
+  color: ${colors.brand.secondary};
+  font-size: ${px(fontSizes.body)};
+  font-weight: ${fontWeights.medium};
+  font-family: ${fonts.medium};
   margin-top: 26px;
-  margin-bottom: ${theme.space[6]};
+  margin-bottom: ${px(space[6])};
 `;
 
-export const inputIconColor = theme.colors.brand.primary;
+export const inputIconColor = colors.brand.primary;
+
+export const mobileInputStyle = { width: '100%' } as const;
+
+/** Room below the form: the keyboard's height while it shows, 80 otherwise. */
+export const registerScrollContent = (keyboardHeight: number) => ({ flexGrow: 1, paddingBottom: keyboardHeight > 0 ? keyboardHeight : 80 });

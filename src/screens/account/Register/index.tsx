@@ -1,5 +1,6 @@
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { AuthInput } from '@/ui/components/AccountElements.styles';
+import { fittedFontSize } from '@/ui/components/BaseInput';
 import { CountrySelector } from '@/ui/components/CountrySelector';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
@@ -16,6 +17,7 @@ import {
   RegisterInputContainer,
   RegisterScroll,
   RegisterTermsText,
+  registerScrollContent,
 } from './Register.styles';
 import { COUNTRIES_DATA } from './registerForm';
 import { useRegister } from './useRegister';
@@ -30,7 +32,7 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Sign up'
       <StatusBarManager style="dark" />
       <RegisterScroll
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: keyboardHeight > 0 ? keyboardHeight : 80 }}
+        contentContainerStyle={registerScrollContent(keyboardHeight)}
       >
         <RegisterContentContainer>
           <RegisterInputContainer>
@@ -96,7 +98,7 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Sign up'
               onChangeText={(value: string) => handleChange('Email', value)}
               error={errorOf('Email') !== ''}
               marginBottom="0px"
-              style={{ fontSize: form.email.length > 22 ? 11 : 16 }}
+              style={{ fontSize: fittedFontSize(form.email) }}
             />
             <FieldError text={errorOf('Email')} />
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { AuthInput } from '@/ui/components/AccountElements.styles';
 
-import { FlagBox, FlagImage, MobileInputHolder, MobileRow, inputIconColor } from '../Register.styles';
+import { FlagBox, FlagImage, MobileInputHolder, MobileRow, inputIconColor, mobileInputStyle } from '../Register.styles';
 import type { DialCountry } from '../registerForm';
 import { FieldError } from './FieldError';
 
@@ -53,7 +53,7 @@ export function MobileNumberField({
             onChangeText={onChangeText}
             error={mobileError !== ''}
             marginBottom="0px"
-            style={{ width: '100%' }}
+            style={mobileInputStyle}
           />
         </MobileInputHolder>
       </MobileRow>

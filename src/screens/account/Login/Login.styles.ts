@@ -1,11 +1,11 @@
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@/ui/theme';
+import { colors, metrics, px } from '@/ui/theme';
 
 export const LoginScroll = styled(ScrollView).attrs({ keyboardShouldPersistTaps: 'handled' })`
   flex: 1;
-  background-color: ${({ theme: t }) => t.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const OtpSection = styled.View`
@@ -14,20 +14,20 @@ export const OtpSection = styled.View`
 `;
 
 export const OtpTitleSpacing = styled.View`
-  margin-bottom: ${theme.space[4]};
+  margin-bottom: ${px(metrics.space[4])};
 `;
 
 export const otpTitleTextStyle: TextStyle = { textAlign: 'center' };
 
-export const otpFocusColor = theme.colors.brand.primary;
+export const otpFocusColor = colors.brand.primary;
 export const otpBlinkDurationMs = 500;
 
 export const otpInputTheme: { containerStyle: ViewStyle; pinCodeContainerStyle: ViewStyle } = {
   containerStyle: { width: '90%', marginTop: 0, marginBottom: 24 },
-  pinCodeContainerStyle: { borderWidth: 3, borderColor: theme.colors.ui.separator, borderRadius: 8 },
+  pinCodeContainerStyle: { borderWidth: 3, borderColor: colors.ui.separator, borderRadius: 8 },
 };
 
-export const mobileValidIconColor = theme.colors.ui.success;
+export const mobileValidIconColor = colors.ui.success;
 
 /** The scroll content fills at least the screen and makes room for a third of the keyboard. */
 export const scrollContentStyle = (keyboardHeight: number): ViewStyle => ({

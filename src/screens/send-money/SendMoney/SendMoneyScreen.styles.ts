@@ -6,22 +6,20 @@ import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { AppText, TextInputLabel } from '@/ui/components/Text.styles';
-import { theme } from '@/ui/theme';
-
-const { colors, fonts, space } = theme;
+import { colors, fonts, metrics, px } from '@/ui/theme';
 
 // The two outer containers are shared with the quotation and payment-success screens.
 
 export const SendMoneyRootContainer = styled(SafeArea)`
   flex: 1;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 /** Clears the stack's transparent header. */
 export const SendMoneyContainer = styled(GestureHandlerRootView)`
   flex: 1;
   margin-top: 52px;
-  background-color: ${theme.colors.bg.secondary};
+  background-color: ${colors.bg.secondary};
 `;
 
 export const SendMoneyScroll = styled(ScrollView).attrs({
@@ -43,15 +41,15 @@ export const SendMoneyTitle = styled(AppText)`
 
 export const SendMoneyContentContainer = styled(View)`
   flex: 1;
-  padding: ${space[3]};
+  padding: ${px(metrics.space[3])};
 `;
 
 export const SendMoneyInputContainer = styled(View)`
   background-color: ${colors.bg.primary};
   border-radius: 10px;
   elevation: 5;
-  padding: ${space[3]};
-  margin-bottom: ${space[5]};
+  padding: ${px(metrics.space[3])};
+  margin-bottom: ${px(metrics.space[5])};
 `;
 
 type SendMoneyInputProps = { labelText: string; marginRight?: string };
@@ -64,7 +62,7 @@ export const SendMoneyInput = styled(TextInput).attrs<SendMoneyInputProps>(({ la
   outlineStyle: { borderRadius: 12 },
 }))<SendMoneyInputProps>`
   flex: 1;
-  margin-right: ${({ marginRight }) => marginRight ?? space[0]};
+  margin-right: ${({ marginRight }) => marginRight ?? px(metrics.space[0])};
   font-size: 14px;
   font-family: ${fonts.semiBold};
   background-color: ${colors.bg.primary};
@@ -72,17 +70,17 @@ export const SendMoneyInput = styled(TextInput).attrs<SendMoneyInputProps>(({ la
 
 /** The refusal of an amount that is not well formed, under the two amount fields. */
 export const SendMoneyAmountError = styled(Text)`
-  margin-top: ${space[1]};
+  margin-top: ${px(metrics.space[1])};
   font-family: ${fonts.regular};
-  font-size: ${theme.fontSizes.caption};
+  font-size: ${px(metrics.fontSizes.caption)};
   color: ${colors.text.error};
 `;
 
 export const SendMoneyRateContainer = styled(View)`
   background-color: transparent;
   align-items: flex-start;
-  margin-top: ${space[3]};
-  margin-bottom: ${space[2]};
+  margin-top: ${px(metrics.space[3])};
+  margin-bottom: ${px(metrics.space[2])};
 `;
 
 export const SendMoneyRateLabel = styled(AppText)`
@@ -110,7 +108,7 @@ export const SelectCountryContainer = styled(TouchableOpacity)`
   align-items: center;
   justify-content: space-between;
   height: 48px;
-  margin-top: ${space[3]};
+  margin-top: ${px(metrics.space[3])};
   border-width: 1px;
   border-color: ${colors.ui.separator};
   border-radius: 12px;

@@ -2,14 +2,10 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 const { colors, fonts, fontSizes } = theme;
 
-// The repeat mark's square and the summary card's yellows have no theme token.
-const SHUFFLE_ORANGE = '#F7931E';
-const SUMMARY_BACKGROUND = '#FFFBEA';
-const SUMMARY_BORDER = '#F5D76E';
-const SUMMARY_LABEL = '#C98A00';
 const CARD_HEIGHT = 220;
 
 /** Keeps the last element clear of the button below the scroll view. */
@@ -36,7 +32,7 @@ export const CardShadow = styled(View)`
   border-radius: 16px;
   margin-bottom: 12px;
   elevation: 4;
-  shadow-color: #000;
+  shadow-color: ${tones.ui.shadow};
   shadow-opacity: 0.15;
   shadow-radius: 6px;
   shadow-offset: 0px 3px;
@@ -72,14 +68,14 @@ export const CardTitle = styled(Text)<{ isWhite?: boolean }>`
 export const AmountText = styled(Text)<{ isWhite?: boolean }>`
   font-size: 30px;
   font-family: ${fonts.bold};
-  color: ${({ isWhite }) => (isWhite ? colors.text.inverse : '#000')};
+  color: ${({ isWhite }) => (isWhite ? colors.text.inverse : tones.text.strong)};
 `;
 
 export const CurrencyText = styled(Text)<{ isWhite?: boolean }>`
   font-size: ${fontSizes.subtitle};
   font-family: ${fonts.semiBold};
   margin-left: 12px;
-  color: ${({ isWhite }) => (isWhite ? colors.text.inverse : '#000')};
+  color: ${({ isWhite }) => (isWhite ? colors.text.inverse : tones.text.strong)};
 `;
 
 export const ExchangeRate = styled(Text)`
@@ -114,7 +110,7 @@ export const ShuffleCircle = styled(View)`
   border-radius: 12px;
   align-items: center;
   justify-content: center;
-  background-color: ${SHUFFLE_ORANGE};
+  background-color: ${tones.ui.quotation.shuffle};
 `;
 
 export const shuffleIconColor = colors.text.inverse;
@@ -124,8 +120,8 @@ export const SummaryCard = styled(View)`
   padding: 16px;
   border-radius: 12px;
   border-width: 1px;
-  border-color: ${SUMMARY_BORDER};
-  background-color: ${SUMMARY_BACKGROUND};
+  border-color: ${tones.ui.quotation.summaryBorder};
+  background-color: ${tones.ui.quotation.summaryBackground};
 `;
 
 export const SummaryRow = styled(View)`
@@ -137,7 +133,7 @@ export const SummaryRow = styled(View)`
 export const SummaryLabelYellow = styled(Text)`
   font-size: ${fontSizes.button};
   font-family: ${fonts.semiBold};
-  color: ${SUMMARY_LABEL};
+  color: ${tones.ui.quotation.summaryLabel};
 `;
 
 export const SummaryValueBlue = styled(Text)`

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+import { tones } from '@/ui/theme/tones';
 
 export const GetVerifiedScrollView = styled(ScrollView).attrs<{ keyboardHeight: number }>(({ keyboardHeight }) => ({
   keyboardShouldPersistTaps: 'handled' as const,
@@ -177,7 +178,7 @@ export const FinishText = styled.Text`
 export const BackHomeButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  background-color: #333;
+  background-color: ${tones.ui.backHome};
   border-radius: 16px;
   padding: ${px(metrics.space[2])} ${px(metrics.space[3])};
 `;

@@ -1,6 +1,7 @@
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { AuthInput } from '@/ui/components/AccountElements.styles';
+import { BaseInput } from '@/ui/components/BaseInput';
 
 import { mobileValidIconColor } from './Login.styles';
 
@@ -28,10 +29,10 @@ export function MobileStep({
         onChangeText={onChange}
         keyboardType="phone-pad"
         autoCapitalize="none"
-        left={<TextInput.Icon icon="phone" />}
+        left={<BaseInput.Icon icon="phone" />}
         right={
           mobile.length === FORMATTED_MOBILE_LENGTH ? (
-            <TextInput.Icon icon="check" color={mobileValidIconColor} />
+            <BaseInput.Icon icon="check" color={mobileValidIconColor} />
           ) : undefined
         }
         marginBottom="0px"

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { SafeArea } from '@/ui/components/Layout.styles';
 import { AppText, TextInputLabel } from '@/ui/components/Text.styles';
 import { colors, fonts, metrics, px } from '@/ui/theme';
@@ -54,12 +54,9 @@ export const SendMoneyInputContainer = styled(View)`
 
 type SendMoneyInputProps = { labelText: string; marginRight?: string };
 
-export const SendMoneyInput = styled(TextInput).attrs<SendMoneyInputProps>(({ labelText }) => ({
-  mode: 'outlined',
+export const SendMoneyInput = styled(BaseInput).attrs<SendMoneyInputProps>(({ labelText }) => ({
   label: createElement(TextInputLabel, null, labelText),
   accessibilityLabel: labelText,
-  outlineColor: colors.ui.separator,
-  outlineStyle: { borderRadius: 12 },
 }))<SendMoneyInputProps>`
   flex: 1;
   margin-right: ${({ marginRight }) => marginRight ?? px(metrics.space[0])};

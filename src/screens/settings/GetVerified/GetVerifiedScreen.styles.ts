@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { BaseInput } from '@/ui/components/BaseInput';
 import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
@@ -104,10 +104,7 @@ export const IVerifyText = styled.Text`
   margin-right: ${px(metrics.space[2])};
 `;
 
-export const VerifyInput = styled(TextInput).attrs({
-  mode: 'outlined' as const,
-  outlineColor: colors.ui.separator,
-  outlineStyle: { borderRadius: 12 },
+export const VerifyInput = styled(BaseInput).attrs({
   autoCapitalize: 'none' as const,
   maxLength: 50,
 })`

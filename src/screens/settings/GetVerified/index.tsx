@@ -1,7 +1,7 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { Button } from 'react-native-paper';
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
+import { BaseButton } from '@/ui/components/BaseButton';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useKeyboardHeight } from '@/ui/components/useKeyboardHeight';
@@ -82,15 +82,15 @@ export function GetVerifiedScreen({ navigation }: SettingsStackScreenProps<'GetV
         ) : (
           <StepButtonRow>
             {step > SELFIE ? (
-              <Button mode="contained" style={stepButtonStyle} disabled={step === REVIEW} onPress={verification.previous}>
+              <BaseButton mode="contained" style={stepButtonStyle} disabled={step === REVIEW} onPress={verification.previous}>
                 Previous
-              </Button>
+              </BaseButton>
             ) : (
               <></>
             )}
-            <Button mode="contained" style={stepButtonStyle} onPress={verification.next}>
+            <BaseButton mode="contained" style={stepButtonStyle} onPress={verification.next}>
               {step === REVIEW ? 'Submit' : 'Next'}
-            </Button>
+            </BaseButton>
           </StepButtonRow>
         )}
       </GetVerifiedScrollView>

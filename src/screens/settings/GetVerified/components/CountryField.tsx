@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { buildSettings } from '@/constants/buildSettings';
+import { BaseButton } from '@/ui/components/BaseButton';
 
 import { pickerBoxStyle } from '../../ImagePickerModal.styles';
 import { CountryFieldBox, CountryFieldLabel, CountryFlag, CountryRow, CountryText, VerifyInput } from '../GetVerifiedScreen.styles';
@@ -43,7 +44,7 @@ export function CountryField({ label, value, onChange, countryCodes, error }: Co
           <VerifyInput label="Filter" value={filter} onChangeText={setFilter} />
           {shown.map((entry) => (
             <CountryRow key={entry.code}>
-              <Button
+              <BaseButton
                 mode="text"
                 onPress={() => {
                   onChange(entry.code);
@@ -51,7 +52,7 @@ export function CountryField({ label, value, onChange, countryCodes, error }: Co
                 }}
               >
                 {`${entry.dialCode} ${entry.name}`}
-              </Button>
+              </BaseButton>
             </CountryRow>
           ))}
         </Modal>

@@ -1,5 +1,4 @@
-import { TextInput } from 'react-native-paper';
-
+import { BaseInput } from '@/ui/components/BaseInput';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 
 import { VerifyInput, fieldIconColor } from '../GetVerifiedScreen.styles';
@@ -27,7 +26,7 @@ export function TextField({ label, icon, name, value, error, onChange, marginBot
         label={label}
         accessibilityLabel={label}
         value={value}
-        left={<TextInput.Icon icon={icon} color={fieldIconColor} />}
+        left={<BaseInput.Icon icon={icon} color={fieldIconColor} />}
         error={Boolean(error)}
         onChangeText={(text: string) => onChange(name, text)}
         style={{ marginBottom: error ? 0 : marginBottom }}

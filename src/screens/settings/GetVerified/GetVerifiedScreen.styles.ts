@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseInput } from '@/ui/components/BaseInput';
@@ -111,6 +111,11 @@ export const VerifyInput = styled(BaseInput).attrs({
   font-family: ${fonts.regular};
   background-color: ${colors.bg.primary};
 `;
+
+/** A field's space below it, which its error text takes over when there is one. */
+export const verifyFieldSpacing = (hasError: boolean, marginBottom: number): TextStyle => ({
+  marginBottom: hasError ? 0 : marginBottom,
+});
 
 export const StepButtonRow = styled.View`
   flex-direction: row;

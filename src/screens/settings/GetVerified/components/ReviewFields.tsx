@@ -1,7 +1,7 @@
 import { BaseInput } from '@/ui/components/BaseInput';
 import { PlatformPickerInput } from '@/ui/components/PlatformPickerInput';
 
-import { VerifyInput, fieldIconColor } from '../GetVerifiedScreen.styles';
+import { VerifyInput, fieldIconColor, verifyFieldSpacing } from '../GetVerifiedScreen.styles';
 import { ErrorMsg } from './ErrorMsg';
 
 const GENDERS = [
@@ -29,7 +29,7 @@ export function TextField({ label, icon, name, value, error, onChange, marginBot
         left={<BaseInput.Icon icon={icon} color={fieldIconColor} />}
         error={Boolean(error)}
         onChangeText={(text: string) => onChange(name, text)}
-        style={{ marginBottom: error ? 0 : marginBottom }}
+        style={verifyFieldSpacing(Boolean(error), marginBottom)}
       />
       <ErrorMsg msg={error} />
     </>

@@ -11,7 +11,6 @@ import {
   selectWalletEmailLoading,
   selectWalletEmailLoadingOrUpdateError,
   selectWalletEmailUpdateLoading,
-  selectWalletEmailUpdateStatus,
   selectWalletEmailUpdateSuccess,
   walletActions,
 } from '@/state/wallet';
@@ -48,9 +47,6 @@ const cardPicture = require('../../../assets/gradient.png');
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const SAVED_TEXT = 'Wallet Email updated successfully';
-/** Shown when the service refuses a save without saying why. */
-export const NOT_SAVED_TEXT = 'The wallet email could not be saved. Please try again.';
-
 /** Why an address can't be saved as the wallet e-mail, or null when it can. */
 export function walletEmailProblem(input: string, mailDomainWord = buildSettings.mailDomainWord): string | null {
   if (input === '') return 'Email address is required';
@@ -70,24 +66,17 @@ export function DepositScreen({ navigation }: AppStackScreenProps<'DepositScreen
   const error = useAppSelector(selectWalletEmailLoadingOrUpdateError);
   const saving = useAppSelector(selectWalletEmailUpdateLoading);
   const saved = useAppSelector(selectWalletEmailUpdateSuccess);
-  const updateStatus = useAppSelector(selectWalletEmailUpdateStatus);
 
   const [alertText, setAlertText] = useState<string | null>(null);
   const [input, setInput] = useState('');
   const depositAddress = buildSettings.depositEmail;
 
   // What the store held at the last render: a change of it is acted on as the render sees it.
-  const [seen, setSeen] = useState<{ error: string | null; email: string | null; status: string | null }>({
-    error: null,
-    email: null,
-    status: null,
-  });
-  if (seen.error !== error || seen.email !== walletEmail || seen.status !== updateStatus) {
-    setSeen({ error, email: walletEmail, status: updateStatus });
+  const [seen, setSeen] = useState<{ error: string | null; email: string | null }>({ error: null, email: null });
+  if (seen.error !== error || seen.email !== walletEmail) {
+    setSeen({ error, email: walletEmail });
     if (error && error !== seen.error) setAlertText(error);
     if (walletEmail && walletEmail !== seen.email) setInput(walletEmail);
-    // A save the service refused without a text of its own still says so.
-    if (updateStatus === 'failed' && seen.status !== 'failed' && !error) setAlertText(NOT_SAVED_TEXT);
   }
 
   // With no failure shown, an address not yet held is read (the alert's "OK" reads again).

@@ -1,10 +1,12 @@
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
+// Imported for its effect, which must happen as the bundle starts (see the module).
+import './startProviders';
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontFaces } from './fontFaces';
@@ -40,14 +42,19 @@ export default function App() {
     if (fontsSettled && isReady) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsSettled, isReady]);
 
-  if (!fontsSettled) return null;
-
-  return (
-    <>
-      <ErrorBoundary onError={onReady}>
-        <AppRoot onReady={onReady} />
-      </ErrorBoundary>
-      <StatusBar style="dark" />
-    </>
+  // The same element on every render: the readiness above, which lands in the commit that first
+  // draws a screen, would otherwise render the whole app again before that frame is painted.
+  const tree = useMemo(
+    () => (
+      <>
+        <ErrorBoundary onError={onReady}>
+          <AppRoot onReady={onReady} />
+        </ErrorBoundary>
+        <StatusBar style="dark" />
+      </>
+    ),
+    [onReady],
   );
+
+  return fontsSettled ? tree : null;
 }

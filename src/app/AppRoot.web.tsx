@@ -2,20 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { markOnboardingCompleted, readInstallFlagNow } from '@/context/installFlag';
+import { markOnboardingCompleted } from '@/context/installFlag';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
 import { StartupSpinner, initialSafeAreaMetrics } from '@/ui/components/StartupSpinner';
 import { theme } from '@/ui/theme';
-import { deferredModule } from '@/utils/deferredModule';
 import { logger } from '@/utils/logger';
+
+import { onboardingFirst, providers } from './startProviders.web';
 
 // On the web this module answers for `./AppRoot` ahead of the folder, whose root (the store, the
 // app's context and the navigation) becomes a chunk of its own. A fresh install starts on
 // onboarding, which needs none of them: it is drawn at once and the chunk is fetched once it has
 // painted, to be there when the member leaves it. Any other start waits on the chunk.
-const providers = deferredModule(() => import('./AppRoot/index'));
-const onboardingFirst = readInstallFlagNow() === null;
-if (!onboardingFirst) providers.load().catch(() => undefined);
 
 export function AppRoot({ onReady }: { onReady: () => void }) {
   const [showingOnboarding, setShowingOnboarding] = useState(onboardingFirst);

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,11 +49,14 @@ export function Navigation() {
   const onReady = useCallback(() => setNavigationReady(true), []);
 
   useDeepLinking(navigationRef, isNavigationReady, isAuthenticated);
+  // Kept across the readiness change, which comes in the commit that draws the first screen: it
+  // concerns the deep-link handling only, not the screens.
+  const content = useMemo(() => <Content context={context} />, [context]);
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-        <Content context={context} />
+        {content}
       </NavigationContainer>
     </SafeAreaProvider>
   );

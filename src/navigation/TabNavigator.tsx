@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentProps, type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { type ComponentProps, type ComponentType, createContext, memo, useContext, useEffect, useState } from 'react';
 
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
 import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import Ionicons from '@/ui/icons/Ionicons';
 import { colors } from '@/ui/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import type { TabParamList } from './types';
 
@@ -50,47 +51,45 @@ const SettingsStack = mountedAfterHome(SettingsNavigator);
 
 function useHomePainted() {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A frame callback runs just before the paint; a task queued from it, just after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
+
+// Memoised: the change of `HomePainted` reaches the two stacks through the context alone, and the
+// home tab is not rendered again when they mount.
+const Tabs = memo(function Tabs() {
+  return (
+    <Tab.Navigator
+      id="TabNavigator"
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.brand.primary,
+        tabBarInactiveTintColor: colors.ui.secondary,
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }} />
+      <Tab.Screen
+        name="SendMoney"
+        component={SendMoneyStack}
+        options={{ tabBarIcon: tabIcon('navigate-circle', 30), tabBarAccessibilityLabel: 'Send money' }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={SettingsStack}
+        options={{ tabBarIcon: tabIcon('settings'), tabBarAccessibilityLabel: 'Settings' }}
+      />
+    </Tab.Navigator>
+  );
+});
 
 export function TabNavigator() {
   const homePainted = useHomePainted();
   return (
     <HomePainted.Provider value={homePainted}>
-      <Tab.Navigator
-        id="TabNavigator"
-        initialRouteName="Home"
-        screenOptions={{
-          headerShown: false,
-          lazy: false,
-          tabBarShowLabel: false,
-          tabBarActiveTintColor: colors.brand.primary,
-          tabBarInactiveTintColor: colors.ui.secondary,
-        }}
-      >
-        <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }} />
-        <Tab.Screen
-          name="SendMoney"
-          component={SendMoneyStack}
-          options={{ tabBarIcon: tabIcon('navigate-circle', 30), tabBarAccessibilityLabel: 'Send money' }}
-        />
-        <Tab.Screen
-          name="Settings"
-          component={SettingsStack}
-          options={{ tabBarIcon: tabIcon('settings'), tabBarAccessibilityLabel: 'Settings' }}
-        />
-      </Tab.Navigator>
+      <Tabs />
     </HomePainted.Provider>
   );
 }

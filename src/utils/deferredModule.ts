@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 export interface DeferredModule<T> {
   /** Starts fetching the module, once; a failed fetch may be asked for again. */
   load: () => Promise<T>;
@@ -43,15 +45,10 @@ export function deferredModule<T>(importModule: () => Promise<T>): DeferredModul
           active = false;
         };
       }
-      // A frame callback runs just before the paint; a task queued from it, just after.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(fetchModule, 0);
-      });
+      const cancel = afterNextPaint(fetchModule);
       return () => {
         active = false;
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
+        cancel();
       };
     }, [module, afterFirstPaint]);
     return module ?? loaded;

@@ -24,6 +24,8 @@ const ADDRESS = '/auth/get_billing_address';
 const loads = () => suite.requests.filter((entry) => [DASHBOARD, HISTORY, ADDRESS].includes(entry.path));
 const loadPaths = () => loads().map((entry) => entry.path);
 const settle = async () => {
+  // A round of loads starts once the screen's frame has been painted.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await waitFor(() => {
     const { dashboard, settings } = suite.store.getState();
     expect(dashboard.dashboardData.loading || settings.transactions.loading || settings.billingAddress.isLoadingBillingAddress).toBe(false);

@@ -15,6 +15,7 @@ import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 import { colors, metrics } from '@/ui/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { formatNumber } from '@/utils/format';
 
 import {
@@ -67,7 +68,9 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   // One round of loads per focus period; a new member id or a change of the address's
   // completeness starts a new period while the screen stays focused. Loads refused while the
-  // service could not be reached are made again as soon as it can be.
+  // service could not be reached are made again as soon as it can be. The round starts once the
+  // screen has been painted: the saved figures are drawn first, and the requests' set-up does not
+  // hold that frame back.
   useFocusEffect(
     useCallback(() => {
       const load = () => {
@@ -75,8 +78,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         dispatch(settingsActions.getTransactionHistoryAction());
         if (!addressComplete && memberId !== null) dispatch(settingsActions.getBillingAddressAction(memberId));
       };
-      load();
-      return onReachableAgain(load);
+      const cancelLoad = afterNextPaint(load);
+      const stopWatching = onReachableAgain(load);
+      return () => {
+        cancelLoad();
+        stopWatching();
+      };
     }, [dispatch, memberId, addressComplete]),
   );
 

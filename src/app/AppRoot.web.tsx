@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
 import { markOnboardingCompleted } from '@/context/installFlag';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
 import { StartupSpinner, initialSafeAreaMetrics } from '@/ui/components/StartupSpinner';
-import { theme } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
 import { onboardingFirst, providers } from './startProviders.web';
@@ -35,10 +33,9 @@ export function AppRoot({ onReady }: { onReady: () => void }) {
 
   if (!showingOnboarding && loaded) return <loaded.AppRoot onReady={onReady} />;
   return (
+    // Neither draws with styled elements: no theme provider, and their library is not run at start.
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <ThemeProvider theme={theme}>
-        {showingOnboarding ? <OnboardingScreen onCompleted={onOnboardingCompleted} /> : <StartupSpinner />}
-      </ThemeProvider>
+      {showingOnboarding ? <OnboardingScreen onCompleted={onOnboardingCompleted} /> : <StartupSpinner />}
     </SafeAreaProvider>
   );
 }

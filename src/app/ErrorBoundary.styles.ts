@@ -1,15 +1,26 @@
-import { Pressable, Text, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/ui/theme';
+import { sheetElement } from '@/ui/sheetElement';
+import { colors, fonts, metrics } from '@/ui/theme';
 
-const { colors, fonts, fontSizes, space } = theme;
+const { fontSizes, space } = metrics;
 
-// One line each: this screen sits in the first bundle, where every byte is loaded at start.
-export const ErrorScreenContainer = styled(View)`flex: 1; justify-content: center; align-items: center; padding: ${space[5]}; background-color: ${colors.bg.primary};`;
+// This screen sits in the first bundle, where every byte is loaded at start: plain style sheets,
+// which keep the styled elements' library out of it.
+const sheet = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[5], backgroundColor: colors.bg.primary },
+  title: {
+    marginBottom: space[5],
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.title,
+    color: colors.text.primary,
+    textAlign: 'center',
+  },
+  button: { paddingVertical: space[3], paddingHorizontal: space[5], borderRadius: space[5], backgroundColor: colors.brand.primary },
+  buttonLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.text.inverse },
+});
 
-export const ErrorScreenTitle = styled(Text)`margin-bottom: ${space[5]}; font-family: ${fonts.semiBold}; font-size: ${fontSizes.title}; color: ${colors.text.primary}; text-align: center;`;
-
-export const ErrorScreenButton = styled(Pressable)`padding: ${space[3]} ${space[5]}; border-radius: ${space[5]}; background-color: ${colors.brand.primary};`;
-
-export const ErrorScreenButtonLabel = styled(Text)`font-family: ${fonts.semiBold}; font-size: ${fontSizes.body}; color: ${colors.text.inverse};`;
+export const ErrorScreenContainer = sheetElement(View, sheet.container, 'ErrorScreenContainer');
+export const ErrorScreenTitle = sheetElement(Text, sheet.title, 'ErrorScreenTitle');
+export const ErrorScreenButton = sheetElement(Pressable, sheet.button, 'ErrorScreenButton');
+export const ErrorScreenButtonLabel = sheetElement(Text, sheet.buttonLabel, 'ErrorScreenButtonLabel');

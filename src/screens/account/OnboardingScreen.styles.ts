@@ -1,9 +1,9 @@
-import { Platform, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { appWindow } from '@/ui/components/appWindow';
-import { SafeArea } from '@/ui/components/Layout.styles';
-import { colors, fonts, metrics, px } from '@/ui/theme';
+import { sheetElement } from '@/ui/sheetElement';
+import { colors, fonts, metrics } from '@/ui/theme';
 
 import { Animated } from './pagerAnimation';
 
@@ -13,11 +13,8 @@ const { fontSizes, radii } = metrics;
 
 // Read once, as the pager's geometry is fixed for the session.
 export const WINDOW_WIDTH = appWindow().width;
-
-export const Container = styled(SafeArea)`
-  flex: 1;
-  background-color: ${bg.primary};
-`;
+// As every screen: only the status bar's height is kept clear.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
 
 /**
  * In the browser a horizontal swipe would otherwise be the browser's own: going back in its
@@ -27,86 +24,49 @@ export const swipeAreaWebStyle = (Platform.OS === 'web'
   ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' }
   : {}) as ViewStyle;
 
-export const Content = styled(Animated.View)`
-  flex: 1;
-  width: ${WINDOW_WIDTH}px;
-`;
+// The first screen of a fresh install: its elements take their look from one sheet, built once,
+// so that nothing parses style rules before it appears.
+const sheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: bg.primary, ...(statusBarHeight ? { paddingTop: statusBarHeight } : {}) },
+  content: { flex: 1, width: WINDOW_WIDTH },
+  screenContent: { flex: 1, alignItems: 'center', justifyContent: 'space-around', paddingBottom: 180 },
+  title: { fontSize: fontSizes.h2, fontFamily: fonts.bold, color: brand.primary, marginTop: 40 },
+  imageContainer: { width: WINDOW_WIDTH * 0.9, height: WINDOW_WIDTH * 0.7, borderRadius: 20, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  subtitle: { fontSize: fontSizes.h5, fontFamily: fonts.semiBold, color: brand.secondary, textAlign: 'center', marginTop: 40 },
+  paginationContainer: { flexDirection: 'row', marginTop: 40 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginVertical: 0, marginHorizontal: 5, backgroundColor: ui.inactive },
+  activeDot: { backgroundColor: brand.primary },
+  buttonHolder: { position: 'absolute', bottom: 100, left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
+  buttonFace: {
+    width: 320,
+    height: 56,
+    borderRadius: radii.round,
+    borderWidth: 2,
+    borderColor: ui.onboardingAccent,
+    backgroundColor: brand.primary,
+    overflow: 'hidden',
+  },
+  buttonPressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: text.inverse, fontSize: fontSizes.subtitle, fontFamily: fonts.semiBold },
+});
 
-export const ScreenContent = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: space-around;
-  padding-bottom: 180px;
-`;
+export const Container = sheetElement(View, sheet.container, 'Container');
+export const Content = sheetElement(Animated.View, sheet.content, 'Content');
+export const ScreenContent = sheetElement(View, sheet.screenContent, 'ScreenContent');
+export const Title = sheetElement(Text, sheet.title, 'Title');
+export const ImageContainer = sheetElement(View, sheet.imageContainer, 'ImageContainer');
+export const StyledImage = sheetElement(Image, sheet.image, 'StyledImage');
+export const Subtitle = sheetElement(Text, sheet.subtitle, 'Subtitle');
+export const PaginationContainer = sheetElement(View, sheet.paginationContainer, 'PaginationContainer');
 
-export const Title = styled.Text`
-  font-size: ${px(fontSizes.h2)};
-  font-family: ${fonts.bold};
-  color: ${brand.primary};
-  margin-top: 40px;
-`;
+const inactiveDot = sheet.dot;
+const activeDot = [sheet.dot, sheet.activeDot];
+export function Dot({ active, ...props }: ViewProps & { active: boolean }) {
+  return createElement(View, { ...props, style: active ? activeDot : inactiveDot });
+}
 
-export const ImageContainer = styled.View`
-  width: ${WINDOW_WIDTH * 0.9}px;
-  height: ${WINDOW_WIDTH * 0.7}px;
-  border-radius: 20px;
-  overflow: hidden;
-`;
-
-export const StyledImage = styled.Image`
-  width: 100%;
-  height: 100%;
-`;
-
-export const Subtitle = styled.Text`
-  font-size: ${px(fontSizes.h5)};
-  font-family: ${fonts.semiBold};
-  color: ${brand.secondary};
-  text-align: center;
-  margin-top: 40px;
-`;
-
-export const PaginationContainer = styled.View`
-  flex-direction: row;
-  margin-top: 40px;
-`;
-
-export const Dot = styled.View<{ active: boolean }>`
-  width: 10px;
-  height: 10px;
-  border-radius: 5px;
-  margin: 0 5px;
-  background-color: ${({ active }) => (active ? brand.primary : ui.inactive)};
-`;
-
-export const ButtonHolder = styled.View`
-  position: absolute;
-  bottom: 100px;
-  left: 0;
-  right: 0;
-  align-items: center;
-  z-index: 10;
-  elevation: 10;
-`;
-
-export const ButtonFace = styled.View`
-  width: 320px;
-  height: 56px;
-  border-radius: ${px(radii.round)};
-  border-width: 2px;
-  border-color: ${ui.onboardingAccent};
-  background-color: ${brand.primary};
-  overflow: hidden;
-`;
-
-export const ButtonPressable = styled.Pressable`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const ButtonLabel = styled.Text`
-  color: ${text.inverse};
-  font-size: ${px(fontSizes.subtitle)};
-  font-family: ${fonts.semiBold};
-`;
+export const ButtonHolder = sheetElement(View, sheet.buttonHolder, 'ButtonHolder');
+export const ButtonFace = sheetElement(View, sheet.buttonFace, 'ButtonFace');
+export const ButtonPressable = sheetElement(Pressable, sheet.buttonPressable, 'ButtonPressable');
+export const ButtonLabel = sheetElement(Text, sheet.buttonLabel, 'ButtonLabel');

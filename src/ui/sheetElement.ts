@@ -1,0 +1,15 @@
+import { type ComponentType, createElement } from 'react';
+
+/**
+ * A named element drawn from a style sheet built once: the component with its style from the sheet,
+ * before any style passed, and `fixed` props under the ones passed. Where an element is drawn on a
+ * screen that must be quick to appear, this spares styled rules parsed on its first render.
+ */
+export function sheetElement<P extends object>(Component: ComponentType<P>, style: object, name: string, fixed?: Partial<P>) {
+  function SheetElement(props: P) {
+    const own = (props as { style?: unknown }).style;
+    return createElement(Component, { ...fixed, ...props, style: own ? [style, own] : style } as P);
+  }
+  SheetElement.displayName = name;
+  return SheetElement;
+}

@@ -11,9 +11,12 @@ const { space, fontSizes } = metrics;
 // As the app's other screens: only the status bar's height is kept clear, read once.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
 
-// The card's elements take their look from one style sheet, built once: drawn with the wallet's
-// first rows, styled elements would each parse their rules on that first render.
-const card = StyleSheet.create({
+// The card's elements take their look from plain style objects: each is drawn once per screen, so
+// compiling them into a style sheet's rules when the module is first used would cost the wallet's
+// first render more than it saves, and styled elements would each parse their rules on it.
+const plainStyles = <T extends StyleSheet.NamedStyles<T>>(styles: T) => styles;
+
+const card = plainStyles({
   walletContainer: { flex: 1, backgroundColor: colors.bg.secondary, ...(statusBarHeight ? { paddingTop: statusBarHeight } : null) },
   walletList: { backgroundColor: colors.bg.secondary },
   walletListContent: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: 88, gap: space[3] },

@@ -1,28 +1,25 @@
 import { type ComponentType, createElement } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { FlatList, type FlatListProps, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { SafeArea } from '@/ui/components/Layout.styles';
-import { colors, fonts, metrics, px } from '@/ui/theme';
+import { colors, fonts, metrics } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
 
 // The wallet card, its list and the "My Latest" / "Transactions" heading: the wallet screen
 // draws the card and its history under it, the home screen the heading over its latest transfers.
 
-export const WalletContainer = styled(SafeArea)`
-  background-color: ${colors.bg.secondary};
-`;
+// As the app's other screens: only the status bar's height is kept clear, read once.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
 
-export const WalletList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: 88, gap: space[3] },
-})`
-  background-color: ${colors.bg.secondary};
-` as unknown as typeof FlatList;
+// The card's elements take their look from plain style objects: each is drawn once per screen, so
+// compiling them into a style sheet's rules when the module is first used would cost the wallet's
+// first render more than it saves, and styled elements would each parse their rules on it.
+const plainStyles = <T extends StyleSheet.NamedStyles<T>>(styles: T) => styles;
 
-// The card's elements take their look from one style sheet, built once: drawn with the wallet's
-// first rows, styled elements would each parse their rules on that first render.
-const card = StyleSheet.create({
+const card = plainStyles({
+  walletContainer: { flex: 1, backgroundColor: colors.bg.secondary, ...(statusBarHeight ? { paddingTop: statusBarHeight } : null) },
+  walletList: { backgroundColor: colors.bg.secondary },
+  walletListContent: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: 88, gap: space[3] },
   headerContainer: { marginTop: space[4] },
   walletCard: { width: '100%', height: 210, borderRadius: space[4], overflow: 'hidden' },
   walletCardBackground: { flex: 1, width: '100%', height: '100%' },
@@ -61,6 +58,10 @@ const card = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.componentKit.colors.elevation.level5,
   },
+  transactionHeaderContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: space[4] },
+  transactionsTextContainer: { flexDirection: 'column' },
+  latestLabel: { fontFamily: fonts.regular, fontSize: fontSizes.title, color: colors.text.primary },
+  transactionsLabel: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.text.primary },
 });
 
 /** A named element of the card: the component with its style from the sheet, before any style passed. */
@@ -92,25 +93,23 @@ export const ActionButtonsWrapper = cardElement(View, card.actionButtonsWrapper,
 export const ActionButton = cardElement(TouchableOpacity, card.actionButton, 'ActionButton');
 export const FilterButton = cardElement(TouchableOpacity, card.filterButton, 'FilterButton');
 
-export const TransactionHeaderContainer = styled(View)<{ marginTop?: number }>`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: flex-start;
-  margin-top: ${({ marginTop }) => px(marginTop ?? space[4])};
-`;
+export const WalletContainer = cardElement(View, card.walletContainer, 'WalletContainer');
+export const TransactionsTextContainer = cardElement(View, card.transactionsTextContainer, 'TransactionsTextContainer');
+export const LatestLabel = cardElement(Text, card.latestLabel, 'LatestLabel');
+export const TransactionsLabel = cardElement(Text, card.transactionsLabel, 'TransactionsLabel');
 
-export const TransactionsTextContainer = styled(View)`
-  flex-direction: column;
-`;
+/** The heading's row; `marginTop` in place of the default space above it. */
+export function TransactionHeaderContainer({ marginTop, style, ...props }: ViewProps & { marginTop?: number }) {
+  const own = marginTop === undefined ? card.transactionHeaderContainer : [card.transactionHeaderContainer, { marginTop }];
+  return createElement(View, { ...props, style: style ? [own, style] : own });
+}
 
-export const LatestLabel = styled(Text)`
-  font-family: ${fonts.regular};
-  font-size: ${px(fontSizes.title)};
-  color: ${colors.text.primary};
-`;
-
-export const TransactionsLabel = styled(Text)`
-  font-family: ${fonts.semiBold};
-  font-size: 28px;
-  color: ${colors.text.primary};
-`;
+/** The history list, on the screen's background with room around its rows. */
+export function WalletList<T>(props: FlatListProps<T>) {
+  const { style, contentContainerStyle } = props;
+  return createElement(FlatList as ComponentType<FlatListProps<T>>, {
+    ...props,
+    style: style ? [card.walletList, style] : card.walletList,
+    contentContainerStyle: contentContainerStyle ?? card.walletListContent,
+  });
+}

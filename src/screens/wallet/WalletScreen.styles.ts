@@ -1,5 +1,5 @@
-import { Dimensions, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { createElement, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
@@ -11,10 +11,13 @@ export const transferIconSize = 24;
 export const filterIconSize = 34;
 export const FILTER_ICON_COLOR = tones.ui.icon;
 
-export const WalletLoadingContainer = styled(View)`
-  height: ${Dimensions.get('window').height / 2.5}px;
-  align-items: center;
-  justify-content: center;
-`;
+const screen = StyleSheet.create({
+  loadingContainer: { height: Dimensions.get('window').height / 2.5, alignItems: 'center', justifyContent: 'center' },
+  depositButton: { backgroundColor: colors.ui.success },
+});
 
-export const depositButtonStyle = { backgroundColor: colors.ui.success };
+export function WalletLoadingContainer({ children }: { children: ReactNode }) {
+  return createElement(View, { style: screen.loadingContainer }, children);
+}
+
+export const depositButtonStyle = screen.depositButton;

@@ -6,6 +6,7 @@ import { SEND_MONEY_FORM } from '@/navigation/sendMoneyEntry';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectDashboardData } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import {
   selectWalletFilterData,
   selectWalletFilterError,
@@ -68,10 +69,15 @@ const sameBody = (a: WalletHistoryBody | null, b: WalletHistoryBody) =>
 
 const keyOf = (entry: WalletEntryRecord) => String(entry.id);
 
+// Whether the history is being fetched while there are no rows to show: with rows drawn, a
+// request going out or coming back empty-handed changes nothing on the screen, so it does not
+// draw the screen again.
+const selectFetchingEmpty = (state: RootState) => selectWalletFilterLoading(state) && selectWalletFilterData(state).length === 0;
+
 export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>) {
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectWalletFilterData);
-  const loading = useAppSelector(selectWalletFilterLoading);
+  const fetchingEmpty = useAppSelector(selectFetchingEmpty);
   const error = useAppSelector(selectWalletFilterError);
   const dashboard = useAppSelector(selectDashboardData);
 
@@ -215,7 +221,7 @@ export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>
 
   // Built only for an empty history: naming the animation's element brings in its player.
   const empty =
-    entries.length > 0 ? null : loading || refreshing ? (
+    entries.length > 0 ? null : fetchingEmpty || refreshing ? (
       <WalletLoadingContainer>
         <ActivityIndicator size="large" color={HISTORY_SPINNER_COLOR} testID="wallet-history-loading" />
       </WalletLoadingContainer>

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
@@ -13,19 +13,25 @@ import { ThemeProvider } from 'styled-components/native';
 import '@/services/api/network';
 import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { fontFaces } from '@/app/fontFaces';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps, HomeStackScreenProps } from '@/navigation/types';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { authActions } from '@/state/auth';
+import { dashboardActions } from '@/state/dashboard';
+import { settingsActions } from '@/state/settings';
 import { store } from '@/state/store';
 import { selectWalletFilterData, walletActions, type WalletEntryRecord } from '@/state/wallet';
 import { theme } from '@/ui/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
 
 // The page that scripts/bench-wallet.ts loads (exported with EXPO_PUBLIC_BENCH_ROOT=wallet): the
 // store is filled with the member's history through the real request, the app's text and icon faces
-// are loaded (as the app loads them at start), and then, timed by the page itself, either the wallet
-// screen (`?list=wallet`) or a bare list of the same rows as plain text (`?list=bare`) is drawn in the
-// same providers and navigator.
+// are loaded (as the app loads them at start), the home screen is drawn and left, as a member sees it
+// before opening the wallet (what the screens share, modules run and components drawn for the first
+// time, is then paid before the timing, on both sides, as in the app), and then, timed by the page
+// itself, either the wallet screen (`?list=wallet`) or a bare list of the same rows as plain text
+// (`?list=bare`) is drawn in the same providers and navigator.
 // window.__walletBench gets `start`, `committed` (the layout effect after the list's first rows)
 // and `painted` (the first paint of that commit's text), all from performance.now().
 
@@ -72,8 +78,38 @@ function Committed() {
 // app's stack evaluates its screens' modules when it mounts, before a screen is opened.
 const Drawn: ComponentType<AppStackScreenProps<'WalletScreen'>> = kind === 'wallet' ? WalletScreen : BareList;
 
-function Stage({ shown, ...screenProps }: AppStackScreenProps<'WalletScreen'> & { shown: boolean }) {
-  if (!shown) return null;
+const loadsSettled = () => {
+  const { dashboard, settings } = store.getState();
+  return !dashboard.dashboardData.loading && !settings.transactions.loading && !settings.billingAddress.isLoadingBillingAddress;
+};
+
+/** The home screen, as a member sees it before opening the wallet; `onLeft` once it has painted and its loads are over. */
+function HomeVisit({ onLeft, ...screenProps }: AppStackScreenProps<'WalletScreen'> & { onLeft: () => void }) {
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    const cancel = afterNextPaint(() =>
+      afterNextPaint(() => {
+        if (loadsSettled()) return onLeft();
+        unsubscribe = store.subscribe(() => {
+          if (!loadsSettled()) return;
+          unsubscribe?.();
+          onLeft();
+        });
+      }),
+    );
+    return () => {
+      cancel();
+      unsubscribe?.();
+    };
+  }, [onLeft]);
+  return <HomeScreen {...(screenProps as unknown as HomeStackScreenProps<'HomeScreen'>)} />;
+}
+
+type Phase = 'filling' | 'home' | 'leaving' | 'list';
+
+function Stage({ phase, onHomeLeft, ...screenProps }: AppStackScreenProps<'WalletScreen'> & { phase: Phase; onHomeLeft: () => void }) {
+  if (phase === 'home') return <HomeVisit {...screenProps} onLeft={onHomeLeft} />;
+  if (phase !== 'list') return null;
   return (
     <>
       <Drawn {...screenProps} />
@@ -97,23 +133,32 @@ async function fill() {
   // Signed in as the member whose history the dev service holds: the API client takes the record's token.
   store.dispatch(authActions.updateUserInfo({ data: { user_id: params.get('member'), mpin: 'Y', token: params.get('token') } }));
   await store.dispatch(walletActions.filterWalletHistoryAction({ transaction_type: '', from_date: '', to_date: '' }));
+  // What the home screen shows, so that it draws its latest transfers rather than its empty state.
+  await store.dispatch(dashboardActions.getDashboardDataAction({ userid: params.get('member') }));
+  await store.dispatch(settingsActions.getTransactionHistoryAction());
   marks.entries = selectWalletFilterData(store.getState()).length;
   if (!marks.entries) throw new Error(store.getState().wallet.filter.error ?? 'No history');
 }
 
 export default function WalletBenchRoot() {
-  const [shown, setShown] = useState(false);
+  const [phase, setPhase] = useState<Phase>('filling');
   useEffect(() => {
     fill().then(
-      () => {
-        marks.start = performance.now();
-        setShown(true);
-      },
+      () => setPhase('home'),
       (error: unknown) => {
         marks.error = String(error);
       },
     );
   }, []);
+  const onHomeLeft = useCallback(() => setPhase('leaving'), []);
+  useEffect(() => {
+    if (phase !== 'leaving') return undefined;
+    // The home's frame is gone; the timing starts from an empty screen.
+    return afterNextPaint(() => {
+      marks.start = performance.now();
+      setPhase('list');
+    });
+  }, [phase]);
 
   return (
     <StoreProvider store={store}>
@@ -126,7 +171,7 @@ export default function WalletBenchRoot() {
                   <BottomSheetModalProvider>
                     <Single.Navigator>
                       <Single.Screen name="WalletScreen">
-                        {(screenProps: object) => <Stage {...(screenProps as unknown as AppStackScreenProps<'WalletScreen'>)} shown={shown} />}
+                        {(screenProps: object) => <Stage {...(screenProps as unknown as AppStackScreenProps<'WalletScreen'>)} phase={phase} onHomeLeft={onHomeLeft} />}
                       </Single.Screen>
                     </Single.Navigator>
                   </BottomSheetModalProvider>

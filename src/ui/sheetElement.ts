@@ -1,9 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 
 /**
- * A named element drawn from a style sheet built once: the component with its style from the sheet,
- * before any style passed, and `fixed` props under the ones passed. Where an element is drawn on a
- * screen that must be quick to appear, this spares styled rules parsed on its first render.
+ * A named element with a fixed style: the component with `style` before any style passed, and
+ * `fixed` props under the ones passed. On a screen that must be quick to appear, this spares the
+ * styled elements' rules parsed on its first render.
  */
 export function sheetElement<P extends object>(Component: ComponentType<P>, style: object, name: string, fixed?: Partial<P>) {
   function SheetElement(props: P) {

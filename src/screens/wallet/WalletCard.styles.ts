@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import { FlatList, type FlatListProps, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { sheetElement } from '@/ui/sheetElement';
 import { colors, fonts, metrics } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
@@ -64,39 +65,30 @@ const card = plainStyles({
   transactionsLabel: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.text.primary },
 });
 
-/** A named element of the card: the component with its style from the sheet, before any style passed. */
-function cardElement<P extends object>(Component: ComponentType<P>, style: object, name: string, fixed?: Partial<P>) {
-  function CardElement(props: P) {
-    const own = (props as { style?: unknown }).style;
-    return createElement(Component, { ...fixed, ...props, style: own ? [style, own] : style } as P);
-  }
-  CardElement.displayName = name;
-  return CardElement;
-}
 
-export const HeaderContainer = cardElement(View, card.headerContainer, 'HeaderContainer');
-export const WalletCard = cardElement(View, card.walletCard, 'WalletCard');
-export const WalletCardBackground = cardElement(ImageBackground, card.walletCardBackground, 'WalletCardBackground', {
+export const HeaderContainer = sheetElement(View, card.headerContainer, 'HeaderContainer');
+export const WalletCard = sheetElement(View, card.walletCard, 'WalletCard');
+export const WalletCardBackground = sheetElement(ImageBackground, card.walletCardBackground, 'WalletCardBackground', {
   resizeMode: 'cover',
 });
-export const WalletCardContent = cardElement(View, card.walletCardContent, 'WalletCardContent');
-export const WalletCardTitle = cardElement(Text, card.walletCardTitle, 'WalletCardTitle');
-export const BalanceLabel = cardElement(Text, card.balanceLabel, 'BalanceLabel');
-export const AmountAndButtonsContainer = cardElement(View, card.amountAndButtonsContainer, 'AmountAndButtonsContainer');
-export const AmountContainer = cardElement(View, card.amountContainer, 'AmountContainer');
-export const AmountWrapper = cardElement(View, card.amountWrapper, 'AmountWrapper');
-export const AmountLabel = cardElement(Text, card.amountLabel, 'AmountLabel');
-export const CurrencyLabel = cardElement(Text, card.currencyLabel, 'CurrencyLabel');
-export const HeaderButtonLabel = cardElement(Text, card.headerButtonLabel, 'HeaderButtonLabel');
-export const ActionButtonsContainer = cardElement(View, card.actionButtonsContainer, 'ActionButtonsContainer');
-export const ActionButtonsWrapper = cardElement(View, card.actionButtonsWrapper, 'ActionButtonsWrapper');
-export const ActionButton = cardElement(TouchableOpacity, card.actionButton, 'ActionButton');
-export const FilterButton = cardElement(TouchableOpacity, card.filterButton, 'FilterButton');
+export const WalletCardContent = sheetElement(View, card.walletCardContent, 'WalletCardContent');
+export const WalletCardTitle = sheetElement(Text, card.walletCardTitle, 'WalletCardTitle');
+export const BalanceLabel = sheetElement(Text, card.balanceLabel, 'BalanceLabel');
+export const AmountAndButtonsContainer = sheetElement(View, card.amountAndButtonsContainer, 'AmountAndButtonsContainer');
+export const AmountContainer = sheetElement(View, card.amountContainer, 'AmountContainer');
+export const AmountWrapper = sheetElement(View, card.amountWrapper, 'AmountWrapper');
+export const AmountLabel = sheetElement(Text, card.amountLabel, 'AmountLabel');
+export const CurrencyLabel = sheetElement(Text, card.currencyLabel, 'CurrencyLabel');
+export const HeaderButtonLabel = sheetElement(Text, card.headerButtonLabel, 'HeaderButtonLabel');
+export const ActionButtonsContainer = sheetElement(View, card.actionButtonsContainer, 'ActionButtonsContainer');
+export const ActionButtonsWrapper = sheetElement(View, card.actionButtonsWrapper, 'ActionButtonsWrapper');
+export const ActionButton = sheetElement(TouchableOpacity, card.actionButton, 'ActionButton');
+export const FilterButton = sheetElement(TouchableOpacity, card.filterButton, 'FilterButton');
 
-export const WalletContainer = cardElement(View, card.walletContainer, 'WalletContainer');
-export const TransactionsTextContainer = cardElement(View, card.transactionsTextContainer, 'TransactionsTextContainer');
-export const LatestLabel = cardElement(Text, card.latestLabel, 'LatestLabel');
-export const TransactionsLabel = cardElement(Text, card.transactionsLabel, 'TransactionsLabel');
+export const WalletContainer = sheetElement(View, card.walletContainer, 'WalletContainer');
+export const TransactionsTextContainer = sheetElement(View, card.transactionsTextContainer, 'TransactionsTextContainer');
+export const LatestLabel = sheetElement(Text, card.latestLabel, 'LatestLabel');
+export const TransactionsLabel = sheetElement(Text, card.transactionsLabel, 'TransactionsLabel');
 
 /** The heading's row; `marginTop` in place of the default space above it. */
 export function TransactionHeaderContainer({ marginTop, style, ...props }: ViewProps & { marginTop?: number }) {

@@ -44,6 +44,15 @@ describe('preloadWebFonts', () => {
     expect(page()).toContain(`<link rel="preload" href="${iconFace}" as="font" type="font/ttf" crossorigin>`);
   });
 
+  it("asks for the page's scripts before the faces", () => {
+    const entry = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+    fs.writeFileSync(path.join(webRoot, 'index.html'), `<html><head></head><body><script src="${entry}" defer></script></body></html>`);
+    preloadWebFonts(webRoot);
+    const links = page().match(/<link[^>]*>/g)!;
+    expect(links[0]).toBe(`<link rel="preload" href="${entry}" as="script">`);
+    expect(links.slice(1).every((link) => link.includes('as="font"'))).toBe(true);
+  });
+
   it('leaves a page without faces (an export without assets) as it was', () => {
     fs.rmSync(path.join(webRoot, 'assets'), { recursive: true });
     expect(preloadWebFonts(webRoot)).toEqual([]);

@@ -1,6 +1,9 @@
 // After a web export: asks the page to fetch the font faces loaded at start while the bundle
 // downloads, instead of after it has run. The faces' file names carry content hashes, so the links
-// are written from the exported files. Usage: tsx scripts/preload-web-fonts.ts [export dir, "dist"]
+// are written from the exported files. The page's own scripts are asked for first: the browser
+// opens only a few connections to one host, and the faces, asked for ahead of scripts deferred to
+// the end of the page, would otherwise hold the entry back.
+// Usage: tsx scripts/preload-web-fonts.ts [export dir, "dist"]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -27,9 +30,12 @@ export function preloadWebFonts(webRoot: string): string[] {
   const html = fs.readFileSync(page, 'utf8');
   // Fonts are fetched in CORS mode, same origin or not: without `crossorigin` the preloaded copy
   // would not serve the page's own request.
-  const links = faces
+  const fontLinks = faces
     .filter((face) => !html.includes(`href="${face}"`))
     .map((face) => `<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin>`);
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  const scriptLinks = fontLinks.length === 0 ? [] : scripts.map((script) => `<link rel="preload" href="${script}" as="script">`);
+  const links = [...scriptLinks, ...fontLinks];
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
   return faces;
 }

@@ -1,21 +1,19 @@
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { styled } from 'styled-components/native';
 
 import Ionicons from '@/ui/icons/Ionicons';
-import { colors, metrics, px } from '@/ui/theme';
+import { colors, metrics } from '@/ui/theme';
 
-// The pieces every stack's header shares: the back arrow and the notifications bell.
+// The pieces every stack's header shares: the back arrow and the notifications bell. Plain style
+// sheets: the bell is drawn in the home's first frame.
 
-const BackArrow = styled(Ionicons)`
-  margin-horizontal: 12px;
-`;
+const styles = StyleSheet.create({
+  backArrow: { marginHorizontal: 12 },
+  bell: { marginRight: metrics.space[3] },
+});
 
-const BellButton = styled(IconButton)`
-  margin-right: ${px(metrics.space[3])};
-`;
-
-export const headerBackArrow = () => <BackArrow name="arrow-back" size={24} color={colors.brand.secondary} />;
+export const headerBackArrow = () => <Ionicons name="arrow-back" size={24} color={colors.brand.secondary} style={styles.backArrow} />;
 
 export function HeaderBellButton({ color, onPress }: { color: string; onPress: () => void }) {
-  return <BellButton icon="bell-outline" iconColor={color} size={24} accessibilityLabel="Notifications" onPress={onPress} />;
+  return <IconButton icon="bell-outline" iconColor={color} size={24} accessibilityLabel="Notifications" onPress={onPress} style={styles.bell} />;
 }

@@ -1,119 +1,95 @@
-import { Dimensions, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { type ComponentType, createElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type FlatListProps,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { colors, fonts, metrics, px } from '@/ui/theme';
+import { sheetElement } from '@/ui/sheetElement';
+import { colors, fonts, metrics } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
 
 // Read once, like the background picture whose height the layout hangs off.
 const windowHeight = Dimensions.get('window').height;
 
-export const HomeContainer = styled(View)`
-  flex: 1;
-  background-color: ${colors.bg.secondary};
-`;
+// What a returning member waits for: the screen's elements take their look from one sheet, built
+// once, so that no style rules are parsed before its first frame.
+const sheet = StyleSheet.create({
+  homeContainer: { flex: 1, backgroundColor: colors.bg.secondary },
+  topHeader: {
+    position: 'absolute',
+    top: windowHeight / 8,
+    alignSelf: 'center',
+    width: '88%',
+    height: '12%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[3],
+  },
+  headerLeft: { flex: 2.5, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  headerRight: { flex: 1, alignItems: 'flex-end' },
+  headerTextColumn: { flex: 1, marginLeft: space[3] },
+  profileImage: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  headerTextLeft: { color: colors.text.inverse, textAlign: 'left' },
+  headerTextRight: { color: colors.text.inverse, textAlign: 'right' },
+  overlayView: {
+    height: 160,
+    marginLeft: 24,
+    marginRight: 24,
+    marginTop: -windowHeight / 12,
+    borderRadius: 16,
+    backgroundColor: colors.bg.primary,
+    justifyContent: 'center',
+    elevation: 5,
+    zIndex: 10,
+  },
+  overlayText: { paddingLeft: space[4], paddingRight: space[4], fontFamily: fonts.semiBold, fontSize: fontSizes.subtitle, color: colors.text.primary },
+  overlayButtonContainer: { flexDirection: 'row', marginTop: space[3], paddingLeft: space[4], paddingRight: space[4], gap: space[3] },
+  overlayButtonWrapper: { flex: 1 },
+  overlayButton: { width: '100%', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg.primary },
+  overlayButtonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.text.inverse },
+  homeListContainer: { flex: 1, gap: space[3] },
+  homeTransactionsList: { backgroundColor: colors.bg.secondary },
+  homeTransactionsContent: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: space[6], gap: space[3] },
+});
 
-export const TopHeader = styled(View)`
-  position: absolute;
-  top: ${windowHeight / 8}px;
-  align-self: center;
-  width: 88%;
-  height: 12%;
-  flex-direction: row;
-  align-items: center;
-  gap: ${px(space[3])};
-`;
+export const HomeContainer = sheetElement(View, sheet.homeContainer, 'HomeContainer');
+export const TopHeader = sheetElement(View, sheet.topHeader, 'TopHeader');
+export const HeaderLeft = sheetElement(View, sheet.headerLeft, 'HeaderLeft');
+export const HeaderRight = sheetElement(View, sheet.headerRight, 'HeaderRight');
+export const HeaderTextColumn = sheetElement(View, sheet.headerTextColumn, 'HeaderTextColumn');
+export const ProfileImage = sheetElement(Image, sheet.profileImage, 'ProfileImage');
+export const HeaderTextLeft = sheetElement(AppText, sheet.headerTextLeft, 'HeaderTextLeft', { numberOfLines: 1 });
+export const HeaderTextRight = sheetElement(AppText, sheet.headerTextRight, 'HeaderTextRight', { numberOfLines: 1 });
+export const OverlayView = sheetElement(View, sheet.overlayView, 'OverlayView');
+export const OverlayText = sheetElement(Text, sheet.overlayText, 'OverlayText', { numberOfLines: 2 });
+export const OverlayButtonContainer = sheetElement(View, sheet.overlayButtonContainer, 'OverlayButtonContainer');
+export const OverlayButtonWrapper = sheetElement(View, sheet.overlayButtonWrapper, 'OverlayButtonWrapper');
 
-export const HeaderLeft = styled(View)`
-  flex: 2.5;
-  flex-direction: row;
-  align-items: center;
-  overflow: hidden;
-`;
+/** A shortcut button on `buttonColor` (the card's colour when none is given). */
+export function OverlayButton({ buttonColor, style, ...props }: TouchableOpacityProps & { buttonColor?: string }) {
+  const own = buttonColor ? [sheet.overlayButton, { backgroundColor: buttonColor }] : sheet.overlayButton;
+  return createElement(TouchableOpacity, { ...props, style: style ? [own, style] : own });
+}
 
-export const HeaderRight = styled(View)`
-  flex: 1;
-  align-items: flex-end;
-`;
+export const OverlayButtonText = sheetElement(Text, sheet.overlayButtonText, 'OverlayButtonText');
+export const HomeListContainer = sheetElement(View, sheet.homeListContainer, 'HomeListContainer');
 
-export const HeaderTextColumn = styled(View)`
-  flex: 1;
-  margin-left: ${px(space[3])};
-`;
-
-export const ProfileImage = styled(Image)`
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  overflow: hidden;
-`;
-
-export const HeaderTextLeft = styled(AppText).attrs({ numberOfLines: 1 })`
-  color: ${colors.text.inverse};
-  text-align: left;
-`;
-
-export const HeaderTextRight = styled(AppText).attrs({ numberOfLines: 1 })`
-  color: ${colors.text.inverse};
-  text-align: right;
-`;
-
-export const OverlayView = styled(View)`
-  height: 160px;
-  margin-left: 24px;
-  margin-right: 24px;
-  margin-top: ${-windowHeight / 12}px;
-  border-radius: 16px;
-  background-color: ${colors.bg.primary};
-  justify-content: center;
-  elevation: 5;
-  z-index: 10;
-`;
-
-export const OverlayText = styled(Text).attrs({ numberOfLines: 2 })`
-  padding-left: ${px(space[4])};
-  padding-right: ${px(space[4])};
-  font-family: ${fonts.semiBold};
-  font-size: ${px(fontSizes.subtitle)};
-  color: ${colors.text.primary};
-`;
-
-export const OverlayButtonContainer = styled(View)`
-  flex-direction: row;
-  margin-top: ${px(space[3])};
-  padding-left: ${px(space[4])};
-  padding-right: ${px(space[4])};
-  gap: ${px(space[3])};
-`;
-
-export const OverlayButtonWrapper = styled(View)`
-  flex: 1;
-`;
-
-export const OverlayButton = styled(TouchableOpacity)<{ buttonColor?: string }>`
-  width: 100%;
-  height: 48px;
-  border-radius: 24px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ buttonColor }) => buttonColor ?? colors.bg.primary};
-`;
-
-export const OverlayButtonText = styled(Text)`
-  font-family: ${fonts.semiBold};
-  font-size: ${px(fontSizes.body)};
-  color: ${colors.text.inverse};
-`;
-
-export const HomeListContainer = styled(View)`
-  flex: 1;
-  gap: ${px(space[3])};
-`;
-
-export const HomeTransactionsList = styled(FlatList).attrs({
-  contentContainerStyle: { paddingTop: space[3], paddingLeft: space[3], paddingRight: space[3], paddingBottom: space[6], gap: space[3] },
-  showsVerticalScrollIndicator: false,
-})`
-  background-color: ${colors.bg.secondary};
-` as unknown as typeof FlatList;
+/** The latest transfers, on the screen's background with room around the rows. */
+export function HomeTransactionsList<T>(props: FlatListProps<T>) {
+  const { style } = props;
+  return createElement(FlatList as ComponentType<FlatListProps<T>>, {
+    ...props,
+    showsVerticalScrollIndicator: false,
+    style: style ? [sheet.homeTransactionsList, style] : sheet.homeTransactionsList,
+    contentContainerStyle: sheet.homeTransactionsContent,
+  });
+}

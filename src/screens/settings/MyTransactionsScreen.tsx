@@ -19,7 +19,15 @@ import {
   type TransactionFilter,
 } from '@/state/settings';
 import { EmptyStateLottie } from '@/ui/components/EmptyStateLottie';
+import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
+import { PlatformPickerInput, type PickerValue } from '@/ui/components/PlatformPickerInput';
+import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
+
 import {
+  FilterDateGap,
+  KindIcon,
+  ListSpinner,
+  ListSpinnerContainer,
   MyTransactionsClearButton,
   MyTransactionsContainer,
   MyTransactionsFormBottomRow,
@@ -32,12 +40,8 @@ import {
   MyTransactionsList,
   MyTransactionsSearchButton,
   MyTransactionsSearchButtonText,
-} from '@/ui/components/MyTransactionsListItem.styles';
-import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
-import { PlatformPickerInput, type PickerValue } from '@/ui/components/PlatformPickerInput';
-import { ZuvoAlert } from '@/ui/components/ZuvoAlert';
-
-import { FilterDateGap, KindIcon, ListSpinner, ListSpinnerContainer, SearchSpinner } from './MyTransactionsScreen.styles';
+  SearchSpinner,
+} from './MyTransactionsScreen.styles';
 
 const emptyAnimation = require('../../../assets/animations/empty.json');
 const walletPicture = require('../../../assets/wallet.png');

@@ -1,24 +1,25 @@
-import { Text, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { colors, fonts, metrics, px } from '@/ui/theme';
+import { sheetElement } from '@/ui/sheetElement';
+import { colors, fonts, metrics } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
 const { fontSizes } = metrics;
 
 const AVATAR_FALLBACK_BLUE = tones.ui.link;
 
-export const Avatar = styled(View)<{ backgroundColor?: string | null }>`
-  width: 50px;
-  height: 50px;
-  border-radius: 25px;
-  justify-content: center;
-  align-items: center;
-  background-color: ${({ backgroundColor }) => backgroundColor || AVATAR_FALLBACK_BLUE};
-`;
+// Drawn on every row of the home's latest transfers: a plain style sheet, which spares the styled
+// elements' rules parsed on its first frame.
+const sheet = StyleSheet.create({
+  avatar: { width: 50, height: 50, borderRadius: 25, justifyContent: 'center', alignItems: 'center', backgroundColor: AVATAR_FALLBACK_BLUE },
+  avatarText: { color: colors.text.inverse, fontFamily: fonts.bold, fontSize: fontSizes.title },
+});
 
-export const AvatarText = styled(Text)`
-  color: ${colors.text.inverse};
-  font-family: ${fonts.bold};
-  font-size: ${px(fontSizes.title)};
-`;
+/** The round initial of a name, on `backgroundColor` (a blue when none is given). */
+export function Avatar({ backgroundColor, style, ...props }: ViewProps & { backgroundColor?: string | null }) {
+  const own = backgroundColor ? [sheet.avatar, { backgroundColor }] : sheet.avatar;
+  return createElement(View, { ...props, style: style ? [own, style] : own });
+}
+
+export const AvatarText = sheetElement(Text, sheet.avatarText, 'AvatarText');

@@ -1,70 +1,47 @@
-import { Text } from 'react-native';
-import { css, styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fonts, fontWeights, metrics, px } from '@/ui/theme';
+import { sheetElement } from '@/ui/sheetElement';
+import { colors, fonts, fontWeights, metrics } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
 const { fontSizes } = metrics;
+const weight = (value: number) => String(value) as TextStyle['fontWeight'];
 
 export type AppTextVariant = 'intro' | 'body' | 'label' | 'caption' | 'button' | 'error' | 'hint' | 'bold';
 
-const base = css`
-  font-family: ${fonts.body};
-  font-weight: ${fontWeights.regular};
-  color: ${colors.text.primary};
-  flex-wrap: wrap;
-  margin-top: 0px;
-  margin-bottom: 0px;
-`;
+// Drawn on nearly every screen, the home's first frame among them: plain style sheets, which spare
+// the styled elements' rules parsed on that frame.
+const sheet = StyleSheet.create({
+  base: { fontFamily: fonts.body, fontWeight: weight(fontWeights.regular), color: colors.text.primary, flexWrap: 'wrap', marginTop: 0, marginBottom: 0 },
+  intro: { fontFamily: fonts.bold, fontSize: fontSizes.h2, color: colors.brand.primary, position: 'absolute', top: 64 },
+  body: { fontSize: fontSizes.body },
+  label: { fontFamily: fonts.heading, fontSize: fontSizes.body, fontWeight: weight(fontWeights.medium) },
+  caption: { fontSize: fontSizes.caption, fontWeight: weight(fontWeights.bold) },
+  button: { fontSize: fontSizes.button },
+  error: { color: colors.text.error },
+  hint: { fontSize: fontSizes.body },
+  bold: { fontFamily: fonts.bold, fontSize: fontSizes.h5 },
+  textInputLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.button },
+  pageErrorText: { color: tones.text.danger, textAlign: 'center', fontSize: fontSizes.body, fontFamily: fonts.semiBold },
+});
 
-const variants: Record<AppTextVariant, ReturnType<typeof css>> = {
-  intro: css`
-    font-family: ${fonts.bold};
-    font-size: ${px(fontSizes.h2)};
-    color: ${colors.brand.primary};
-    position: absolute;
-    top: 64px;
-  `,
-  body: css`
-    font-size: ${px(fontSizes.body)};
-  `,
-  label: css`
-    font-family: ${fonts.heading};
-    font-size: ${px(fontSizes.body)};
-    font-weight: ${fontWeights.medium};
-  `,
-  caption: css`
-    font-size: ${px(fontSizes.caption)};
-    font-weight: ${fontWeights.bold};
-  `,
-  button: css`
-    font-size: ${px(fontSizes.button)};
-  `,
-  error: css`
-    color: ${colors.text.error};
-  `,
-  hint: css`
-    font-size: ${px(fontSizes.body)};
-  `,
-  bold: css`
-    font-family: ${fonts.bold};
-    font-size: ${px(fontSizes.h5)};
-  `,
+const variantStyles: Record<AppTextVariant, TextStyle[]> = {
+  intro: [sheet.base, sheet.intro],
+  body: [sheet.base, sheet.body],
+  label: [sheet.base, sheet.label],
+  caption: [sheet.base, sheet.caption],
+  button: [sheet.base, sheet.button],
+  error: [sheet.base, sheet.error],
+  hint: [sheet.base, sheet.hint],
+  bold: [sheet.base, sheet.bold],
 };
 
-export const AppText = styled(Text)<{ variant?: AppTextVariant }>`
-  ${base}
-  ${({ variant = 'body' }) => variants[variant] ?? variants.body}
-`;
+/** The app's text in one of its variants ("body" unless told), before any style passed. */
+export function AppText({ variant = 'body', style, ...props }: TextProps & { variant?: AppTextVariant }) {
+  const own = variantStyles[variant] ?? variantStyles.body;
+  return createElement(Text, { ...props, style: style ? [...own, style] : own });
+}
 
-export const TextInputLabel = styled(Text)`
-  font-family: ${fonts.semiBold};
-  font-size: ${px(fontSizes.button)};
-`;
-
-export const PageErrorText = styled(Text)`
-  color: ${tones.text.danger};
-  text-align: center;
-  font-size: ${px(fontSizes.body)};
-  font-family: ${fonts.semiBold};
-`;
+export const TextInputLabel = sheetElement(Text, sheet.textInputLabel, 'TextInputLabel');
+export const PageErrorText = sheetElement(Text, sheet.pageErrorText, 'PageErrorText');

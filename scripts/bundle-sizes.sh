@@ -26,7 +26,7 @@ hermes_bytes() { find "$1/_expo/static/js/android" -name '*.hbc' -printf '%s\n' 
 
 web=$(find "$web_dir" -name '*.js' -printf '%s\n' | bytes)
 # The scripts the page names are loaded at start; the entry chunk is the one named after the entry.
-started=$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/index.html | sed 's|.*/||')
+started=$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/index.html | sed 's|.*/||' | sort -u)
 entry=$(echo "$started" | grep '^index-' || true)
 first=$(for name in $started; do stat -c '%s' "$web_dir/$name"; done | bytes)
 echo "Web JavaScript: ${web} bytes"

@@ -23,9 +23,12 @@ describe('the web app while the first reachability check is slow', () => {
     // The app starts again with what it stored; the service's balance has moved meanwhile.
     devService.data.members[0]!.wallet_balance = 999.5;
     devService.faults.add({ path: '/health', kind: 'slow', count: 5, delayMs: 3000 });
-    session.servicePaths.length = 0;
     session.consoleLines.length = 0;
     await page.reload();
+    // Counted from the new page on: a load the page before the reload started after its last paint
+    // may still reach the service while the reload begins. The new page sends nothing before the
+    // slow health answer.
+    session.servicePaths.length = 0;
 
     await visibleText(page, '999.50').waitFor(LONG);
     await visibleText(page, 'My Latest').waitFor(LONG);

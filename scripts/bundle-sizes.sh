@@ -8,10 +8,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 # Limits in bytes, each with some headroom over the figure measured when it was set.
-HERMES_LIMIT=5150000        # measured 4,971,167
-START_LIMIT=660000          # the scripts the page names; measured 624,873
-LAZY_CHUNK_LIMIT=2900000    # each chunk loaded later; the largest measured 2,718,224
-START_FONTS_LIMIT=850000    # the faces the page preloads (all loaded at start); measured 799,608
+HERMES_LIMIT=5150000        # measured 5,055,794
+START_LIMIT=520000          # the scripts the page names; measured 464,761
+LAZY_CHUNK_LIMIT=2600000    # each chunk loaded later; the largest measured 2,417,979
+START_FONTS_LIMIT=200000    # the faces the page preloads (all loaded at start); measured 150,048
 
 over_limit=0
 check_limit() { # name, bytes, limit

@@ -76,7 +76,11 @@ export async function buildIconSubsets(): Promise<Map<string, Buffer>> {
 
 /** Writes the subsets that differ from the folder's, removes files no family makes; returns the names written. */
 export async function writeIconSubsets(dir = SUBSET_DIR): Promise<string[]> {
-  const files = await buildIconSubsets();
+  return writeFolder(dir, await buildIconSubsets());
+}
+
+/** Makes `dir` hold exactly `files`, writing only those that differ; returns the names written. */
+export function writeFolder(dir: string, files: Map<string, Buffer>): string[] {
   fs.mkdirSync(dir, { recursive: true });
   const written: string[] = [];
   for (const [name, bytes] of files) {

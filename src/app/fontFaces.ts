@@ -1,18 +1,12 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-
 import { iconFonts } from '@/ui/icons/iconFonts';
 
-/** The text faces by the names the theme uses. */
+/** The text faces by the names the theme uses, cut down to the scripts the app writes in (scripts/subset-text-faces.ts). */
 export const textFaces = {
-  Poppins_700Bold,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_400Regular,
-  Poppins_300Light,
+  Poppins_700Bold: require('@/ui/fonts/Poppins_700Bold.ttf') as number,
+  Poppins_500Medium: require('@/ui/fonts/Poppins_500Medium.ttf') as number,
+  Poppins_600SemiBold: require('@/ui/fonts/Poppins_600SemiBold.ttf') as number,
+  Poppins_400Regular: require('@/ui/fonts/Poppins_400Regular.ttf') as number,
+  Poppins_300Light: require('@/ui/fonts/Poppins_300Light.ttf') as number,
 };
 
 // The icon faces are cut down to a few kilobytes and load with the text faces. An icon face loaded

@@ -1,10 +1,5 @@
 // Every library the app imports at run time, imported the way the app imports it, and none of the
 // app's own code: the floor against which the size of the app's Android bundle is compared.
-import * as poppinsLight from '@expo-google-fonts/poppins/300Light';
-import * as poppinsRegular from '@expo-google-fonts/poppins/400Regular';
-import * as poppinsMedium from '@expo-google-fonts/poppins/500Medium';
-import * as poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold';
-import * as poppinsBold from '@expo-google-fonts/poppins/700Bold';
 import * as fontAwesome6IconSet from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import * as iconSet from '@expo/vector-icons/createIconSet';
 import * as bottomSheet from '@gorhom/bottom-sheet';
@@ -66,7 +61,6 @@ import * as styled from 'styled-components/native';
 import * as uuid from 'uuid';
 
 const libraries: unknown[] = [
-  poppinsLight, poppinsRegular, poppinsMedium, poppinsSemiBold, poppinsBold,
   iconSet, fontAwesome6IconSet,
   bottomSheet, htmlRender, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
   bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry, decimalLight,

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appWindow } from '@/ui/components/appWindow';
-import { sheetElement } from '@/ui/sheetElement';
+import { sheetElement, sheetVariantElement } from '@/ui/sheetElement';
 import { colors, fonts, metrics } from '@/ui/theme';
 
 import { Animated } from './pagerAnimation';
@@ -60,11 +59,7 @@ export const StyledImage = sheetElement(Image, sheet.image, 'StyledImage');
 export const Subtitle = sheetElement(Text, sheet.subtitle, 'Subtitle');
 export const PaginationContainer = sheetElement(View, sheet.paginationContainer, 'PaginationContainer');
 
-const inactiveDot = sheet.dot;
-const activeDot = [sheet.dot, sheet.activeDot];
-export function Dot({ active, ...props }: ViewProps & { active: boolean }) {
-  return createElement(View, { ...props, style: active ? activeDot : inactiveDot });
-}
+export const Dot = sheetVariantElement(View, sheet.dot, 'Dot', ['active'], ({ active }: { active: boolean }) => (active ? sheet.activeDot : null));
 
 export const ButtonHolder = sheetElement(View, sheet.buttonHolder, 'ButtonHolder');
 export const ButtonFace = sheetElement(View, sheet.buttonFace, 'ButtonFace');

@@ -7,12 +7,11 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  type TouchableOpacityProps,
   View,
 } from 'react-native';
 
 import { AppText } from '@/ui/components/Text.styles';
-import { sheetElement } from '@/ui/sheetElement';
+import { sheetElement, sheetVariantElement } from '@/ui/sheetElement';
 import { colors, fonts, metrics } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
@@ -75,10 +74,9 @@ export const OverlayButtonContainer = sheetElement(View, sheet.overlayButtonCont
 export const OverlayButtonWrapper = sheetElement(View, sheet.overlayButtonWrapper, 'OverlayButtonWrapper');
 
 /** A shortcut button on `buttonColor` (the card's colour when none is given). */
-export function OverlayButton({ buttonColor, style, ...props }: TouchableOpacityProps & { buttonColor?: string }) {
-  const own = buttonColor ? [sheet.overlayButton, { backgroundColor: buttonColor }] : sheet.overlayButton;
-  return createElement(TouchableOpacity, { ...props, style: style ? [own, style] : own });
-}
+export const OverlayButton = sheetVariantElement(TouchableOpacity, sheet.overlayButton, 'OverlayButton', ['buttonColor'], ({ buttonColor }: { buttonColor?: string }) =>
+  buttonColor ? { backgroundColor: buttonColor } : null,
+);
 
 export const OverlayButtonText = sheetElement(Text, sheet.overlayButtonText, 'OverlayButtonText');
 export const HomeListContainer = sheetElement(View, sheet.homeListContainer, 'HomeListContainer');

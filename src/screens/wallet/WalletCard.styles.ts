@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
-import { FlatList, type FlatListProps, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { FlatList, type FlatListProps, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { sheetElement } from '@/ui/sheetElement';
+import { sheetElement, sheetVariantElement } from '@/ui/sheetElement';
 import { colors, fonts, metrics } from '@/ui/theme';
 
 const { space, fontSizes } = metrics;
@@ -91,10 +91,9 @@ export const LatestLabel = sheetElement(Text, card.latestLabel, 'LatestLabel');
 export const TransactionsLabel = sheetElement(Text, card.transactionsLabel, 'TransactionsLabel');
 
 /** The heading's row; `marginTop` in place of the default space above it. */
-export function TransactionHeaderContainer({ marginTop, style, ...props }: ViewProps & { marginTop?: number }) {
-  const own = marginTop === undefined ? card.transactionHeaderContainer : [card.transactionHeaderContainer, { marginTop }];
-  return createElement(View, { ...props, style: style ? [own, style] : own });
-}
+export const TransactionHeaderContainer = sheetVariantElement(View, card.transactionHeaderContainer, 'TransactionHeaderContainer', ['marginTop'], ({ marginTop }: { marginTop?: number }) =>
+  marginTop === undefined ? null : { marginTop },
+);
 
 /** The history list, on the screen's background with room around its rows. */
 export function WalletList<T>(props: FlatListProps<T>) {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { WALLET_TRANSACTION_TYPE } from '@/constants/codes';
 import type { WalletModel } from '@/models';
@@ -80,14 +81,7 @@ function WalletListItemRow<T extends WalletEntry>({ item, onItemPress }: WalletL
 
 // A refreshed history arrives as new records: a row whose record holds the same values is not
 // drawn again. Every field is compared, not only those drawn, since a press hands the record on.
-function sameRecord(before: object, after: object) {
-  if (before === after) return true;
-  const keys = Object.keys(before);
-  if (keys.length !== Object.keys(after).length) return false;
-  return keys.every((key) => (before as Record<string, unknown>)[key] === (after as Record<string, unknown>)[key]);
-}
-
 const sameRow = <T extends WalletEntry>(before: WalletListItemProps<T>, after: WalletListItemProps<T>) =>
-  before.onItemPress === after.onItemPress && sameRecord(before.item, after.item);
+  before.onItemPress === after.onItemPress && shallowEqual(before.item, after.item);
 
 export const WalletListItem = memo(WalletListItemRow, sameRow) as typeof WalletListItemRow;

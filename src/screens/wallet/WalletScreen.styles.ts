@@ -1,6 +1,6 @@
-import { createElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { sheetElement } from '@/ui/sheetElement';
 import { colors } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
@@ -16,8 +16,6 @@ const screen = StyleSheet.create({
   depositButton: { backgroundColor: colors.ui.success },
 });
 
-export function WalletLoadingContainer({ children }: { children: ReactNode }) {
-  return createElement(View, { style: screen.loadingContainer }, children);
-}
+export const WalletLoadingContainer = sheetElement(View, screen.loadingContainer, 'WalletLoadingContainer');
 
 export const depositButtonStyle = screen.depositButton;

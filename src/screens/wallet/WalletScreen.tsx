@@ -6,11 +6,10 @@ import { SEND_MONEY_FORM } from '@/navigation/sendMoneyEntry';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectDashboardData } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 import {
   selectWalletFilterData,
   selectWalletFilterError,
-  selectWalletFilterLoading,
+  selectWalletFilterFetchingEmpty,
   walletActions,
   type WalletEntryRecord,
   type WalletHistoryBody,
@@ -69,15 +68,12 @@ const sameBody = (a: WalletHistoryBody | null, b: WalletHistoryBody) =>
 
 const keyOf = (entry: WalletEntryRecord) => String(entry.id);
 
-// Whether the history is being fetched while there are no rows to show: with rows drawn, a
-// request going out or coming back empty-handed changes nothing on the screen, so it does not
-// draw the screen again.
-const selectFetchingEmpty = (state: RootState) => selectWalletFilterLoading(state) && selectWalletFilterData(state).length === 0;
-
 export function WalletScreen({ navigation }: AppStackScreenProps<'WalletScreen'>) {
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectWalletFilterData);
-  const fetchingEmpty = useAppSelector(selectFetchingEmpty);
+  // With rows drawn, a request going out or coming back changes nothing on the screen, so it does
+  // not draw the screen again.
+  const fetchingEmpty = useAppSelector(selectWalletFilterFetchingEmpty);
   const error = useAppSelector(selectWalletFilterError);
   const dashboard = useAppSelector(selectDashboardData);
 

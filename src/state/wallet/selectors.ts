@@ -14,6 +14,8 @@ export const selectWalletHistoryError = (state: WithWallet) => of(state).history
 export const selectWalletFilterLoading = (state: WithWallet) => of(state).filter.loading;
 export const selectWalletFilterData = (state: WithWallet) => of(state).filter.data;
 export const selectWalletFilterError = (state: WithWallet) => of(state).filter.error;
+/** Whether the history is being fetched while it holds no rows to show. */
+export const selectWalletFilterFetchingEmpty = (state: WithWallet) => of(state).filter.loading && of(state).filter.data.length === 0;
 export const selectWalletTransactionDetailsLoading = (state: WithWallet) => of(state).transactionDetails.loading;
 export const selectTransactionDetails = (state: WithWallet) => of(state).transactionDetails.data;
 export const selectTransactionDetailsError = (state: WithWallet) => of(state).transactionDetails.error;

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { sheetElement } from '@/ui/sheetElement';
+import { sheetElement, sheetVariantElement } from '@/ui/sheetElement';
 import { colors, fonts, metrics } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
@@ -17,9 +16,8 @@ const sheet = StyleSheet.create({
 });
 
 /** The round initial of a name, on `backgroundColor` (a blue when none is given). */
-export function Avatar({ backgroundColor, style, ...props }: ViewProps & { backgroundColor?: string | null }) {
-  const own = backgroundColor ? [sheet.avatar, { backgroundColor }] : sheet.avatar;
-  return createElement(View, { ...props, style: style ? [own, style] : own });
-}
+export const Avatar = sheetVariantElement(View, sheet.avatar, 'Avatar', ['backgroundColor'], ({ backgroundColor }: { backgroundColor?: string | null }) =>
+  backgroundColor ? { backgroundColor } : null,
+);
 
 export const AvatarText = sheetElement(Text, sheet.avatarText, 'AvatarText');

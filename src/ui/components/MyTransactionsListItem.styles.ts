@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-import { Image, StyleSheet, Text, type TextProps, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { sheetElement } from '@/ui/sheetElement';
+import { sheetElement, sheetVariantElement } from '@/ui/sheetElement';
 import { colors, fonts, fontWeights, metrics } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
@@ -58,7 +57,6 @@ export const MyTransactionsListItemAmountContainer = sheetElement(View, sheet.am
 export const MyTransactionsListItemSubTitle = sheetElement(Text, sheet.subTitle, 'MyTransactionsListItemSubTitle', { numberOfLines: 1 });
 
 /** The amount in its status's colour (the success colour when none is given). */
-export function MyTransactionsListItemAmount({ statusColor, style, ...props }: TextProps & { statusColor?: string }) {
-  const own = statusColor ? [sheet.amount, { color: statusColor }] : sheet.amount;
-  return createElement(Text, { ...props, style: style ? [own, style] : own });
-}
+export const MyTransactionsListItemAmount = sheetVariantElement(Text, sheet.amount, 'MyTransactionsListItemAmount', ['statusColor'], ({ statusColor }: { statusColor?: string }) =>
+  statusColor ? { color: statusColor } : null,
+);

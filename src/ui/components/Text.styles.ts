@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { sheetElement } from '@/ui/sheetElement';
+import { sheetElement, sheetVariantElement } from '@/ui/sheetElement';
 import { colors, fonts, fontWeights, metrics } from '@/ui/theme';
 import { tones } from '@/ui/theme/tones';
 
@@ -26,22 +25,8 @@ const sheet = StyleSheet.create({
   pageErrorText: { color: tones.text.danger, textAlign: 'center', fontSize: fontSizes.body, fontFamily: fonts.semiBold },
 });
 
-const variantStyles: Record<AppTextVariant, TextStyle[]> = {
-  intro: [sheet.base, sheet.intro],
-  body: [sheet.base, sheet.body],
-  label: [sheet.base, sheet.label],
-  caption: [sheet.base, sheet.caption],
-  button: [sheet.base, sheet.button],
-  error: [sheet.base, sheet.error],
-  hint: [sheet.base, sheet.hint],
-  bold: [sheet.base, sheet.bold],
-};
-
 /** The app's text in one of its variants ("body" unless told), before any style passed. */
-export function AppText({ variant = 'body', style, ...props }: TextProps & { variant?: AppTextVariant }) {
-  const own = variantStyles[variant] ?? variantStyles.body;
-  return createElement(Text, { ...props, style: style ? [...own, style] : own });
-}
+export const AppText = sheetVariantElement(Text, sheet.base, 'AppText', ['variant'], ({ variant }: { variant?: AppTextVariant }) => sheet[variant ?? 'body'] ?? sheet.body);
 
 export const TextInputLabel = sheetElement(Text, sheet.textInputLabel, 'TextInputLabel');
 export const PageErrorText = sheetElement(Text, sheet.pageErrorText, 'PageErrorText');

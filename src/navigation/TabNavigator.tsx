@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentProps, type ComponentType, createContext, memo, useContext, useEffect, useState } from 'react';
+import { type ComponentProps, type ComponentType, createContext, memo, useContext, useState } from 'react';
 
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
 import { SendMoneyNavigator } from '@/screens/send-money/SendMoneyNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import Ionicons from '@/ui/icons/Ionicons';
 import { colors } from '@/ui/theme';
-import { afterNextPaint } from '@/utils/afterNextPaint';
+import { usePaintedOnce } from '@/utils/afterNextPaint';
 
 import type { TabParamList } from './types';
 
@@ -49,12 +49,6 @@ function mountedAfterHome(Stack: ComponentType) {
 const SendMoneyStack = mountedAfterHome(SendMoneyNavigator);
 const SettingsStack = mountedAfterHome(SettingsNavigator);
 
-function useHomePainted() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
-}
-
 // Memoised: the change of `HomePainted` reaches the two stacks through the context alone, and the
 // home tab is not rendered again when they mount.
 const Tabs = memo(function Tabs() {
@@ -86,7 +80,7 @@ const Tabs = memo(function Tabs() {
 });
 
 export function TabNavigator() {
-  const homePainted = useHomePainted();
+  const homePainted = usePaintedOnce();
   return (
     <HomePainted.Provider value={homePainted}>
       <Tabs />

@@ -15,7 +15,7 @@ import { MyTransactionsListItem } from '@/ui/components/MyTransactionsListItem';
 import { StatusBarManager } from '@/ui/components/StatusBarManager';
 import { useAndroidEdgeToEdge } from '@/ui/components/useAndroidEdgeToEdge';
 import { colors, metrics } from '@/ui/theme';
-import { afterNextPaint } from '@/utils/afterNextPaint';
+import { afterNextPaint, usePaintedOnce } from '@/utils/afterNextPaint';
 import { formatNumber } from '@/utils/format';
 
 import {
@@ -48,6 +48,9 @@ const { fontSizes } = metrics;
 const emptyAnimation = require('../../../assets/animations/empty.json');
 
 const LONG_NAME = 10;
+// The transfers a phone shows under the heading without scrolling: the home's first frame draws
+// these, and the rest once it has been painted, so that the balance is not held back by rows below.
+const FIRST_FRAME_TRANSFERS = 5;
 
 type HeaderRow = { type: 'header'; id?: undefined };
 type ListRow = HeaderRow | (TransactionRow & { type: 'item' });
@@ -87,13 +90,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
     }, [dispatch, memberId, addressComplete]),
   );
 
-  const rows = useMemo<ListRow[]>(
-    () =>
-      latest.length === 0
-        ? []
-        : [{ type: 'header' }, ...latest.map((transaction): ListRow => ({ ...transaction, type: 'item' }))],
-    [latest],
-  );
+  const painted = usePaintedOnce();
+  const rows = useMemo<ListRow[]>(() => {
+    if (latest.length === 0) return [];
+    const drawn = painted ? latest : latest.slice(0, FIRST_FRAME_TRANSFERS);
+    return [{ type: 'header' }, ...drawn.map((transaction): ListRow => ({ ...transaction, type: 'item' }))];
+  }, [latest, painted]);
 
   const verified = Boolean(dashboard?.kyc_verified);
   const balance = formatNumber(dashboard?.wallet_balance || 0);
@@ -160,7 +162,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       <HomeListContainer>
         <HomeTransactionsList
           data={rows}
-          // The heading and at most ten transfers: all drawn at once.
+          // The heading and at most ten transfers: all drawn at once (the first frame holds fewer).
           initialNumToRender={11}
           keyExtractor={(row: ListRow, index: number) => (row.id ? String(row.id) : `header-${index}`)}
           renderItem={renderRow as ListRenderItem<unknown>}

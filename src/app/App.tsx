@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -10,12 +9,12 @@ import './startProviders';
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontFaces } from './fontFaces';
+import { loadFontFaces } from './loadFontFaces';
 
-// Requested as the bundle starts running, not from the first render's effect. The root waits on
-// these requests themselves: on the web the font loader reports a face as loaded as soon as it is
-// declared, before its file has arrived.
+// Requested as the bundle starts running, not from the first render's effect. The root waits until
+// the faces' files have arrived (or failed).
 let fontFacesSettled = false;
-const fontFacesSettling = loadAsync(fontFaces)
+const fontFacesSettling = loadFontFaces(fontFaces)
   .catch(() => undefined)
   .then(() => {
     fontFacesSettled = true;

@@ -1,9 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,6 +10,7 @@ import { ThemeProvider } from 'styled-components/native';
 import '@/services/api/network';
 import { buildComponentKitTheme } from '@/app/componentKitTheme';
 import { fontFaces } from '@/app/fontFaces';
+import { loadFontFaces } from '@/app/loadFontFaces';
 import type { AppStackScreenProps, HomeStackScreenProps } from '@/navigation/types';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
@@ -21,6 +19,7 @@ import { dashboardActions } from '@/state/dashboard';
 import { settingsActions } from '@/state/settings';
 import { store } from '@/state/store';
 import { selectWalletFilterData, walletActions, type WalletEntryRecord } from '@/state/wallet';
+import { SheetHost } from '@/ui/components/SheetHost';
 import { theme } from '@/ui/theme';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { initializeStringExtensions } from '@/utils/stringExtensions';
@@ -125,17 +124,19 @@ function SingleScreen({ children }: { children: ReactNode }) {
 const Single = createNavigatorFactory(SingleScreen)();
 
 async function fill() {
-  // Both sides draw with every face the app loads at start, text and icons, so the timing compares
-  // the lists alone. On the web the loader answers once a face is declared; a member opening the
-  // wallet has had the files for long, so the timing starts once they have arrived.
-  await loadAsync(fontFaces);
-  await Promise.all(Object.keys(fontFaces).map((face) => document.fonts.load(`16px "${face}"`)));
+  // Both sides draw with every face the app loads at start, text and icons, loaded as the app loads
+  // them, so the timing compares the lists alone.
+  await loadFontFaces(fontFaces);
   // Signed in as the member whose history the dev service holds: the API client takes the record's token.
   store.dispatch(authActions.updateUserInfo({ data: { user_id: params.get('member'), mpin: 'Y', token: params.get('token') } }));
   await store.dispatch(walletActions.filterWalletHistoryAction({ transaction_type: '', from_date: '', to_date: '' }));
   // What the home screen shows, so that it draws its latest transfers rather than its empty state.
   await store.dispatch(dashboardActions.getDashboardDataAction({ userid: params.get('member') }));
   await store.dispatch(settingsActions.getTransactionHistoryAction());
+  // In the app the send-money stack, mounted once the home has painted, runs the sheet library (with
+  // its gesture and animation libraries) before a member can open the wallet: so it runs here too.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@gorhom/bottom-sheet');
   marks.entries = selectWalletFilterData(store.getState()).length;
   if (!marks.entries) throw new Error(store.getState().wallet.filter.error ?? 'No history');
 }
@@ -166,17 +167,15 @@ export default function WalletBenchRoot() {
         <SafeAreaProvider>
           <NavigationContainer>
             <PaperProvider theme={componentKitTheme}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <Portal.Host>
-                  <BottomSheetModalProvider>
-                    <Single.Navigator>
-                      <Single.Screen name="WalletScreen">
-                        {(screenProps: object) => <Stage {...(screenProps as unknown as AppStackScreenProps<'WalletScreen'>)} phase={phase} onHomeLeft={onHomeLeft} />}
-                      </Single.Screen>
-                    </Single.Navigator>
-                  </BottomSheetModalProvider>
-                </Portal.Host>
-              </GestureHandlerRootView>
+              <Portal.Host>
+                <SheetHost>
+                  <Single.Navigator>
+                    <Single.Screen name="WalletScreen">
+                      {(screenProps: object) => <Stage {...(screenProps as unknown as AppStackScreenProps<'WalletScreen'>)} phase={phase} onHomeLeft={onHomeLeft} />}
+                    </Single.Screen>
+                  </Single.Navigator>
+                </SheetHost>
+              </Portal.Host>
             </PaperProvider>
           </NavigationContainer>
         </SafeAreaProvider>

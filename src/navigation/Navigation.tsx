@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,27 +8,28 @@ import { type AppContextValue, useAppContext } from '@/context/AppContext';
 import { AccountNavigator } from '@/screens/account/AccountNavigator';
 import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
 import { useDeepLinking } from './useDeepLinking';
+import { SheetHost } from '@/ui/components/SheetHost';
 import { StartupSpinner, initialSafeAreaMetrics } from '@/ui/components/StartupSpinner';
 
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
 const componentKitTheme = buildComponentKitTheme();
-const fill = { flex: 1 } as const;
 
 /**
  * The two stacks with the layers their screens draw on: the component kit, the gesture root, the
- * portal host for alert dialogs and, inside it, the bottom-sheet host (so a dialog covers a sheet).
+ * portal host for alert dialogs and, inside it, the sheet host (so a dialog covers a sheet).
  */
 function NavigationStacks({ isAuthenticated }: { isAuthenticated: boolean }) {
   return (
     <PaperProvider theme={componentKitTheme}>
-      <GestureHandlerRootView style={fill}>
+      <GestureRoot>
         <Portal.Host>
-          <BottomSheetModalProvider>{isAuthenticated ? <AppNavigator /> : <AccountNavigator />}</BottomSheetModalProvider>
+          <SheetHost>{isAuthenticated ? <AppNavigator /> : <AccountNavigator />}</SheetHost>
         </Portal.Host>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PaperProvider>
   );
 }

@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderStack() {
-  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+  const { SheetHost } = require('@/ui/components/SheetHost') as typeof import('@/ui/components/SheetHost');
   const { NavigationContainer, createNavigationContainerRef } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
@@ -42,11 +42,11 @@ function renderStack() {
   renderWithProviders(
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <NavigationContainer ref={navigationRef}>
             <AccountNavigator />
           </NavigationContainer>
-        </BottomSheetModalProvider>
+        </SheetHost>
       </GestureHandlerRootView>
     </Provider>,
   );

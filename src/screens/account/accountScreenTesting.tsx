@@ -36,6 +36,7 @@ function loadRenderModules() {
   require('@/state/store');
   require('@/ui/theme/testing');
   require('@/context/AppContext');
+  require('@/ui/components/SheetHost');
   require('@gorhom/bottom-sheet');
   require('react-native-gesture-handler');
 }
@@ -150,7 +151,7 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
   const { store } = require('@/state/store') as typeof import('@/state/store');
   const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
   const { AppContext } = require('@/context/AppContext') as typeof import('@/context/AppContext');
-  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+  const { SheetHost } = require('@/ui/components/SheetHost') as typeof import('@/ui/components/SheetHost');
   const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
   const appContext = {
     isAuthenticated: context.isAuthenticated ?? false,
@@ -170,7 +171,7 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
       <KitProviders>
         <AppContext.Provider value={appContext}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator>
                   {screens.map((screen) => (
@@ -183,7 +184,7 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-            </BottomSheetModalProvider>
+            </SheetHost>
           </GestureHandlerRootView>
         </AppContext.Provider>
       </KitProviders>

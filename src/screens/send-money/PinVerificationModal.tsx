@@ -2,6 +2,7 @@ import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } 
 import { useCallback, useEffect, useRef } from 'react';
 
 import { PinCodeInput, type PinCodeInputRef } from '@/ui/components/PinCodeInput';
+import { SheetLayer, useHostedSheet } from '@/ui/components/SheetLayer';
 import {
   ButtonText,
   ModalContainer,
@@ -34,17 +35,17 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /** Collects the member's four-digit PIN in a bottom sheet. */
 export function PinVerificationModal({ visible, onClose }: PinVerificationModalProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const { sheetRef, attach, mounted } = useHostedSheet();
   const cells = useRef<PinCodeInputRef>(null);
   const heldPin = useRef('');
   const reported = useRef(false);
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || !mounted) return;
     reported.current = false;
     heldPin.current = '';
     sheetRef.current?.present();
-  }, [visible]);
+  }, [visible, mounted, sheetRef]);
 
   const report = useCallback(
     (pin: string) => {
@@ -74,33 +75,35 @@ export function PinVerificationModal({ visible, onClose }: PinVerificationModalP
   }, []);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={pinSheetSnapPoints}
-      index={pinSheetOpenIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      handleStyle={pinSheetHandleStyle}
-      backgroundStyle={pinSheetBackgroundStyle}
-      onChange={onChange}
-      onDismiss={onDismiss}
-    >
-      <ModalContainer>
-        <Title>Enter your PIN</Title>
-        <PinContainer>
-          <PinCodeInput
-            ref={cells}
-            autoFocus={false}
-            onPinChange={(pin) => {
-              heldPin.current = pin;
-            }}
-          />
-        </PinContainer>
-        <VerifyButton accessibilityRole="button" onPress={onProceed}>
-          <ButtonText>Proceed</ButtonText>
-        </VerifyButton>
-      </ModalContainer>
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        ref={attach}
+        snapPoints={pinSheetSnapPoints}
+        index={pinSheetOpenIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        handleStyle={pinSheetHandleStyle}
+        backgroundStyle={pinSheetBackgroundStyle}
+        onChange={onChange}
+        onDismiss={onDismiss}
+      >
+        <ModalContainer>
+          <Title>Enter your PIN</Title>
+          <PinContainer>
+            <PinCodeInput
+              ref={cells}
+              autoFocus={false}
+              onPinChange={(pin) => {
+                heldPin.current = pin;
+              }}
+            />
+          </PinContainer>
+          <VerifyButton accessibilityRole="button" onPress={onProceed}>
+            <ButtonText>Proceed</ButtonText>
+          </VerifyButton>
+        </ModalContainer>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -8,6 +8,7 @@ import { toServiceDate } from '@/state/wallet';
 import { PickerDateDialog } from '@/ui/components/PickerDateDialog';
 import Feather from '@/ui/icons/Feather';
 import { colors } from '@/ui/theme';
+import { SheetLayer, useHostedSheet } from '@/ui/components/SheetLayer';
 
 import {
   DATE_ICON_COLOR,
@@ -66,7 +67,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /** Collects a type and a date range for the wallet history; only the wallet screen acts on it. */
 export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const { sheetRef, attach, mounted } = useHostedSheet();
   const [choice, setChoice] = useState<WalletFilterChoice>(NO_CHOICE);
   // The sheet may report a tap outside or a swipe down through the handler of an earlier render,
   // so what is handed back is read from these, never from that handler's own copy.
@@ -83,17 +84,17 @@ export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) 
   }, [onClose]);
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || !mounted) return;
     handedBack.current = false;
     sheetRef.current?.present();
-  }, [visible]);
+  }, [visible, mounted, sheetRef]);
 
   const close = useCallback(() => {
     if (handedBack.current) return;
     handedBack.current = true;
     sheetRef.current?.dismiss();
     onCloseNow.current(choiceNow.current);
-  }, []);
+  }, [sheetRef]);
 
   const changeChoice = (change: Partial<WalletFilterChoice>) => {
     choiceNow.current = { ...choiceNow.current, ...change };
@@ -108,53 +109,55 @@ export function WalletFilterModal({ visible, onClose }: WalletFilterModalProps) 
   };
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={filterSheetSnapPoints}
-      index={filterSheetOpenIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      handleStyle={filterSheetHandleStyle}
-      style={filterSheetStyle}
-      onDismiss={close}
-    >
-      <ModalContainer>
-        <Title>Filter Transactions</Title>
-        <DateRow>
-          {(
-            [
-              ['from-date', 'From', choice.fromDate],
-              ['to-date', 'To', choice.toDate],
-            ] as const
-          ).map(([dialog, label, value]) => (
-            <DateBox key={dialog} accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpenDialog(dialog)}>
-              <DateLabelRow>
-                <DateLabel>{label}</DateLabel>
-                <Feather name="calendar" size={dateIconSize} color={DATE_ICON_COLOR} />
-              </DateLabelRow>
-              <DateValue testID={`${dialog}-value`}>{value || 'Select date'}</DateValue>
-            </DateBox>
-          ))}
-        </DateRow>
-        <SegmentsContainer>
-          <SegmentedButtons
-            value={choice.transactionType}
-            onValueChange={(transactionType) => changeChoice({ transactionType })}
-            buttons={SEGMENTS.map((segment) => ({
-              ...segment,
-              labelStyle: segmentLabelStyle,
-              checkedColor: colors.text.inverse,
-              uncheckedColor: colors.text.primary,
-              style: segment.value === choice.transactionType ? { backgroundColor: selectedSegmentColor } : undefined,
-            }))}
-          />
-        </SegmentsContainer>
-        <FilterApplyButton accessibilityRole="button" onPress={close}>
-          <FilterApplyButtonText>Filter Transactions</FilterApplyButtonText>
-        </FilterApplyButton>
-        <PickerDateDialog visible={openDialog !== null} value={dialogDate} onResult={onDialogResult} />
-      </ModalContainer>
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        ref={attach}
+        snapPoints={filterSheetSnapPoints}
+        index={filterSheetOpenIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        handleStyle={filterSheetHandleStyle}
+        style={filterSheetStyle}
+        onDismiss={close}
+      >
+        <ModalContainer>
+          <Title>Filter Transactions</Title>
+          <DateRow>
+            {(
+              [
+                ['from-date', 'From', choice.fromDate],
+                ['to-date', 'To', choice.toDate],
+              ] as const
+            ).map(([dialog, label, value]) => (
+              <DateBox key={dialog} accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpenDialog(dialog)}>
+                <DateLabelRow>
+                  <DateLabel>{label}</DateLabel>
+                  <Feather name="calendar" size={dateIconSize} color={DATE_ICON_COLOR} />
+                </DateLabelRow>
+                <DateValue testID={`${dialog}-value`}>{value || 'Select date'}</DateValue>
+              </DateBox>
+            ))}
+          </DateRow>
+          <SegmentsContainer>
+            <SegmentedButtons
+              value={choice.transactionType}
+              onValueChange={(transactionType) => changeChoice({ transactionType })}
+              buttons={SEGMENTS.map((segment) => ({
+                ...segment,
+                labelStyle: segmentLabelStyle,
+                checkedColor: colors.text.inverse,
+                uncheckedColor: colors.text.primary,
+                style: segment.value === choice.transactionType ? { backgroundColor: selectedSegmentColor } : undefined,
+              }))}
+            />
+          </SegmentsContainer>
+          <FilterApplyButton accessibilityRole="button" onPress={close}>
+            <FilterApplyButtonText>Filter Transactions</FilterApplyButtonText>
+          </FilterApplyButton>
+          <PickerDateDialog visible={openDialog !== null} value={dialogDate} onResult={onDialogResult} />
+        </ModalContainer>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

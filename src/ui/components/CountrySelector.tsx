@@ -20,6 +20,7 @@ import {
   countrySheetSnapPoints,
   searchPlaceholderColor,
 } from './CountrySelector.styles';
+import { SheetLayer } from './SheetLayer';
 
 export type CountryRecord = {
   id: string | number;
@@ -66,46 +67,48 @@ export function CountrySelector<T extends CountryRecord>({
   );
 
   return (
-    <BottomSheetModal
-      ref={bottomSheetModalRef}
-      snapPoints={countrySheetSnapPoints}
-      index={0}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      enablePanDownToClose
-      topInset={0}
-      bottomInset={0}
-      backdropComponent={renderBackdrop}
-    >
-      <SheetContent>
-        <SearchContainer>
-          <SearchInput
-            placeholder="Search country or dial code..."
-            placeholderTextColor={searchPlaceholderColor}
-            autoCapitalize="none"
-            value={search}
-            onChangeText={setSearch}
+    <SheetLayer>
+      <BottomSheetModal
+        ref={bottomSheetModalRef}
+        snapPoints={countrySheetSnapPoints}
+        index={0}
+        enableDynamicSizing={false}
+        enableOverDrag={false}
+        enablePanDownToClose
+        topInset={0}
+        bottomInset={0}
+        backdropComponent={renderBackdrop}
+      >
+        <SheetContent>
+          <SearchContainer>
+            <SearchInput
+              placeholder="Search country or dial code..."
+              placeholderTextColor={searchPlaceholderColor}
+              autoCapitalize="none"
+              value={search}
+              onChangeText={setSearch}
+            />
+          </SearchContainer>
+          <BottomSheetFlatList
+            data={countries}
+            keyExtractor={(country: T) => String(country.id)}
+            showsVerticalScrollIndicator
+            contentContainerStyle={countryListContent}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }: { item: T }) => (
+              <CountryRow accessibilityRole="button" onPress={() => choose(item)}>
+                <FlagFrame>
+                  {item.flag ? <FlagImage source={{ uri: item.flag }} /> : null}
+                </FlagFrame>
+                <CountryTexts>
+                  <CountryName>{item.name}</CountryName>
+                  <CountryDialCode>{item.country_dail_code}</CountryDialCode>
+                </CountryTexts>
+              </CountryRow>
+            )}
           />
-        </SearchContainer>
-        <BottomSheetFlatList
-          data={countries}
-          keyExtractor={(country: T) => String(country.id)}
-          showsVerticalScrollIndicator
-          contentContainerStyle={countryListContent}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }: { item: T }) => (
-            <CountryRow accessibilityRole="button" onPress={() => choose(item)}>
-              <FlagFrame>
-                {item.flag ? <FlagImage source={{ uri: item.flag }} /> : null}
-              </FlagFrame>
-              <CountryTexts>
-                <CountryName>{item.name}</CountryName>
-                <CountryDialCode>{item.country_dail_code}</CountryDialCode>
-              </CountryTexts>
-            </CountryRow>
-          )}
-        />
-      </SheetContent>
-    </BottomSheetModal>
+        </SheetContent>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -117,7 +117,7 @@ export function renderScreen() {
   const { ThemeProvider } = require('styled-components/native') as typeof import('styled-components/native');
   const { buildComponentKitTheme } = require('@/app/componentKitTheme') as typeof import('@/app/componentKitTheme');
   const { theme } = require('@/ui/theme') as typeof import('@/ui/theme');
-  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+  const { SheetHost } = require('@/ui/components/SheetHost') as typeof import('@/ui/components/SheetHost');
 
   const Root = createStackNavigator();
   const SendMoney = createStackNavigator();
@@ -149,7 +149,7 @@ export function renderScreen() {
     <Provider store={store}>
       <ThemeProvider theme={theme}>
         <PaperProvider theme={buildComponentKitTheme()}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="Tabs" component={TabStacks} />
@@ -157,7 +157,7 @@ export function renderScreen() {
               <Root.Screen name="SendAgainScreen" component={SendAgainScreen as never} />
             </Root.Navigator>
           </NavigationContainer>
-        </BottomSheetModalProvider>
+        </SheetHost>
         </PaperProvider>
       </ThemeProvider>
     </Provider>,

@@ -19,8 +19,8 @@ jest.mock('@/screens/account/OnboardingScreen', () => {
 jest.mock('@/context/installFlag', () => ({ readInstallFlagNow: jest.fn(), markOnboardingCompleted: jest.fn() }));
 
 /** The web root as at start-up, with the install flag the browser's storage holds. */
-function startWith(flag: string | null) {
-  mockFetchProviders.mockReset().mockImplementation(async () => providersChunk());
+function startWith(flag: string | null, fetchProviders: () => Promise<unknown> = async () => providersChunk()) {
+  mockFetchProviders.mockReset().mockImplementation(fetchProviders);
   const started = {} as { AppRoot: ComponentType<{ onReady: () => void }>; markOnboardingCompleted: jest.Mock };
   const react = jest.requireActual('react');
   const jsxRuntime = jest.requireActual('react/jsx-runtime');
@@ -53,12 +53,24 @@ describe('the web root', () => {
     expect(screen.queryByText('Past onboarding')).toBeNull();
   });
 
-  it('shows the spinner to a returning member until the providers arrive', async () => {
-    const { AppRoot } = startWith('done');
+  it('shows a returning member nothing while the providers arrive quickly, and the spinner once they take a while', async () => {
+    let arrive: () => void = () => undefined;
+    const { AppRoot } = startWith('done', () => new Promise((resolve) => (arrive = () => resolve(providersChunk()))));
     // Fetched as the module starts, before any render.
     expect(mockFetchProviders).toHaveBeenCalledTimes(1);
     render(<AppRoot onReady={jest.fn()} />);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await nextFrame();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => arrive());
+    expect(await screen.findByText('Past onboarding')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('draws no spinner frame when the providers come in time', async () => {
+    const { AppRoot } = startWith('done');
+    render(<AppRoot onReady={jest.fn()} />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(await screen.findByText('Past onboarding')).toBeOnTheScreen();
   });
 

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,8 +10,18 @@ export const initialSafeAreaMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** What shows while the app is still finding, or fetching, its first screen. */
+// A wait shorter than this shows nothing: a spinner drawn for a moment is only a flash, and drawing
+// it holds back the screen it waits for.
+export const SPINNER_DELAY_MS = 400;
+
+/** What shows while the app is still finding, or fetching, its first screen, once that takes a while. */
 export function StartupSpinner() {
+  const [waitedLong, setWaitedLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLong(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!waitedLong) return null;
   return (
     <SafeAreaView style={styles.spinner}>
       <ActivityIndicator size="large" accessibilityLabel="Loading" />

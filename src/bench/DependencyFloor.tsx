@@ -3,6 +3,7 @@
 import * as fontAwesome6IconSet from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import * as iconSet from '@expo/vector-icons/createIconSet';
 import * as bottomSheet from '@gorhom/bottom-sheet';
+import * as portal from '@gorhom/portal';
 import * as htmlRender from '@native-html/render';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as dateTimePicker from '@react-native-community/datetimepicker';
@@ -62,7 +63,7 @@ import * as uuid from 'uuid';
 
 const libraries: unknown[] = [
   iconSet, fontAwesome6IconSet,
-  bottomSheet, htmlRender, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
+  bottomSheet, portal, htmlRender, asyncStorage, dateTimePicker, netInfo, firebaseApp, firebaseMessaging,
   bottomTabs, navigation, stack, reduxToolkit, axios, axiosRetry, decimalLight,
   expo, expoApplication, expoClipboard, expoConstants, expoContacts, expoDevice, expoFont, expoImagePicker, expoLinking, expoNavigationBar,
   expoNotifications, expoSecureStore, expoSplashScreen, expoStatusBar, expoStoreReview, lottie,

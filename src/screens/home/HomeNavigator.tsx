@@ -4,6 +4,7 @@ import { notificationBellOptions } from '@/navigation/notificationBell';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors } from '@/ui/theme';
 
+import { homeHeaderOptions } from './homeHeader';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<HomeStackParamList, 'HomeNavigator'>();
@@ -18,7 +19,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator
       id="HomeNavigator"
-      screenOptions={(props) => ({ ...transparentHeader, ...notificationBellOptions(colors.text.inverse)(props) })}
+      screenOptions={(props) => ({ ...transparentHeader, ...notificationBellOptions(colors.text.inverse)(props), ...homeHeaderOptions })}
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: '' }} />
     </Stack.Navigator>

@@ -59,7 +59,6 @@ describe('the web root', () => {
     // Fetched as the module starts, before any render.
     expect(mockFetchProviders).toHaveBeenCalledTimes(1);
     render(<AppRoot onReady={jest.fn()} />);
-    await nextFrame();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => arrive());

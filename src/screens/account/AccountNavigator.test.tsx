@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderStack() {
-  const { SheetHost } = require('@/ui/components/SheetHost') as typeof import('@/ui/components/SheetHost');
   const { NavigationContainer, createNavigationContainerRef } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
@@ -42,11 +41,9 @@ function renderStack() {
   renderWithProviders(
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <SheetHost>
-          <NavigationContainer ref={navigationRef}>
-            <AccountNavigator />
-          </NavigationContainer>
-        </SheetHost>
+        <NavigationContainer ref={navigationRef}>
+          <AccountNavigator />
+        </NavigationContainer>
       </GestureHandlerRootView>
     </Provider>,
   );

@@ -36,7 +36,6 @@ function loadRenderModules() {
   require('@/state/store');
   require('@/ui/theme/testing');
   require('@/context/AppContext');
-  require('@/ui/components/SheetHost');
   require('@gorhom/bottom-sheet');
   require('react-native-gesture-handler');
 }
@@ -151,7 +150,6 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
   const { store } = require('@/state/store') as typeof import('@/state/store');
   const { KitProviders } = require('@/ui/theme/testing') as typeof import('@/ui/theme/testing');
   const { AppContext } = require('@/context/AppContext') as typeof import('@/context/AppContext');
-  const { SheetHost } = require('@/ui/components/SheetHost') as typeof import('@/ui/components/SheetHost');
   const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
   const appContext = {
     isAuthenticated: context.isAuthenticated ?? false,
@@ -171,20 +169,18 @@ export function renderInStack(screens: StackScreen[], context: { notificationTok
       <KitProviders>
         <AppContext.Provider value={appContext}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <SheetHost>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator>
-                  {screens.map((screen) => (
-                    <Stack.Screen
-                      key={screen.name}
-                      name={screen.name}
-                      component={screen.component as ComponentType<object>}
-                      initialParams={screen.initialParams}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SheetHost>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                {screens.map((screen) => (
+                  <Stack.Screen
+                    key={screen.name}
+                    name={screen.name}
+                    component={screen.component as ComponentType<object>}
+                    initialParams={screen.initialParams}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
           </GestureHandlerRootView>
         </AppContext.Provider>
       </KitProviders>

@@ -34,11 +34,6 @@ describe('SheetLayer', () => {
     expect(screen.queryByText('Sheet shows 0')).toBeNull();
   });
 
-  it('draws the sheet where it stands when no host is above', () => {
-    render(<ScreenWithSheet />);
-    expect(within(screen.getByTestId('screen')).getByText('Sheet shows 0')).toBeOnTheScreen();
-  });
-
   it('takes the sheet away with the screen', () => {
     const { rerender } = render(
       <SheetHost>

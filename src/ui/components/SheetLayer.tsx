@@ -1,10 +1,10 @@
 import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SHEET_HOST_NAME, SheetHostContext } from './SheetHost';
+import { SHEET_HOST_NAME } from './SheetHost';
 
 const layer = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' } });
 
@@ -14,13 +14,13 @@ const layer = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0
  * tree: it sees the root's providers, not the screen's navigation.
  */
 export function SheetLayer({ children }: { children: ReactNode }) {
-  const hosted = useContext(SheetHostContext);
-  const layers = (
-    <GestureHandlerRootView style={layer.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
+  return (
+    <Portal hostName={SHEET_HOST_NAME}>
+      <GestureHandlerRootView style={layer.fill}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Portal>
   );
-  return hosted ? <Portal hostName={SHEET_HOST_NAME}>{layers}</Portal> : layers;
 }
 
 /**

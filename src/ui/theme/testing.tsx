@@ -3,6 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { ThemeProvider } from 'styled-components/native';
 
+import { SheetHost } from '@/ui/components/SheetHost';
+
 import { theme } from './index';
 
 const kitTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...theme.colors.componentKit.colors } };
@@ -11,7 +13,9 @@ const kitTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...theme
 export function KitProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
-      <PaperProvider theme={kitTheme}>{children}</PaperProvider>
+      <PaperProvider theme={kitTheme}>
+        <SheetHost>{children}</SheetHost>
+      </PaperProvider>
     </ThemeProvider>
   );
 }
